@@ -1,0 +1,38 @@
+// Toasts and the busy indicator. The busy indicator is an instance of its own, so closing it
+// never closes a message that was raised after it; a new message replaces the previous one.
+import { allowMultipleToast, showToast, showLoadingToast, type ToastOptions, type ToastWrapperInstance } from 'vant'
+import 'vant/es/toast/style'
+
+allowMultipleToast(true)
+
+let lastMessage: ToastWrapperInstance | undefined
+
+/** Shows a message toast. Texts from the service are shown as plain text. */
+export function toast(options: string | ToastOptions): ToastWrapperInstance {
+  lastMessage?.close()
+  const opts: ToastOptions = typeof options === 'string' ? { message: options } : { ...options }
+  // A toast raised over a pop-up must stand above it.
+  opts.className = ['apptoasts', opts.className].filter(Boolean).join(' ')
+  lastMessage = showToast(opts)
+  return lastMessage
+}
+
+export const successToast = (message: string, options: ToastOptions = {}) =>
+  toast({ type: 'success', message, ...options })
+export const failToast = (message: string, options: ToastOptions = {}) => toast({ type: 'fail', message, ...options })
+
+/** Shows `Message` of a reply with the success or warning icon. */
+export function replyToast(reply: { Success?: boolean; Message?: unknown } | null | undefined, options: ToastOptions = {}) {
+  const message = typeof reply?.Message === 'string' && reply.Message ? reply.Message : reply?.Success ? '操作成功' : '操作失败'
+  return toast({ type: reply?.Success ? 'success' : 'fail', message, ...options })
+}
+
+export interface Busy {
+  close(): void
+}
+
+/** Shows the busy indicator until its `close` is called. */
+export function busy(message = '加载中...'): Busy {
+  const instance = showLoadingToast({ message, forbidClick: true, duration: 0, className: 'apptoasts' })
+  return { close: () => instance.close() }
+}

@@ -1,0 +1,27 @@
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import type { TestProject } from 'vitest/node'
+// @ts-expect-error plain ES module shared with the benchmark
+import { serve } from './serve.mjs'
+
+export const TEST_SERVICE_HOST = 'https://svc.test'
+const OUT_DIR = 'dist-e2e'
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string
+  }
+}
+
+export default async function setup(project: TestProject) {
+  // E2E_REUSE_BUILD=1 skips the build while iterating on tests alone.
+  if (!(process.env.E2E_REUSE_BUILD && existsSync(`${OUT_DIR}/index.html`))) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SERVICE_HOST: TEST_SERVICE_HOST, OUT_DIR },
+    })
+  }
+  const server = await serve(OUT_DIR)
+  project.provide('appUrl', server.url)
+  return () => server.close()
+}

@@ -1,0 +1,111 @@
+// Drives the production build in Chromium at a phone viewport with touch. The service is answered
+// from the test: by the stand-in handlers, unless the test passes handlers of its own first.
+import { chromium, type Browser, type BrowserContext, type Page, type Request as PwRequest } from 'playwright-core'
+import { getResponse, type RequestHandler } from 'msw'
+import { inject, afterAll } from 'vitest'
+import { handlers as standIn } from '@/mocks/handlers'
+import { makeToken, DEMO_ACCOUNT } from '@/mocks/service'
+// @ts-expect-error plain ES module shared with the benchmark
+import { chromiumPath, chromiumArgs } from './chromium.mjs'
+
+export const SERVICE = 'https://svc.test'
+
+let browser: Browser | undefined
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  return browser
+}
+
+afterAll(async () => {
+  await browser?.close()
+  browser = undefined
+})
+
+export interface AppOptions {
+  /** Handlers tried before the stand-in ones. */
+  handlers?: RequestHandler[]
+  /** Values put in localStorage before the app starts. */
+  local?: Record<string, string>
+  session?: Record<string, string>
+  /** Hash path to open, such as "/login". */
+  path?: string
+}
+
+export interface App {
+  page: Page
+  context: BrowserContext
+  /** Requests the app sent to the service, in order. */
+  requests: PwRequest[]
+  close(): Promise<void>
+}
+
+/** Answers a request of the page with the first handler that matches. */
+async function answer(request: PwRequest, list: RequestHandler[]) {
+  const headers = await request.allHeaders()
+  const body = request.postDataBuffer()
+  const fetchRequest = new Request(request.url(), {
+    method: request.method(),
+    headers,
+    body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
+  })
+  const response = await getResponse(list, fetchRequest)
+  if (!response) return { status: 404, body: 'no handler', headers: {} as Record<string, string> }
+  return {
+    status: response.status,
+    headers: Object.fromEntries(response.headers.entries()),
+    body: Buffer.from(await response.arrayBuffer()),
+  }
+}
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': '*',
+}
+
+export async function openApp(options: AppOptions = {}): Promise<App> {
+  const context = await (await sharedBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
+  const requests: PwRequest[] = []
+  const list = [...(options.handlers ?? []), ...standIn]
+  await context.route(`${SERVICE}/**`, async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders })
+      return
+    }
+    requests.push(route.request())
+    const reply = await answer(route.request(), list)
+    await route.fulfill({
+      status: reply.status,
+      headers: { ...corsHeaders, ...reply.headers },
+      body: reply.body,
+    })
+  })
+  await context.addInitScript(
+    ([local, session]) => {
+      if (sessionStorage.getItem('__seeded')) return
+      for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v)
+      for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v)
+      sessionStorage.setItem('__seeded', '1')
+    },
+    [options.local ?? {}, options.session ?? {}] as const,
+  )
+  const page = await context.newPage()
+  await page.goto(`${inject('appUrl')}/#${options.path ?? '/'}`)
+  return { page, context, requests, close: () => context.close() }
+}
+
+/** Stored values of a user already signed in to the demo account set. */
+export function signedInStorage(org = 'org-1'): Record<string, string> {
+  return {
+    ApiAuthorization: makeToken({ account: DEMO_ACCOUNT.account, org }),
+    Account: DEMO_ACCOUNT.account,
+  }
+}

@@ -1,0 +1,112 @@
+// `apiRequest`: the request client behind every group of endpoint functions.
+//
+// - base: apiBase() ("<host>/kova/api/"), exactly one "/" between base and path; time-out 105000 ms;
+// - `ApiAuthorization`: sent only while the store's getter `token` is non-empty, and then it carries the
+//   token stored on the device at that moment (`readToken`), not the store's copy; never in the URL;
+// - `Content-Type: application/json; charset=UTF-8` only on a request that carries a body;
+// - statuses 200–299 complete with the reply ({status, statusText, headers, data}); anything else, a
+//   time-out or a network failure fails with `ApiRequestError` (nothing shown, nothing changed);
+// - a good reply whose body's `Data` or `StatusCode` is exactly the text "401" ends the sign-in: a toast
+//   of `Message` at the bottom for 5000 ms, `FedLogOut`, then a reload of the whole app; the caller's
+//   result is `undefined` (no reply) and never a failure.
+import axios, { AxiosError, type AxiosInstance } from 'axios'
+import { apiBase } from './settings'
+import { readToken } from './storage'
+import { storeToken, boundServiceStore } from './serviceStore'
+import { toast } from './toast'
+import { device } from '@/shell/device'
+import { ApiRequestError, decodeBody, isEndedSignIn, messageOf, plainHeaders, type ApiReply } from './reply'
+import { encodeQuery, joinPath, JSON_CONTENT_TYPE, normaliseMethod, type QueryParams } from './http'
+
+export const API_TIMEOUT_MS = 105000
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete' | 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface ApiRequestConfig {
+  /** Relative to the base; a leading "/" is ignored. */
+  url: string
+  method?: HttpMethod
+  /** Query parameters (get, delete). */
+  params?: QueryParams
+  /** The body, sent as JSON text (post, put). */
+  data?: unknown
+}
+
+/** The result of a call: the reply, or `undefined` after an ended sign-in. */
+export type ApiResult<T = unknown> = Promise<ApiReply<T> | undefined>
+
+/** The one HTTP client instance of the endpoint functions. */
+export const apiClient: AxiosInstance = axios.create({
+  timeout: API_TIMEOUT_MS,
+  // Bodies are decoded by `decodeBody`, so a bare text such as "2026-12" stays text.
+  transformResponse: [(raw) => decodeBody(raw)],
+  responseType: 'text',
+  validateStatus: (status) => status >= 200 && status <= 299,
+})
+
+function toReply<T>(res: { status: number; statusText?: string; headers?: unknown; data: unknown }): ApiReply<T> {
+  return { status: res.status, statusText: res.statusText ?? '', headers: plainHeaders(res.headers), data: res.data as T }
+}
+
+/** Ends the sign-in on the device. */
+async function endSignIn(body: unknown): Promise<void> {
+  try {
+    toast({ message: messageOf(body), position: 'bottom', duration: 5000 })
+  } catch {
+    // a toast that cannot show does not stop the sign-out
+  }
+  try {
+    await boundServiceStore()?.dispatch('FedLogOut')
+  } finally {
+    device.reloadApp()
+  }
+}
+
+export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResult<T> {
+  const method = normaliseMethod(config.method)
+  const hasBody = config.data !== undefined
+  const headers: Record<string, string> = {}
+  if (storeToken()) {
+    const deviceToken = readToken()
+    // While the device holds no token (e.g. during an account-set entry) the header is left out.
+    if (deviceToken) headers.ApiAuthorization = deviceToken
+  }
+  if (hasBody) headers['Content-Type'] = JSON_CONTENT_TYPE
+  const query = encodeQuery(config.params)
+  const url = joinPath(apiBase(), config.url) + (query ? `?${query}` : '')
+
+  let reply: ApiReply<T>
+  try {
+    const res = await apiClient.request({
+      url,
+      method,
+      headers,
+      data: hasBody ? JSON.stringify(config.data) : undefined,
+      // The body is already JSON text; do not transform it again.
+      transformRequest: [(d) => d],
+    })
+    reply = toReply<T>(res)
+  } catch (error) {
+    throw toApiError(error)
+  }
+  if (isEndedSignIn(reply.data)) {
+    await endSignIn(reply.data).catch(() => undefined)
+    return undefined
+  }
+  return reply
+}
+
+function toApiError(error: unknown): ApiRequestError {
+  if (error instanceof AxiosError) {
+    if (error.response) {
+      return new ApiRequestError('status', `Request failed with status ${error.response.status}`, toReply(error.response))
+    }
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+      return new ApiRequestError('timeout', `timeout of ${API_TIMEOUT_MS}ms exceeded`)
+    }
+    return new ApiRequestError('network', 'Network Error')
+  }
+  return new ApiRequestError('network', error instanceof Error ? error.message : 'Network Error')
+}
+
+export default apiRequest

@@ -1,0 +1,112 @@
+// `endpointClient`: the keyed client over `endpointTable`.
+//
+// - base: keyedBase() ("<host>/kova/"), exactly one "/" between base and path; a key the table lacks
+//   goes to the base itself; time-out 300000 ms;
+// - `ApiAuthorization`: on every request, the token stored on the device at that moment (left out while
+//   the device holds none); `Content-Type` only with a body;
+// - replies, in this order: no reply → ServerErrorReply without `res`; 2xx whose body's `Data` or
+//   `StatusCode` is exactly "401" → an error notice of `Message` for 3000 ms, `LogOut`, then a reload
+//   once it completed (no reload and nothing cleared when it fails), and the call fails with a
+//   ServerErrorReply without `res`; 200 → the body; other 2xx → ServerErrorReply with `res`;
+//   304 / 400 → the body (not tested for "401"); anything else → ServerErrorReply with `res`.
+import axios, { type AxiosInstance } from 'axios'
+import { showNotify } from 'vant'
+import 'vant/es/notify/style'
+import { keyedBase } from './settings'
+import { readToken } from './storage'
+import { boundServiceStore } from './serviceStore'
+import { device } from '@/shell/device'
+import { pathOf, type EndpointKey } from './endpointTable'
+import { decodeBody, isEndedSignIn, messageOf, plainHeaders, serverErrorReply, type ApiReply, type ReplyEnvelope } from './reply'
+import { encodeQuery, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './http'
+
+export const KEYED_TIMEOUT_MS = 300000
+
+/** The one HTTP client instance of the keyed calls. Every status is taken in and judged below. */
+export const keyedClient: AxiosInstance = axios.create({
+  timeout: KEYED_TIMEOUT_MS,
+  transformResponse: [(raw) => decodeBody(raw)],
+  responseType: 'text',
+  validateStatus: () => true,
+})
+
+function endSignIn(body: unknown): void {
+  try {
+    showNotify({ type: 'danger', message: messageOf(body), duration: 3000 })
+  } catch {
+    // the notice is a courtesy; the sign-out goes on
+  }
+  const store = boundServiceStore()
+  if (!store) return
+  store.dispatch('LogOut').then(
+    () => device.reloadApp(),
+    () => undefined, // the service sign-out failed: nothing cleared, no reload
+  )
+}
+
+async function send<T>(method: 'get' | 'post' | 'put' | 'delete', key: EndpointKey, payload?: unknown): Promise<T> {
+  const path = pathOf(key)
+  const withBody = method === 'post' || method === 'put'
+  const hasBody = withBody && payload !== undefined
+  const headers: Record<string, string> = {}
+  const token = readToken()
+  if (token) headers.ApiAuthorization = token
+  if (hasBody) headers['Content-Type'] = JSON_CONTENT_TYPE
+  const query = withBody ? '' : encodeQuery(payload as QueryParams | undefined)
+  const url = (path === undefined ? keyedBase() : joinPath(keyedBase(), path)) + (query ? `?${query}` : '')
+
+  let res
+  try {
+    res = await keyedClient.request({
+      url,
+      method,
+      headers,
+      data: hasBody ? JSON.stringify(payload) : undefined,
+      transformRequest: [(d) => d],
+    })
+  } catch {
+    // No reply at all (network failure, time-out, aborted).
+    throw serverErrorReply()
+  }
+  const reply: ApiReply = {
+    status: res.status,
+    statusText: res.statusText ?? '',
+    headers: plainHeaders(res.headers),
+    data: res.data,
+  }
+  const status = reply.status
+  if (status >= 200 && status <= 299 && isEndedSignIn(reply.data)) {
+    endSignIn(reply.data)
+    throw serverErrorReply()
+  }
+  if (status === 200 || status === 304 || status === 400) return reply.data as T
+  throw serverErrorReply(reply)
+}
+
+/**
+ * The keyed client. Each call completes once: with the reply's body (a `ReplyEnvelope` as a rule, the
+ * bare period text for `PeriodCurrentPeriod`, an empty text for a 304), or fails with `ServerErrorReply`.
+ */
+export const endpointClient = {
+  get<T = ReplyEnvelope>(key: EndpointKey, params?: QueryParams): Promise<T> {
+    return send<T>('get', key, params)
+  },
+  delete<T = ReplyEnvelope>(key: EndpointKey, params?: QueryParams): Promise<T> {
+    return send<T>('delete', key, params)
+  },
+  post<T = ReplyEnvelope>(key: EndpointKey, body?: unknown): Promise<T> {
+    return send<T>('post', key, body)
+  },
+  put<T = ReplyEnvelope>(key: EndpointKey, body?: unknown): Promise<T> {
+    return send<T>('put', key, body)
+  },
+  /** Turns a path into an older-style one (nothing in the system calls it). */
+  setBaseURL(path: string): string {
+    if (path.includes('fenx')) return path
+    return path.startsWith('/') ? `fenx${path}` : `fenx/${path}`
+  },
+}
+
+export type EndpointClient = typeof endpointClient
+
+export default endpointClient

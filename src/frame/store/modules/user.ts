@@ -1,0 +1,205 @@
+// Module `user`: the signed-in user, the token and the sign-in/sign-out actions.
+import type { Module } from 'vuex'
+import { checkLogin, getHomeStart, serverLogOut, type SignInReply, type UserInfo } from '../../api/loginApi'
+import type { ApiReply } from '../../reply'
+import {
+  LocalKey,
+  clearBooksName,
+  clearToken,
+  clearUserName,
+  readBooksName,
+  readProductLine,
+  readRoleCategory,
+  readToken,
+  readUserName,
+  writeBooksName,
+  writeLocal,
+  writeProductLine,
+  writeRoleCategory,
+  writeToken,
+  writeUserName,
+} from '../../storage'
+import { storeConfig } from '../routeGroups'
+import { never } from './permission'
+
+export interface UserState {
+  user: string
+  status: string
+  code: string
+  BookCode: string | undefined
+  booksName: string | undefined | null
+  token: string | undefined
+  name: string | undefined
+  roleCategory: string | undefined
+  avatar: string
+  introduction: string
+  roles: unknown[]
+  setting: { articlePlatform: unknown[] }
+  BookProductLineNumber: string | undefined
+}
+
+export interface LoginPayload {
+  Account: string
+  Password: string
+  VerifyCode?: string
+  LoginType: 0 | 1 | number
+}
+
+export interface SetToken2Payload {
+  token: string
+  booksName: string | null | undefined
+  BookProductLineNumber: string | null | undefined
+}
+
+/** The failure of `LoginByUsername` when the call ended the sign-in (no reply). */
+export class SignInEndedError extends Error {
+  constructor() {
+    super('sign-in ended')
+    this.name = 'SignInEndedError'
+  }
+}
+
+export function userModule(): Module<UserState, unknown> {
+  return {
+    state: () => ({
+      user: '',
+      status: '',
+      code: '',
+      BookCode: '',
+      booksName: readBooksName(),
+      token: readToken(),
+      name: readUserName(),
+      roleCategory: readRoleCategory(),
+      avatar: '',
+      introduction: '',
+      roles: [],
+      setting: { articlePlatform: [] },
+      BookProductLineNumber: readProductLine(),
+    }),
+    mutations: {
+      SET_CODE(state, v: string) {
+        state.code = v
+      },
+      SET_TOKEN(state, v: string | undefined) {
+        state.token = v
+      },
+      SET_INTRODUCTION(state, v: string) {
+        state.introduction = v
+      },
+      SET_SETTING(state, v: { articlePlatform: unknown[] }) {
+        state.setting = v
+      },
+      SET_STATUS(state, v: string) {
+        state.status = v
+      },
+      SET_NAME(state, v: string | undefined) {
+        state.name = v
+      },
+      SET_AVATAR(state, v: string) {
+        state.avatar = v
+      },
+      SET_ROLES(state, v: unknown[]) {
+        state.roles = v
+      },
+      SET_BOOKNAME(state, v: string | null | undefined) {
+        state.booksName = v
+      },
+      SET_BOOKCODE(state, v: string | undefined) {
+        state.BookCode = v
+        writeLocal(LocalKey.bookCode, v)
+      },
+      SET_ROLECATEGORY(state, v: string | undefined) {
+        state.roleCategory = v
+      },
+      SET_ISBOOKPRODUCTLINENUMBER(state, v: string | null | undefined) {
+        state.BookProductLineNumber = v ?? undefined
+      },
+    },
+    actions: {
+      async LoginByUsername({ commit }, payload: LoginPayload): Promise<ApiReply<SignInReply>> {
+        const account = String(payload.Account ?? '').trim()
+        const reply = await checkLogin(account, payload.Password, payload.LoginType)
+        if (!reply) throw new SignInEndedError()
+        const body = reply.data
+        const result = body && typeof body === 'object' ? body.Data : undefined
+        if (result === '0' || result === '1') {
+          const info = body.UserInfo as UserInfo | undefined
+          if (!info || typeof info !== 'object') throw new Error('sign-in reply without UserInfo')
+          commit('SET_NAME', info.RealName)
+          commit('SET_TOKEN', body.Token)
+          writeToken(body.Token)
+          writeUserName(info.RealName)
+          writeRoleCategory(info.RoleCategory)
+          commit('SET_ROLECATEGORY', info.RoleCategory)
+          commit('SET_BOOKNAME', info.BookName)
+          commit('SET_BOOKCODE', info.BookCode)
+          writeBooksName(info.BookName)
+          commit('SET_ISBOOKPRODUCTLINENUMBER', info.BookProductLineNumber)
+          writeProductLine(info.BookProductLineNumber)
+        }
+        return reply
+      },
+      setToken2({ commit }, payload: SetToken2Payload): true {
+        commit('SET_TOKEN', payload.token)
+        writeToken(payload.token)
+        try {
+          storeConfig.onProductLine?.(payload.BookProductLineNumber ?? undefined)
+        } catch {
+          // the app-wide value is a courtesy of the frame
+        }
+        commit('SET_BOOKNAME', payload.booksName)
+        commit('SET_ISBOOKPRODUCTLINENUMBER', payload.BookProductLineNumber)
+        writeProductLine(payload.BookProductLineNumber)
+        writeBooksName(payload.booksName)
+        return true
+      },
+      setBookName({ commit }, name: string): true {
+        commit('SET_BOOKNAME', name)
+        writeBooksName(name)
+        return true
+      },
+      async GetUserInfo({ commit }) {
+        const reply = await getHomeStart()
+        const body = reply?.data as Record<string, unknown> | undefined
+        if (!body || typeof body !== 'object') throw new Error('error')
+        commit('SET_ROLES', body.roles)
+        commit('SET_NAME', body.UserName)
+        commit('SET_AVATAR', body.HeadPortrait)
+        commit('SET_INTRODUCTION', body.introduction)
+        return reply
+      },
+      async LogOut({ commit }): Promise<void> {
+        // A failed call fails the action and clears nothing; a reply (or none after an ended sign-in)
+        // clears the sign-in.
+        await serverLogOut()
+        commit('SET_TOKEN', '')
+        commit('SET_ROLES', [])
+        clearToken()
+        clearUserName()
+        clearBooksName()
+      },
+      FedLogOut({ commit }): void {
+        commit('SET_TOKEN', '')
+        commit('SET_ROLES', [])
+        clearToken()
+        clearUserName()
+        clearBooksName()
+      },
+      async ChangeRoles({ commit }, token: string) {
+        commit('SET_TOKEN', token)
+        writeToken(token)
+        let reply
+        try {
+          reply = await getHomeStart()
+        } catch {
+          return never<void>()
+        }
+        const body = (reply?.data ?? {}) as Record<string, unknown>
+        commit('SET_ROLES', body.roles)
+        commit('SET_NAME', body.name)
+        commit('SET_AVATAR', body.avatar)
+        commit('SET_INTRODUCTION', body.introduction)
+      },
+    },
+  }
+}

@@ -1,5 +1,119 @@
-import { createApp, h } from 'vue'
+// Start-up: the store (restored from the stored values when it is created), the router
+// with `fixedRoutes`, the app-wide components, display functions, amount functions, members, globals
+// and the long-press gesture, the navigation guard, then the root view in the block with id "app".
+//
+// The phone entry must stay small: nothing here imports the desktop kit (Element Plus), the chart
+// drawer or the stand-in service. Components that only some screens show load on first use.
+import { createApp, defineAsyncComponent, type App as VueApp } from 'vue'
+import type { Router } from 'vue-router'
+import App from './App.vue'
+import { store, storeKey, configureStore, type AppStore } from './store'
+import { routeTable, fixedRoutes, homeRoutes, addHomeRoutes } from './router/routeTable'
+import { endpointClient } from './endpointClient'
+import { httpClient } from './httpClient'
+import { toast } from './toast'
+import { inputFixed, parseTime, toThousands } from './format'
+import { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
+import * as members from './appMembers'
+import { longpress } from './directives/longpress'
+import wheelPicker from './components/wheelPicker.vue'
+import noData from './components/noData.vue'
+import './styles/index.css'
+
+/** Paths that a user without a sign-in token may enter. */
+export const OPEN_PATHS = ['/login', '/upgrade']
+
+/** `Toast`: a short toast with the given text. */
+export const Toast = (message: string) => toast(message)
+
+/**
+ * The navigation guard. With a token: `homeRoutes` are added once per run and the same
+ * target is entered again; without one only "/login" and "/upgrade" are entered, others go to "/login".
+ */
+export function installNavigationGuard(router: Router, appStore: Pick<AppStore, 'state'> = store) {
+  router.beforeEach((to) => {
+    const token = appStore.state.user?.token
+    if (token) {
+      if (addHomeRoutes(router)) return { path: to.path, query: to.query, hash: to.hash }
+      return true
+    }
+    if (OPEN_PATHS.includes(to.path)) return true
+    return { path: "/login" }
+  })
+}
+
+/** The app-wide components, functions, members, globals and the directive. */
+export function installAppWide(app: VueApp) {
+  app.component('wheelPicker', wheelPicker)
+  app.component('noData', noData)
+  // Shown only while a pop-up or a picker is open: loaded on first use.
+  app.component(
+    'AuditProcess',
+    defineAsyncComponent(() => import('@/review/AuditProcess.vue')),
+  )
+  app.component(
+    'calendar',
+    defineAsyncComponent(() => import('./components/calendar.vue')),
+  )
+  app.directive('longpress', longpress)
+
+  const g = app.config.globalProperties as unknown as Record<string, unknown>
+  Object.assign(g, {
+    inputFixed,
+    parseTime,
+    toThousands,
+    doToFixed,
+    onlyNumObjFn,
+    onlyNumObjFn2,
+    getLastDayOfMonth,
+    currentApp: members.currentApp,
+    appLogo: members.appLogo,
+    appTitle: members.appTitle,
+    version: members.version,
+    chartColorList: members.chartColorList,
+    dashboardChartStyle: members.dashboardChartStyle,
+    todayCollectionChartStyle: members.todayCollectionChartStyle,
+    BannerBg: members.BannerBg,
+    httpClient,
+    endpointClient,
+    Toast,
+  })
+  // Changes during the run (entering an account set): read through the reactive app state.
+  Object.defineProperty(g, 'BookProductLineNumber', {
+    configurable: true,
+    enumerable: true,
+    get: () => members.appState.BookProductLineNumber,
+    set: (value: unknown) => members.setBookProductLineNumber(value),
+  })
+  // Globals that screens reach without importing them.
+  const w = window as unknown as Record<string, unknown>
+  w.endpointClient = endpointClient
+  w.Toast = Toast
+}
+
+/** Sizes in rem follow the root font size: 1 rem is 100 px of a 750 px wide design. */
+function fitRootFontSize() {
+  const set = () => {
+    const width = Math.min(document.documentElement.clientWidth || window.innerWidth || 375, 750)
+    document.documentElement.style.fontSize = `${width / 7.5}px`
+  }
+  set()
+  window.addEventListener('resize', set)
+  window.addEventListener('orientationchange', set)
+}
 
 export function startApp() {
-  createApp({ render: () => h('div', { id: 'boot' }, '科瓦财务') }).mount('#app')
+  configureStore({ fixedRoutes, homeRoutes, onProductLine: members.setBookProductLineNumber })
+  members.restoreBookProductLineNumber()
+  fitRootFontSize()
+
+  const app = createApp(App)
+  app.use(store)
+  // Also under the typed key (`useAppStore`).
+  ;(store as unknown as { install(a: VueApp, key: unknown): void }).install(app, storeKey)
+  app.use(routeTable)
+  installAppWide(app)
+  installNavigationGuard(routeTable)
+  app.mount('#app')
+  return app
 }

@@ -1,0 +1,38 @@
+// Types of the app-wide members, functions and globals for screen templates and `this`.
+import type { AxiosInstance } from 'axios'
+import type { EndpointClient } from './endpointClient'
+import type { inputFixed, parseTime, toThousands } from './format'
+import type { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    inputFixed: typeof inputFixed
+    parseTime: typeof parseTime
+    toThousands: typeof toThousands
+    doToFixed: typeof doToFixed
+    onlyNumObjFn: typeof onlyNumObjFn
+    onlyNumObjFn2: typeof onlyNumObjFn2
+    getLastDayOfMonth: typeof getLastDayOfMonth
+    currentApp: string
+    appLogo: string
+    appTitle: string
+    version: string
+    BookProductLineNumber: string
+    chartColorList: string[]
+    dashboardChartStyle: string[]
+    todayCollectionChartStyle: string[]
+    BannerBg: string
+    httpClient: AxiosInstance
+    endpointClient: EndpointClient
+    Toast: (message: string) => unknown
+  }
+}
+
+declare global {
+  interface Window {
+    endpointClient?: EndpointClient
+    Toast?: (message: string) => unknown
+  }
+}
+
+export {}

@@ -1,0 +1,258 @@
+// The navigation table as data, and the one router built from it.
+//
+// Each route is a row: its path, its screen (a view path resolved through `viewLoader`, or the
+// `Layout` frame held directly), name, title and menu data. A route whose screen file does not exist
+// in the build is left out of the router, so a group grows by adding rows, and a row whose screen is
+// still being written simply starts to resolve once the file is there.
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type RouterScrollBehavior } from 'vue-router'
+import Layout from '@/layout/Layout.vue'
+import { hasView, viewLoader } from './viewLoader'
+
+/** One row of the table. */
+export interface RouteRow {
+  path: string
+  /** View path of the screen ("login/index"); `LAYOUT` for the `Layout` frame; none for a pure redirect. */
+  view?: string
+  name?: string
+  /** Route title; `SAME` repeats the name. */
+  title?: string
+  redirect?: string
+  hidden?: boolean
+  alwaysShow?: boolean
+  noCache?: boolean
+  /** `meta` icon. */
+  icon?: string
+  /** The record field `icon` ("tab" on the children of several groups). */
+  recordIcon?: string
+  children?: RouteRow[]
+}
+
+export const LAYOUT = '@Layout'
+const SAME = '='
+
+// ---------------------------------------------------------------------------------------------
+// Top-level routes (no layout; the screen fills the root view)
+
+const topRows: RouteRow[] = [
+  { path: '/login', view: 'login/index', hidden: true },
+  { path: '/upgrade', view: 'login/upgrade', hidden: true },
+  { path: '/404', view: 'errorPage/404', hidden: true },
+  { path: '/401', view: 'errorPage/401', hidden: true },
+]
+
+const patternLockRows: RouteRow[] = [
+  { path: '/gesturePassword', view: 'gesturePassword/index', name: '设置手势密码', title: SAME },
+  { path: '/uploadGesturePassword', view: 'gesturePassword/uploadGesturePassword', name: '修改手势密码', title: SAME },
+  { path: '/opengesturePassword', view: 'gesturePassword/opengesturePassword', name: '开启手势密码', title: SAME },
+]
+
+// ---------------------------------------------------------------------------------------------
+// The root group "" (the root path "/")
+
+const rootChildren: RouteRow[] = [
+  { path: 'dashboard', view: 'dashboard/index', name: 'dashboard', title: '首页', icon: 'dashboard', noCache: true },
+  // Subsystem 9 adds here: "BusinessDaily", "saleAnalysis", "costAnalysis", "financialAnalysis"
+  // (views dashboard/…, relative paths, noCache, icons equal to their names).
+  {
+    path: 'importantPrompt',
+    view: 'dashboard/importantPrompt',
+    name: 'importantPrompt',
+    title: '重要事项',
+    icon: 'importantPrompt',
+    noCache: true,
+  },
+  { path: '/home/guild', view: 'dashboard/guild', name: '公告', title: SAME, icon: 'table' },
+  { path: '/home/indexOrder', view: 'dashboard/orderList', name: '审核列表', title: SAME, icon: 'table' },
+  { path: '/home/userInfo', view: 'dashboard/userInfo', name: '用户信息', title: SAME, icon: 'table' },
+  // Subsystem 8 adds here: the "/supplyChain/…" routes of the root group.
+]
+
+const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', children: rootChildren }
+
+// ---------------------------------------------------------------------------------------------
+// Group routes of the later areas. Their children are added by the issues that build them.
+
+/** "/businessBill": expense, cashier and sales screens (subsystems 4 to 6); every child has `alwaysShow`. */
+const businessBillChildren: RouteRow[] = []
+const businessBillGroup: RouteRow = {
+  path: '/businessBill',
+  view: LAYOUT,
+  redirect: '/businessBill/index',
+  name: '业务单据',
+  title: SAME,
+  icon: 'example',
+  children: businessBillChildren,
+}
+
+/** "/charts": the analyses of subsystem 9. */
+const chartsChildren: RouteRow[] = []
+const chartsGroup: RouteRow = { path: '/charts', view: LAYOUT, title: '图表分析', icon: 'example', children: chartsChildren }
+
+/** "/OA": office applications (subsystem 7) and the company-creation screens of subsystem 2. */
+const oaChildren: RouteRow[] = [
+  // Subsystem 7 adds the "/OA/…" rows here, before the company-creation rows.
+  { path: '/creatBooks/index', view: 'creatBooks/index', title: '建账套首页', icon: 'table', recordIcon: 'tab' },
+  { path: '/creatBooks/creatBooks', view: 'creatBooks/creatBooks', title: '建账套', icon: 'table', recordIcon: 'tab' },
+  { path: '/creatBooks/success', view: 'creatBooks/success', title: '建账套成功', icon: 'table', recordIcon: 'tab' },
+]
+const oaGroup: RouteRow = { path: '/OA', view: LAYOUT, title: 'OA', icon: 'example', children: oaChildren }
+
+/** "/notification". */
+const notificationGroup: RouteRow = {
+  path: '/notification',
+  view: LAYOUT,
+  title: 'OA',
+  icon: 'example',
+  children: [
+    {
+      path: '/notificationList',
+      view: 'notification/notificationList',
+      title: '通知列表',
+      icon: 'table',
+      recordIcon: 'tab',
+    },
+  ],
+}
+
+/** `setRoutes`, the "/set" group (subsystem 10 adds its rows). */
+const setChildren: RouteRow[] = []
+const setGroup: RouteRow = { path: '/set', view: LAYOUT, children: setChildren }
+
+/** `organizeRoutes`, the "/organize" group inside `ztLayout`. */
+const organizeChildren: RouteRow[] = [
+  { path: 'index', view: 'organize/index', name: '选择账套', title: SAME, icon: 'dashboard', noCache: true },
+  // Subsystem 10 adds here: "init" (noCache, icon "dashboard"), "overview" (hidden), "importBaseSet",
+  // "setParams2", "setRecordTemplate", "setProcess", "importInitialBalance", "startUp".
+]
+const organizeGroup: RouteRow = {
+  path: '/organize',
+  view: 'layout/ztLayout',
+  redirect: '/organize/index',
+  children: organizeChildren,
+}
+
+// ---------------------------------------------------------------------------------------------
+// `homeRoutes`: the "/home" group and the catch-all, added by the navigation guard.
+
+const homeGroup: RouteRow = {
+  path: '/home',
+  view: LAYOUT,
+  redirect: '/home/index',
+  name: '首页',
+  title: SAME,
+  icon: 'example',
+  children: [
+    { path: '/home/index', view: 'dashboard/index', name: '首页1', title: SAME, hidden: true, icon: 'table' },
+    {
+      path: '/home/apply',
+      view: 'layout/subLayout',
+      redirect: '/home/apply/unsponsor',
+      name: '我的申请',
+      title: SAME,
+      alwaysShow: true,
+      icon: 'fa-file-text',
+      children: [
+        { path: 'unsponsor', view: 'dashboard/unsponsor', name: '未发起', title: SAME, icon: 'table' },
+        { path: 'alreadySponsor', view: 'dashboard/alreadySponsor', name: '已发起', title: SAME, icon: 'table' },
+      ],
+    },
+    {
+      path: '/home/audit',
+      view: 'layout/subLayout',
+      redirect: '/home/audit/unAudit',
+      name: '我的审核',
+      title: SAME,
+      alwaysShow: true,
+      icon: 'fa-hourglass-1',
+      children: [
+        { path: 'unAudit', view: 'dashboard/unAudit', name: '待审核', title: SAME, icon: 'table' },
+        { path: 'Audited', view: 'dashboard/Audited', name: '已审核', title: SAME, icon: 'table' },
+      ],
+    },
+    { path: '/home/reply', view: 'dashboard/reply', name: '沟通修改', title: SAME, hidden: true, icon: 'table' },
+    { path: '/home/kf', view: 'dashboard/kf', name: '客服', title: SAME, hidden: true, icon: 'table' },
+  ],
+}
+
+const catchAll: RouteRow = { path: '*', redirect: '/404', hidden: true }
+
+// ---------------------------------------------------------------------------------------------
+// Building router records from rows
+
+/** "*" in the table is the router's catch-all pattern. */
+const routerPath = (path: string) => (path === '*' ? '/:pathMatch(.*)*' : path)
+
+function build(row: RouteRow): RouteRecordRaw | undefined {
+  const title = row.title === SAME ? row.name : row.title
+  const meta: Record<string, unknown> = {}
+  if (title !== undefined) meta.title = title
+  if (row.icon) meta.icon = row.icon
+  if (row.noCache) meta.noCache = true
+  if (row.hidden) meta.hidden = true
+  if (row.alwaysShow) meta.alwaysShow = true
+  if (row.recordIcon) meta.recordIcon = row.recordIcon
+
+  const record: Record<string, unknown> = { path: routerPath(row.path), meta }
+  if (row.name) record.name = row.name
+  if (row.redirect) record.redirect = row.redirect
+
+  if (row.view === LAYOUT) record.component = Layout
+  else if (row.view) {
+    // A screen still missing from the build leaves its route out.
+    if (!hasView(row.view)) return undefined
+    record.component = viewLoader(row.view)
+  }
+
+  if (row.children) {
+    const children = row.children.map(build).filter((child): child is RouteRecordRaw => !!child)
+    // A group none of whose screens exists yet is left out as well.
+    if (!children.length) return undefined
+    record.children = children
+  }
+  if (!record.component && !record.redirect && !record.children) return undefined
+  return record as unknown as RouteRecordRaw
+}
+
+const buildAll = (rows: RouteRow[]) => rows.map(build).filter((r): r is RouteRecordRaw => !!r)
+
+/** The rows of `fixedRoutes`, in table order (for the desktop menu and for tests). */
+export const fixedRows: RouteRow[] = [
+  ...topRows,
+  rootGroup,
+  businessBillGroup,
+  ...patternLockRows,
+  chartsGroup,
+  oaGroup,
+  notificationGroup,
+  setGroup,
+  organizeGroup,
+]
+export const homeRows: RouteRow[] = [homeGroup, catchAll]
+
+export const setRoutes: RouteRecordRaw[] = buildAll([setGroup])
+export const organizeRoutes: RouteRecordRaw[] = buildAll([organizeGroup])
+export const fixedRoutes: RouteRecordRaw[] = buildAll(fixedRows)
+export const homeRoutes: RouteRecordRaw[] = buildAll(homeRows)
+
+/** Every navigation, forwards or back, scrolls to the top. */
+export const scrollBehavior: RouterScrollBehavior = () => ({ left: 0, top: 0 })
+
+/** Creates a router over the table (tests make their own; the app uses `routeTable`). */
+export function createRouteTable() {
+  return createRouter({ history: createWebHashHistory(), routes: fixedRoutes, scrollBehavior })
+}
+
+/** The router of the app, created once. */
+export const routeTable = createRouteTable()
+
+const routersWithHome = new WeakSet<object>()
+/** Adds `homeRoutes` to a router (the app's by default), once per run; true when this call added them. */
+export function addHomeRoutes(router = routeTable): boolean {
+  if (routersWithHome.has(router)) return false
+  routersWithHome.add(router)
+  for (const route of homeRoutes) router.addRoute(route)
+  return true
+}
+
+/** True once `homeRoutes` are part of the router. */
+export const hasHomeRoutes = (router = routeTable) => routersWithHome.has(router)

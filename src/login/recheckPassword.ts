@@ -1,0 +1,32 @@
+// A re-check of the signed-in user's password before the pattern lock is changed. It is a full
+// password sign-in, so afterwards the device gets back the token and account-set name it held, and
+// loses the user name, set code and role category that the sign-in wrote.
+import { LocalKey, readLocal, removeLocal, writeLocal } from '@/frame/storage'
+import { signInBodyOf } from './signInReplyOf'
+
+interface Dispatcher {
+  dispatch(type: string, payload?: unknown): Promise<unknown>
+}
+
+function putBack(key: string, value: string | undefined) {
+  // A value that was absent stays absent (never the text "null" as a token).
+  if (value === undefined) removeLocal(key)
+  else writeLocal(key, value)
+}
+
+/**
+ * Resolves true when the service accepts the password of the stored account, false when it refuses;
+ * fails when the call fails (nothing then changes on the device).
+ */
+export async function recheckPassword(store: Dispatcher, password: string): Promise<boolean> {
+  const account = readLocal(LocalKey.account) ?? ''
+  const booksName = readLocal(LocalKey.booksName)
+  const token = readLocal(LocalKey.token)
+  const reply = await store.dispatch('LoginByUsername', { Account: account, Password: password, VerifyCode: '', LoginType: 0 })
+  putBack(LocalKey.booksName, booksName)
+  putBack(LocalKey.token, token)
+  removeLocal(LocalKey.userName)
+  removeLocal(LocalKey.bookCode)
+  removeLocal(LocalKey.roleCategory)
+  return signInBodyOf(reply)?.Success === true
+}

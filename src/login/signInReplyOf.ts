@@ -1,0 +1,12 @@
+// Reading the body of a sign-in reply that the store action resolved with.
+import type { ApiReply } from '@/frame/reply'
+import type { SignInReply } from '@/frame/api/loginApi'
+
+/** The reply's body when it is a record, else undefined (no reply, or a body that is not JSON). */
+export function signInBodyOf(reply: unknown): SignInReply | undefined {
+  const body = (reply as ApiReply<unknown> | undefined)?.data
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as SignInReply) : undefined
+}
+
+/** Shown when a sign-in reply cannot be read. */
+export const SIGN_IN_FAILED = '登录失败，请稍后重试'

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { createAppStore } from '@/frame/store'
+import { recheckPassword } from './recheckPassword'
+
+const stored = (key: string) => localStorage.getItem(key)
+
+describe('recheckPassword', () => {
+  it.each([
+    ['the right password', '123456', true],
+    ['a wrong password', 'wrong', false],
+  ])('%s: the device gets back its token and set name', async (_label, password, expected) => {
+    localStorage.setItem('Account', '13800000000')
+    localStorage.setItem('ApiAuthorization', 'token-before')
+    localStorage.setItem('booksName', '杭州科瓦商贸有限公司')
+    localStorage.setItem('roleCategory', '3')
+    const store = createAppStore()
+    expect(await recheckPassword(store, password)).toBe(expected)
+    expect(stored('ApiAuthorization')).toBe('token-before')
+    expect(stored('booksName')).toBe('杭州科瓦商贸有限公司')
+    for (const key of ['userName', 'BookCode', 'roleCategory']) expect(stored(key)).toBeNull()
+  })
+
+  it('values absent before stay absent, never the text "null"', async () => {
+    localStorage.setItem('Account', '13800000000')
+    await recheckPassword(createAppStore(), '123456')
+    expect(stored('ApiAuthorization')).toBeNull()
+    expect(stored('booksName')).toBeNull()
+  })
+})

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest'
+import { openApp, signedInStorage } from './harness'
+import { DEMO_ACCOUNT, makeToken } from '@/mocks/service'
+
+const patternLocks = JSON.stringify([
+  { Account: DEMO_ACCOUNT.account, IsPassword: 1, number: 2 },
+  { Account: '13900000001', IsPassword: 1, number: 5 },
+])
+
+const userInfo = JSON.stringify({
+  RealName: '张明',
+  UserName: DEMO_ACCOUNT.account,
+  DepartmentName: '财务部',
+  DutyName: '财务经理',
+  BookName: '杭州科瓦科技有限公司',
+})
+
+describe('account sets', () => {
+  it('lists the account sets and enters the chosen one with fresh stored values', async () => {
+    const app = await openApp({
+      path: '/organize/index',
+      local: {
+        ...signedInStorage(''),
+        booksName: 'null',
+        userName: '张明',
+        roleCategory: '1',
+        BookCode: 'B0009',
+        permission: '[]',
+        selected: 'tab2',
+        codeway: '1',
+        IsSetGesturePassword: patternLocks,
+      },
+      session: { CustomList: '[]' },
+    })
+    const { page } = app
+    const cards = page.locator('[data-test="account-set"]')
+    await expect.poll(() => cards.count()).toBe(2)
+    expect(await cards.nth(0).innerText()).toContain('杭州科瓦科技有限公司')
+    expect(await cards.nth(1).innerText()).toContain('2026-11')
+
+    await cards.nth(1).tap()
+    await page.getByText('该账套还没有初始化成功').waitFor()
+    expect(await page.evaluate(() => localStorage.getItem('organize'))).toBe('B0002')
+
+    await cards.nth(0).tap()
+    await page.waitForFunction(() => localStorage.getItem('currentPeriod') === '2026-12-01')
+    const stored = await page.evaluate(() => ({
+      local: Object.fromEntries(Object.entries(localStorage)),
+      session: Object.keys(sessionStorage).filter((k) => k !== '__seeded'),
+      cookie: document.cookie,
+    }))
+    expect(Object.keys(stored.local).sort()).toEqual(
+      ['Account', 'ApiAuthorization', 'IsSetGesturePassword', 'booksName', 'codeway', 'currentPeriod', 'userInfo'].sort(),
+    )
+    expect(stored.local).toMatchObject({
+      Account: DEMO_ACCOUNT.account,
+      ApiAuthorization: makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }),
+      IsSetGesturePassword: patternLocks,
+      booksName: '杭州科瓦科技有限公司',
+      codeway: '1',
+      currentPeriod: '2026-12-01',
+    })
+    expect(JSON.parse(stored.local.userInfo).UserName).toBe(DEMO_ACCOUNT.account)
+    expect(stored.session).toEqual([])
+    expect(stored.cookie).toContain('BookProductLineNumber=P001')
+    await app.close()
+  })
+
+  it('signs out from personal settings, keeping the pattern locks and offering the account again', async () => {
+    const app = await openApp({
+      path: '/home/userInfo',
+      local: {
+        ...signedInStorage(),
+        Account: 'someone else',
+        booksName: '杭州科瓦科技有限公司',
+        userInfo,
+        currentPeriod: '2026-12-01',
+        permission: '[]',
+        selected: 'tab1',
+        BookCode: 'B0001',
+        codeway: '0',
+        IsSetGesturePassword: patternLocks,
+      },
+    })
+    const { page } = app
+    await page.getByText('当前用户').waitFor()
+    expect(await page.locator('.van-cell').filter({ hasText: '所在部门' }).innerText()).toContain('财务部')
+
+    await page.locator('[data-test="logout"]').tap()
+    await page.waitForFunction(() => location.hash.startsWith('#/login'))
+    const local = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+    for (const key of ['ApiAuthorization', 'booksName', 'currentPeriod', 'permission', 'userInfo', 'selected', 'BookCode']) {
+      expect(local[key], key).toBe('')
+    }
+    expect(local).toMatchObject({ Account: DEMO_ACCOUNT.account, IsSetGesturePassword: patternLocks, codeway: '0' })
+    expect(app.requests.some((r) => r.url().endsWith('/kova/api/Login/LogOut'))).toBe(true)
+    await app.close()
+  })
+
+  it('shows the maintenance message as text with the current year at the foot', async () => {
+    const message = '<b>今晚22:00—24:00</b> 系统升级，请稍后再试'
+    const app = await openApp({ path: '/upgrade', session: { updating: '1', upgradeMsg: message } })
+    const { page } = app
+    const box = page.locator('[data-test="upgrade-message"]')
+    await box.waitFor()
+    expect(await box.innerText()).toBe(message)
+    expect(await box.locator('b').count()).toBe(0)
+    expect(await page.getByText('Upgrade in Progress，We will be back shortly').count()).toBe(1)
+    expect(await page.locator('[data-test="upgrade-footer"]').innerText()).toMatch(new RegExp(`${new Date().getFullYear()}$`))
+    await app.close()
+  })
+
+  it('leaves the maintenance notice at once when no maintenance is on', async () => {
+    const app = await openApp({ path: '/upgrade', session: { upgradeMsg: '系统升级' } })
+    await app.page.waitForFunction(() => location.hash === '#/login')
+    await app.close()
+  })
+})

@@ -1,0 +1,105 @@
+// Stand-in task lists, document kinds per list, the supply-chain money setting and the batch review.
+import { http } from 'msw'
+import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
+import { decideDocument, findDocument, STATUS_NAMES, taskList, type StandInDocument } from '../data/documents'
+
+interface Rule {
+  field: string
+  op: string
+  data: unknown
+}
+
+function rulesOf(filter: string | null): Rule[] {
+  if (!filter) return []
+  try {
+    const parsed = JSON.parse(filter) as { rules?: Rule[] }
+    return Array.isArray(parsed.rules) ? parsed.rules : []
+  } catch {
+    return []
+  }
+}
+
+function matches(doc: StandInDocument, rule: Rule): boolean {
+  const wanted = rule.data === undefined || rule.data === null ? '' : String(rule.data)
+  if (wanted === '') return true
+  const value = String((doc as unknown as Record<string, unknown>)[rule.field] ?? '')
+  if (rule.op === 'cn') return value.includes(wanted)
+  if (rule.op === 'eq') return value === wanted
+  if (rule.op === 'ge') return Number(value) >= Number(wanted)
+  if (rule.op === 'le') return Number(value) <= Number(wanted)
+  if (rule.op === 'lt') return Number(value) < Number(wanted)
+  return true
+}
+
+/** A document as a row of the task list of `type`. */
+export function rowOf(doc: StandInDocument, type: number) {
+  return {
+    DocNO: doc.DocNO,
+    DocTypeCode: doc.DocTypeCode,
+    DocTypeName: doc.DocTypeName,
+    Type: doc.lists[type as 0] ?? 0,
+    TotalMoney: doc.TotalMoney,
+    CreateBy: doc.CreateBy,
+    CreateByName: doc.CreateByName,
+    Abstract: doc.Abstract,
+    DocDate: doc.DocDate.replace(/-/g, '/'),
+    DocStatus: doc.DocStatus,
+    DocStatusName: STATUS_NAMES[doc.DocStatus] ?? '',
+    FJNum: doc.FJNum,
+  }
+}
+
+/** A resolver that needs the request, answered only for a signed-in request. */
+export const forSession =
+  (reply: (request: Request) => Response | Promise<Response>) =>
+  ({ request }: { request: Request }) =>
+    signedIn(() => reply(request))({ request })
+
+export const handlers = [
+  http.get(
+    apiPath('ToExamine'),
+    forSession((request) => {
+      const q = queryOf(request)
+      const type = Number(q.get('type') ?? 0)
+      const rules = rulesOf(q.get('filter'))
+      const rows = taskList(type)
+        .filter((doc) => rules.every((rule) => matches(doc, rule)))
+        .map((doc) => rowOf(doc, type))
+      return page(rows, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
+    }),
+  ),
+  http.get(
+    apiPath('ExpenseUtil/GetDocTypes'),
+    forSession((request) => {
+      const type = Number(queryOf(request).get('type') ?? 0)
+      const kinds = new Map<number, string>()
+      for (const doc of taskList(type)) kinds.set(doc.DocTypeCode, doc.DocTypeName)
+      return ok([...kinds].map(([Code, Name]) => ({ Code, Name })))
+    }),
+  ),
+  http.get(
+    apiPath('JXCUtil/GetPermissionsSettings'),
+    signedIn(() =>
+      ok({ SeeMoney: true, IsEnableScanStoragee: false, InWarehouseIsNeedCheck: false, PriceDecimal: 2, QtyDecimal: 2, StartPeriod: '2026-01' }),
+    ),
+  ),
+  http.post(
+    apiPath('ExpenseUtil/BatchAudit'),
+    forSession(async (request) => {
+      const body = await bodyOf<{ Data?: string }>(request)
+      const pairs = String(body.Data ?? '')
+        .split(',')
+        .filter(Boolean)
+      let done = 0
+      for (const pair of pairs) {
+        const doc = findDocument(pair.split('|')[0])
+        if (doc && doc.lists[0] !== undefined) {
+          decideDocument(doc, 0)
+          done += 1
+        }
+      }
+      if (!pairs.length) return fail('请选择要审核的单据')
+      return ok(null, {}, `批量审核完成：成功${done}张，失败${pairs.length - done}张`)
+    }),
+  ),
+]

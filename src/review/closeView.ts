@@ -1,0 +1,25 @@
+// How every document view closes itself: shown in place of a list (`showPage`), it lowers the flag,
+// which removes the viewer and makes the list reload; reached by route, it goes back one screen.
+import { useRouter, type Router } from 'vue-router'
+import { useAppStore, type AppStore } from '@/frame/store'
+
+export interface ViewHost {
+  store: Pick<AppStore, 'state' | 'dispatch'>
+  router: Pick<Router, 'back'>
+}
+
+export function closeView(host: ViewHost): void {
+  if (host.store.state.commonData.showPage) void host.store.dispatch('setPage', false)
+  else host.router.back()
+}
+
+/** The store and router of the component being set up. */
+export function useViewHost(): ViewHost {
+  return { store: useAppStore(), router: useRouter() }
+}
+
+/** `closeView` bound to the component being set up. */
+export function useCloseView(): () => void {
+  const host = useViewHost()
+  return () => closeView(host)
+}

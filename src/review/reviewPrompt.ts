@@ -1,0 +1,92 @@
+// The reject (and agree) prompt of the expense, cashier and sales views: the discussion gate, the
+// reason or opinion, then the review post; a successful post closes the view.
+import { busy, failToast, toast } from '@/frame/toast'
+import { messageOf } from '@/frame/reply'
+import { getExamineGate, postExpenseReview, expenseReviewRequest } from './reviewApi'
+import { getExamineMessage } from './communicateApi'
+import { confirmBox, openTextPrompt } from './dialogs'
+import { closeView, useViewHost, type ViewHost } from './closeView'
+import type { ReviewDocument } from './types'
+
+export const AGREE_MODE = 1
+export const REJECT_MODE = 0
+
+export const REJECT_QUESTION = '请您输入驳回的理由，驳回单据后，提交者将无法再修改或提交这张单据。'
+export const EMPTY_REASON = '驳回理由不能为空'
+export const AGREE_QUESTION = '请您输入审核意见'
+export const AGREE_DEFAULT = '同意！'
+
+/** Passes the discussion gate: true to go on. */
+async function passGate(doc: ReviewDocument): Promise<boolean> {
+  let reply
+  try {
+    reply = await getExamineGate(doc)
+  } catch {
+    return false
+  }
+  const gate = String(reply?.Data ?? '')
+  if (gate === '1') return confirmBox(messageOf(reply))
+  if (gate === '2') {
+    failToast(messageOf(reply))
+    return false
+  }
+  return true
+}
+
+// Documents whose review post is running: a second tap must not post it again.
+const posting = new Set<string>()
+
+async function post(doc: ReviewDocument, decision: 0 | 1, reason: string, host: ViewHost): Promise<void> {
+  const key = `${doc.DocType}|${doc.DocNO}`
+  if (posting.has(key)) return
+  posting.add(key)
+  const indicator = busy('正在提交...')
+  try {
+    const reply = await postExpenseReview(expenseReviewRequest(doc, decision, reason))
+    void host.store.dispatch('setSubmitLoading', false)
+    toast(messageOf(reply) || (reply?.Success ? '操作成功' : '操作失败'))
+    if (reply?.Success === true) closeView(host)
+  } catch {
+    // the keyed client has already handled an ended sign-in; the view stays
+  } finally {
+    indicator.close()
+    posting.delete(key)
+  }
+}
+
+async function reject(doc: ReviewDocument, host: ViewHost): Promise<void> {
+  const reason = await openTextPrompt({ message: REJECT_QUESTION })
+  if (reason === null) return
+  if (reason === '') {
+    failToast(EMPTY_REASON)
+    return
+  }
+  await post(doc, 1, reason, host)
+}
+
+async function agree(doc: ReviewDocument, host: ViewHost): Promise<void> {
+  const opinion = await openTextPrompt({ message: AGREE_QUESTION, value: AGREE_DEFAULT })
+  if (opinion === null) return
+  let reply
+  try {
+    reply = await getExamineMessage({ DocType: doc.DocType })
+  } catch {
+    return
+  }
+  if (!reply || !(await confirmBox(messageOf(reply.data)))) return
+  await post(doc, 0, opinion, host)
+}
+
+/** Mode 1 runs the agree, any other mode the reject. */
+export async function reviewPrompt(doc: ReviewDocument, mode: number, host: ViewHost): Promise<void> {
+  const document = { DocNO: String(doc.DocNO ?? ''), DocType: String(doc.DocType ?? '') }
+  if (!(await passGate(document))) return
+  if (mode === AGREE_MODE) await agree(document, host)
+  else await reject(document, host)
+}
+
+/** `reviewPrompt` bound to the view being set up: `const reviewPrompt = useReviewPrompt()`. */
+export function useReviewPrompt(): (doc: ReviewDocument, mode: number) => Promise<void> {
+  const host = useViewHost()
+  return (doc, mode) => reviewPrompt(doc, mode, host)
+}

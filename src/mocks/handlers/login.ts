@@ -1,19 +1,8 @@
 // Stand-in sign-in endpoints: every function of `loginApi` and the keys `selectOrganize`,
 // `SelectOrganize`, `PeriodCurrentPeriod`, `SetGesturePassword` and `loginUserInfo`.
 import { http, HttpResponse } from 'msw'
-import {
-  apiPath,
-  bodyOf,
-  claimsOf,
-  endedSignIn,
-  fail,
-  keyPath,
-  makeToken,
-  ok,
-  queryOf,
-  type Envelope,
-  type TokenClaims,
-} from '../service'
+import { apiPath, bodyOf, fail, keyPath, makeToken, ok, queryOf, type Envelope } from '../service'
+import { signedInWith as signedIn } from '../signedInWith'
 import {
   ACCOUNT_SETS,
   CURRENT_PERIOD,
@@ -23,14 +12,6 @@ import {
   userInfoOf,
   type StandInUser,
 } from '../data/accounts'
-
-/** Like `signedIn`, handing the request on as well. */
-function signedIn(reply: (claims: TokenClaims, request: Request) => Response | Promise<Response>) {
-  return async ({ request }: { request: Request }) => {
-    const claims = claimsOf(request)
-    return claims ? reply(claims, request) : endedSignIn()
-  }
-}
 
 interface CheckLoginBody {
   loginInfo?: { Account?: string; Password?: string; LoginType?: number }

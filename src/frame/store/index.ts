@@ -4,8 +4,8 @@
 // Route groups: the store does not import the route table. The frame's start-up hands them in with
 // `configureStore({ fixedRoutes, homeRoutes, onProductLine })` before (or after) the store is used;
 // `routers` of every live store is refreshed then.
-import { createStore, useStore as useVuexStore, type Store } from 'vuex'
-import type { InjectionKey } from 'vue'
+import { createStore, type Store } from 'vuex'
+import { getCurrentInstance, inject, type InjectionKey } from 'vue'
 import { appModule, type AppState } from './modules/app'
 import { errorLogModule, type ErrorLogState } from './modules/errorLog'
 import { permissionModule, type PermissionState } from './modules/permission'
@@ -113,12 +113,10 @@ export const storeKey: InjectionKey<Store<RootState>> = Symbol('store')
 
 /** The store inside a component (installed with `app.use(store, storeKey)` or `app.use(store)`). */
 export function useAppStore(): AppStore {
-  try {
-    const s = useVuexStore<RootState>(storeKey) ?? useVuexStore<RootState>()
-    return (s as unknown as AppStore) ?? store
-  } catch {
-    return store
-  }
+  // Outside a component, or in a component mounted without the store, the one store of the run.
+  if (!getCurrentInstance()) return store
+  const found = inject<Store<RootState> | null>(storeKey, null) ?? inject<Store<RootState> | null>('store', null)
+  return (found as unknown as AppStore | null) ?? store
 }
 
 export type { StoreConfig } from './routeGroups'

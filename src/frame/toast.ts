@@ -31,8 +31,22 @@ export interface Busy {
   close(): void
 }
 
+const openBusy = new Set<ToastWrapperInstance>()
+
 /** Shows the busy indicator until its `close` is called. */
 export function busy(message = '加载中...'): Busy {
   const instance = showLoadingToast({ message, forbidClick: true, duration: 0, className: 'apptoasts' })
-  return { close: () => instance.close() }
+  openBusy.add(instance)
+  return {
+    close: () => {
+      openBusy.delete(instance)
+      instance.close()
+    },
+  }
+}
+
+/** Closes every busy indicator still open (a screen that follows a sign-in or a submit); messages stay. */
+export function closeBusy(): void {
+  for (const instance of [...openBusy]) instance.close()
+  openBusy.clear()
 }

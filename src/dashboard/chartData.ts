@@ -1,0 +1,86 @@
+// Shaping the service's chart figures for drawing: the home screen's real-time bars, their tips and
+// detail line, and the unit and percentage conversions of the analysis panels.
+import type { RealTimeRow } from '@/charts/analysisApi'
+import { roundTo, toNumber, toThousands } from '@/frame/format'
+
+export const NEW_CUSTOMER = '新增客户'
+/** The new-customer row's label when no customer was added. */
+const NO_NEW_CUSTOMER = '0个'
+/** The new-customer row is the fourth row of the answer. */
+const NEW_CUSTOMER_INDEX = 3
+
+export interface BarSeries {
+  /** Category names, bottom bar first (the answer's first row ends up at the top). */
+  categories: string[]
+  values: number[]
+  labels: string[]
+}
+
+const numberOf = (value: unknown) => {
+  const n = toNumber(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** Keeps only rows that can be drawn; anything else in the answer is dropped. */
+export function cleanRows(rows: unknown): RealTimeRow[] {
+  if (!Array.isArray(rows)) return []
+  return rows
+    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
+    .map((row) => ({
+      Name: row.Name == null ? '' : String(row.Name),
+      Value: numberOf(row.Value),
+      Label: row.Label == null ? '' : String(row.Label),
+      Type: (row.Type as RealTimeRow['Type']) ?? '',
+    }))
+}
+
+/**
+ * The new-customer bar is a count among amounts: when customers were added its length becomes a
+ * third of the largest bar (2 when every bar is 0), so that it stays visible; its count is shown by
+ * its label only.
+ */
+export function scaleNewCustomer(rows: RealTimeRow[]): RealTimeRow[] {
+  const out = rows.map((row) => ({ ...row }))
+  const row = out[NEW_CUSTOMER_INDEX]
+  if (!row || row.Label === NO_NEW_CUSTOMER) return out
+  const largest = Math.max(0, ...rows.map((r) => r.Value))
+  row.Value = largest > 0 ? Math.floor(largest / 3) : 2
+  return out
+}
+
+/** The bars in drawing order: reversed, so the answer's first row stands at the top. */
+export function barSeries(rows: RealTimeRow[]): BarSeries {
+  const reversed = [...rows].reverse()
+  return {
+    categories: reversed.map((r) => r.Name),
+    values: reversed.map((r) => r.Value),
+    labels: reversed.map((r) => r.Label),
+  }
+}
+
+/** Service texts go into the chart's HTML tip as text. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** The tip of one category: its name, a line break and the value (the label for the new-customer bar). */
+export function barTip(category: string, value: unknown, rows: RealTimeRow[]): string {
+  const shown = category === NEW_CUSTOMER ? (rows[NEW_CUSTOMER_INDEX]?.Label ?? '') : value
+  return `${escapeHtml(category)}<br/>${escapeHtml(shown)}`
+}
+
+/** The amount line of the detail pop-up: "1,234.00元/label", or the label alone for new customers. */
+export function detailAmountLine(name: string, value: unknown, label: string): string {
+  return name === NEW_CUSTOMER ? label : `${toThousands(value)}元/${label}`
+}
+
+/** An amount in yuan shown in units of ten thousand ("万元"), two decimals; not numeric gives 0. */
+export function toWanYuan(yuan: unknown): number {
+  return roundTo(numberOf(yuan) / 10000, 2)
+}
+
+/** `part` as a percentage of `whole`, two decimals; 0 when there is no whole to measure against. */
+export function ratioPercent(part: unknown, whole: unknown): number {
+  const w = numberOf(whole)
+  return w === 0 ? 0 : roundTo((numberOf(part) / w) * 100, 2)
+}

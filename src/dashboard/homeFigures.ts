@@ -1,0 +1,121 @@
+// The figures of the home screen's first tab: chart rights, task counts, latest notices, the
+// real-time business bars and the detail behind one bar. Every read is started at once; each fills
+// its part when it answers, and a failed or empty read leaves its part as it was.
+import { reactive } from 'vue'
+import {
+  chartQuery,
+  getChart,
+  getChartAnalysis,
+  getChartFinancialIndex,
+  getIndexUserRights,
+  type IndexUserRight,
+  type RealTimeChart,
+  type RealTimeRow,
+} from '@/charts/analysisApi'
+import { endpointClient } from '@/frame/endpointClient'
+import type { ReplyEnvelope } from '@/frame/reply'
+import { getMessagePage, type NotificationRow } from '@/supplyChain/saleDocApi'
+import { cleanRows, scaleNewCustomer } from './chartData'
+
+/** Period codes of the real-time bars. */
+export const PERIODS = [
+  { code: 3, label: '本日' },
+  { code: 4, label: '本周' },
+  { code: 2, label: '本月' },
+] as const
+
+/** The count of one task-list type: `TotalRecordCount` when `Data` is present. */
+export async function taskCount(type: number): Promise<number | undefined> {
+  const body = await endpointClient.get<ReplyEnvelope>('getAuditAndApplyList', { page: 1, rows: 1, type, AllNeed: false })
+  if (!body || typeof body !== 'object' || body.Data === undefined || body.Data === null) return undefined
+  const n = Number(body.TotalRecordCount)
+  return Number.isFinite(n) ? n : undefined
+}
+
+/** The `ChartType` codes of a rights answer as text, in answer order; undefined when it has none. */
+export function rightsOf(data: unknown): IndexUserRight[] | undefined {
+  if (!Array.isArray(data)) return undefined
+  return data
+    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
+    .map((row) => ({ ChartType: String(row.ChartType ?? ''), Explain: typeof row.Explain === 'string' ? row.Explain : '' }))
+}
+
+/** Runs a read and swallows its failure: no read of these screens shows a message. */
+export const quietly = <T>(read: Promise<T>, apply: (value: T) => void) =>
+  read.then(apply, () => undefined)
+
+export function useHomeFigures() {
+  const state = reactive({
+    IndexUserList: [] as string[],
+    marklabel: '',
+    count: 0,
+    talkCount: 0,
+    notList: [] as NotificationRow[],
+    paraListJsonValue: 3 as number,
+    dataListNow: [] as RealTimeRow[],
+    todayReceipt: 0,
+    isshowcover: false,
+    coverTitle: '',
+    coverLabelMoney: 0 as number,
+    coverLabelyuan: '',
+    ChartAnalysisList: [] as Array<{ label: string }>,
+  })
+
+  function getChartAnalysisEvent(code: number) {
+    state.paraListJsonValue = code
+    quietly(getChartAnalysis<RealTimeChart>(chartQuery(1, [code])), (reply) => {
+      const data = reply?.data?.Data
+      if (!data || typeof data !== 'object') return
+      state.dataListNow = scaleNewCustomer(cleanRows(data.realTimeDataToChart))
+      const receipt = Number(data.todayReceipt)
+      if (Number.isFinite(receipt)) state.todayReceipt = receipt
+    })
+  }
+
+  function GetIndexUserRightsEvent() {
+    quietly(getIndexUserRights(), (reply) => {
+      const rights = rightsOf(reply?.data?.Data)
+      if (!rights) return
+      state.IndexUserList = rights.map((r) => r.ChartType)
+      const help = rights.filter((r) => r.ChartType === '5').pop()
+      if (help) state.marklabel = help.Explain ?? ''
+    })
+  }
+
+  /** A tap on a bar: the detail rows behind it, then the pop-up. */
+  function openDetail(name: string) {
+    const row = state.dataListNow.find((r) => r.Name === name)
+    if (!row) return
+    state.coverTitle = name
+    state.coverLabelMoney = row.Value
+    state.coverLabelyuan = row.Label
+    quietly(getChartAnalysis<unknown>(chartQuery(14, [state.paraListJsonValue, row.Type])), (reply) => {
+      const data = reply?.data?.Data
+      if (!Array.isArray(data)) return
+      state.ChartAnalysisList = data
+        .filter((d): d is Record<string, unknown> => !!d && typeof d === 'object')
+        .map((d) => ({ label: d.label == null ? '' : String(d.label) }))
+      state.isshowcover = true
+    })
+  }
+
+  /** Everything the tab reads when the home screen is created, in the service's expected order. */
+  function loadAll() {
+    getChartAnalysisEvent(3)
+    quietly(getMessagePage({ page: 1, rows: 2, filter: '' }), (reply) => {
+      const data = reply?.data?.Data
+      if (Array.isArray(data)) state.notList = data.slice(0, 2)
+    })
+    // Asked at open as the service expects; nothing on this screen shows their answers.
+    quietly(getChartFinancialIndex(), () => undefined)
+    quietly(getChart(chartQuery(11, [false])), () => undefined)
+    quietly(taskCount(0), (n) => n !== undefined && (state.count = n))
+    quietly(taskCount(4), (n) => n !== undefined && (state.talkCount = n))
+    quietly(taskCount(1), () => undefined)
+    GetIndexUserRightsEvent()
+  }
+
+  const holds = (code: string) => state.IndexUserList.includes(code)
+
+  return { state, holds, loadAll, getChartAnalysisEvent, openDetail }
+}

@@ -1,0 +1,51 @@
+// Stand-in endpoints of the home screen: the account-set check, the switch back from the demo
+// account set, the customer-service tips and the scanned purchase orders.
+import { http, HttpResponse } from 'msw'
+import { apiPath, fail, makeToken, ok, queryOf, signedIn, type Envelope } from '../service'
+import { findSet, findUser, userInfoOf } from '../data/accounts'
+import { DEMO_SET } from '../data/company'
+import { RECEIVABLE_ORDERS } from '../data/home'
+
+/** Accounts that turned the tips off (kept for the run of the stand-in). */
+const tipsOff = new Set<string>()
+
+export const handlers = [
+  http.get(
+    apiPath('Login/IsSelectOrganize'),
+    signedIn(({ org }) => ok(!!findSet(org))),
+  ),
+  http.post(
+    apiPath('Login/ReturnAccountSet'),
+    signedIn(({ account, org }) => {
+      const user = findUser(account)
+      if (!user) return fail('账号不存在')
+      if (org !== DEMO_SET.Id) return fail('您当前已在自己的账套中')
+      const own = user.orgs[0]
+      if (!own) return fail('您还没有自己的账套')
+      return HttpResponse.json<Envelope & { Token: string; UserInfo: unknown }>({
+        Success: true,
+        Message: '登录成功',
+        Data: '0',
+        Token: makeToken({ account, org: own }),
+        UserInfo: userInfoOf(user, own),
+      })
+    }),
+  ),
+  http.get(
+    apiPath('SYS_CancelCustomerServiceIPrompted'),
+    signedIn(({ account }) => ok(tipsOff.has(account))),
+  ),
+  http.post(
+    apiPath('SYS_CancelCustomerServiceIPrompted'),
+    signedIn(({ account }) => {
+      tipsOff.add(account)
+      return ok(null)
+    }),
+  ),
+  http.get(apiPath('JXC_PO_In/SweepCodeGetPO'), ({ request }) =>
+    signedIn(() => {
+      const no = queryOf(request).get('PODocNO') ?? ''
+      return RECEIVABLE_ORDERS.includes(no) ? ok(null) : fail('该采购订单已全部入库，不能再次入库')
+    })({ request }),
+  ),
+]

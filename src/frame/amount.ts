@@ -1,7 +1,7 @@
 // The amount functions of the editors: `onlyNumObjFn` on each key release in an amount
 // field, `doToFixed` when the field is left, `onlyNumObjFn2` for a table cell's row, and
 // `getLastDayOfMonth` for the period checks. Pure: they change only the record they are given.
-import { inputFixed } from './format'
+import { inputFixed, toNumber } from './format'
 
 type FieldRecord = Record<string, unknown>
 
@@ -55,7 +55,8 @@ function fixField(record: FieldRecord | undefined | null, key: string) {
   const value = record[key]
   // An empty field stays empty.
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return
-  const text = typeof value === 'number' ? value : onlyAmountText(value)
+  // A numeric text is rounded as it is; anything else is first cut down to what forms an amount.
+  const text = typeof value === 'number' || !Number.isNaN(toNumber(value)) ? value : onlyAmountText(value)
   record[key] = inputFixed(text, 2)
 }
 

@@ -20,7 +20,7 @@ export function toNumber(value: unknown): number {
  * `Number.prototype.toFixed` (1.005 gives 1.01).
  */
 export function roundTo(value: number, digits: number): number {
-  if (!Number.isFinite(value)) return value
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return value
   const sign = value < 0 ? -1 : 1
   const shifted = Math.round(Number(`${Math.abs(value)}e${digits}`))
   return sign * Number(`${shifted}e-${digits}`)

@@ -4,7 +4,7 @@
 // `Layout` frame held directly), name, title and menu data. A route whose screen file does not exist
 // in the build is left out of the router, so a group grows by adding rows, and a row whose screen is
 // still being written simply starts to resolve once the file is there.
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type RouterScrollBehavior } from 'vue-router'
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type RouterHistory, type RouterScrollBehavior } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, viewLoader } from './viewLoader'
 
@@ -182,7 +182,7 @@ const catchAll: RouteRow = { path: '*', redirect: '/404', hidden: true }
 /** "*" in the table is the router's catch-all pattern. */
 const routerPath = (path: string) => (path === '*' ? '/:pathMatch(.*)*' : path)
 
-function build(row: RouteRow): RouteRecordRaw | undefined {
+function build(row: RouteRow, has: (viewPath: string) => boolean): RouteRecordRaw | undefined {
   const title = row.title === SAME ? row.name : row.title
   const meta: Record<string, unknown> = {}
   if (title !== undefined) meta.title = title
@@ -199,12 +199,12 @@ function build(row: RouteRow): RouteRecordRaw | undefined {
   if (row.view === LAYOUT) record.component = Layout
   else if (row.view) {
     // A screen still missing from the build leaves its route out.
-    if (!hasView(row.view)) return undefined
+    if (!has(row.view)) return undefined
     record.component = viewLoader(row.view)
   }
 
   if (row.children) {
-    const children = row.children.map(build).filter((child): child is RouteRecordRaw => !!child)
+    const children = row.children.map((child) => build(child, has)).filter((child): child is RouteRecordRaw => !!child)
     // A group none of whose screens exists yet is left out as well.
     if (!children.length) return undefined
     record.children = children
@@ -213,7 +213,10 @@ function build(row: RouteRow): RouteRecordRaw | undefined {
   return record as unknown as RouteRecordRaw
 }
 
-const buildAll = (rows: RouteRow[]) => rows.map(build).filter((r): r is RouteRecordRaw => !!r)
+/** Router records of rows; a row whose screen `has` does not know is left out. */
+export const buildRoutes = (rows: RouteRow[], has: (viewPath: string) => boolean = hasView) =>
+  rows.map((row) => build(row, has)).filter((r): r is RouteRecordRaw => !!r)
+const buildAll = (rows: RouteRow[]) => buildRoutes(rows)
 
 /** The rows of `fixedRoutes`, in table order (for the desktop menu and for tests). */
 export const fixedRows: RouteRow[] = [
@@ -238,8 +241,8 @@ export const homeRoutes: RouteRecordRaw[] = buildAll(homeRows)
 export const scrollBehavior: RouterScrollBehavior = () => ({ left: 0, top: 0 })
 
 /** Creates a router over the table (tests make their own; the app uses `routeTable`). */
-export function createRouteTable() {
-  return createRouter({ history: createWebHashHistory(), routes: fixedRoutes, scrollBehavior })
+export function createRouteTable(history: RouterHistory = createWebHashHistory()) {
+  return createRouter({ history, routes: fixedRoutes, scrollBehavior })
 }
 
 /** The router of the app, created once. */

@@ -1,0 +1,219 @@
+// The app frame in Chromium at a phone viewport: the navigation guard, the root redirect, the
+// not-found and no-permission screens, a screen whose code fails to load, and the wheel picker turned
+// by a finger.
+import { describe, expect, it } from 'vitest'
+import { inject } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, signedInStorage } from './harness'
+
+const hashOf = (page: Page) => new URL(page.url()).hash
+
+async function waitForHash(page: Page, hash: string) {
+  await page.waitForFunction((h) => location.hash === h, hash, { timeout: 15000 })
+}
+
+describe('navigation guard', () => {
+  it.each(['/home/index', '/', '/notificationList', '/some/unknown/path', '/401'])(
+    'without a token %s leads to the sign-in screen',
+    async (path) => {
+      const app = await openApp({ path })
+      try {
+        await waitForHash(app.page, '#/login')
+        // the sign-in screen shows (its account field)
+        await app.page.waitForSelector('input', { timeout: 15000 })
+      } finally {
+        await app.close()
+      }
+    },
+  )
+
+  it('without a token the maintenance screen "/upgrade" is entered', async () => {
+    const app = await openApp({ path: '/upgrade', session: { updating: '1', upgradeMsg: '系统维护中' } })
+    try {
+      await app.page.waitForSelector('#app-root *', { timeout: 15000 })
+      await app.page.waitForTimeout(300)
+      expect(hashOf(app.page)).toBe('#/upgrade')
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('with a token "/" leads to the home screen at "/home/index"', async () => {
+    const app = await openApp({ path: '/', local: signedInStorage() })
+    try {
+      await waitForHash(app.page, '#/home/index')
+      await app.page.waitForSelector('#app-root *', { timeout: 15000 })
+      await app.page.waitForTimeout(300)
+      expect(hashOf(app.page)).toBe('#/home/index')
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('with a token the sign-in screen can still be entered', async () => {
+    const app = await openApp({ path: '/login', local: signedInStorage() })
+    try {
+      await app.page.waitForSelector('input', { timeout: 15000 })
+      expect(hashOf(app.page)).toBe('#/login')
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('not-found screen', () => {
+  it('an unknown path leads to "/404", whose "返回首页" leads home', async () => {
+    const app = await openApp({ path: '/no/such/screen', local: signedInStorage() })
+    try {
+      await waitForHash(app.page, '#/404')
+      const link = app.page.getByText('返回首页')
+      await link.waitFor({ timeout: 15000 })
+      await expect(app.page.getByText('请检查您输入的网址是否正确').count()).resolves.toBe(1)
+      await link.click()
+      await waitForHash(app.page, '#/home/index')
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('no-permission screen', () => {
+  it('with "noGoBack" its "返回" goes to "/dashboard"', async () => {
+    const app = await openApp({ path: '/401?noGoBack=1', local: signedInStorage() })
+    try {
+      await app.page.getByText('你没有权限去该页面').waitFor({ timeout: 15000 })
+      await app.page.getByRole('button', { name: '返回' }).click()
+      await waitForHash(app.page, '#/dashboard')
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('without "noGoBack" its "返回" steps back to the screen before', async () => {
+    const app = await openApp({ path: '/404', local: signedInStorage() })
+    try {
+      await app.page.getByText('返回首页').waitFor({ timeout: 15000 })
+      await app.page.evaluate(() => (location.hash = '#/401'))
+      await app.page.getByText('你没有权限去该页面').waitFor({ timeout: 15000 })
+      // the animated picture is asked for with the time appended, so it plays from its start
+      const src = await app.page.locator('img[alt="Girl has dropped her ice cream."]').getAttribute('src')
+      expect(src).toMatch(/[?&]\d{12,}$/)
+      await app.page.getByRole('button', { name: '返回' }).click()
+      await waitForHash(app.page, '#/404')
+      await app.page.getByText('返回首页').waitFor({ timeout: 15000 })
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('lazily loaded screens', () => {
+  it('a screen whose code fails to load fails only that navigation; the next visit fetches again', async () => {
+    const app = await openApp({ path: '/404', local: signedInStorage() })
+    const errors: string[] = []
+    app.page.on('pageerror', (e) => errors.push(e.message))
+    try {
+      await app.page.getByText('返回首页').waitFor({ timeout: 15000 })
+      // The code of the no-permission screen is cut off during the first visit.
+      const origin = new URL(inject('appUrl')).origin
+      let blocking = true
+      let aborted = 0
+      let fetched = 0
+      await app.page.route(
+        (url) => url.origin === origin && /\/assets\/401-[^/]*\.js$/.test(url.pathname),
+        async (route) => {
+          if (blocking) {
+            aborted++
+            await route.abort('failed')
+          } else {
+            fetched++
+            await route.continue()
+          }
+        },
+      )
+      await app.page.evaluate(() => (location.hash = '#/401'))
+      await app.page.waitForTimeout(1000)
+      expect(aborted).toBeGreaterThanOrEqual(1)
+      blocking = false
+      // the screen shown before stays
+      await expect(app.page.getByText('返回首页').isVisible()).resolves.toBe(true)
+      await expect(app.page.getByText('你没有权限去该页面').count()).resolves.toBe(0)
+
+      // the next visit fetches the code again and shows the screen
+      await app.page.evaluate(() => (location.hash = '#/401?again=1'))
+      await app.page.getByText('你没有权限去该页面').waitFor({ timeout: 15000 })
+      expect(fetched).toBeGreaterThanOrEqual(1)
+
+      // the app goes on working
+      await app.page.evaluate(() => (location.hash = '#/404'))
+      await app.page.getByText('返回首页').waitFor({ timeout: 15000 })
+      expect(errors.filter((e) => !/Loading chunk/.test(e))).toEqual([])
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+/** Drags a finger on `selector` from (x, y0) to (x, y1) in `steps` moves over `ms` milliseconds. */
+async function touchDrag(page: Page, selector: string, dy: number, ms: number, steps: number) {
+  const box = await page.locator(selector).boundingBox()
+  if (!box) throw new Error(`no ${selector}`)
+  const x = box.x + box.width / 2
+  const y0 = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y0) })
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(ms / steps)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y0 + (dy * i) / steps) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe('wheel picker', () => {
+  // The company form picks its industry with the wheel picker (five industries in the stand-in).
+  const openIndustry = async () => {
+    const app = await openApp({ path: '/creatBooks/creatBooks', local: signedInStorage() })
+    await app.page.locator('[data-test="industry"]').waitFor({ timeout: 15000 })
+    await app.page.waitForTimeout(500)
+    await app.page.locator('[data-test="industry"]').click()
+    await app.page.locator('.wheel-picker .wheel').first().waitFor({ state: 'visible', timeout: 15000 })
+    await app.page.waitForTimeout(400) // the panel slides in
+    return app
+  }
+
+  it('a slow drag of two rows up settles on the third row, and "确定" picks it', async () => {
+    const app = await openIndustry()
+    try {
+      const rowPx = await app.page.evaluate(() => 4 / 30 * window.innerHeight) // 2 rows = 4 em
+      await touchDrag(app.page, '.wheel-picker .wheel', -rowPx, 1200, 12)
+      await app.page.waitForTimeout(600)
+      const chosen = await app.page.locator('.wheel-picker .wheel-row--chosen').innerText()
+      expect(chosen).toBe('批发和零售业')
+      // the row stands in the band between the two lines
+      const band = await app.page.locator('.wheel-picker .wheel-band').boundingBox()
+      const row = await app.page.locator('.wheel-picker .wheel-row--chosen').boundingBox()
+      expect(Math.abs(row!.y - band!.y)).toBeLessThan(2)
+      await app.page.getByText('确定').click()
+      await app.page.locator('[data-test="industry"]').getByText('批发和零售业').waitFor({ timeout: 5000 })
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('a fast upward flick rolls on and stops at the last row', async () => {
+    const app = await openIndustry()
+    try {
+      await touchDrag(app.page, '.wheel-picker .wheel', -60, 40, 4)
+      // the roll lasts at most about 2.3 s
+      await app.page.waitForTimeout(2800)
+      const chosen = await app.page.locator('.wheel-picker .wheel-row--chosen').innerText()
+      expect(chosen).toBe('建筑业')
+      await app.page.getByText('确定').click()
+      await app.page.locator('[data-test="industry"]').getByText('建筑业').waitFor({ timeout: 5000 })
+    } finally {
+      await app.close()
+    }
+  })
+})

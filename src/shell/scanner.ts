@@ -21,8 +21,10 @@ export const readCodeway = (): string | undefined => readLocal(LocalKey.codeway)
 /** Exactly "0" is the camera. */
 export const isCameraMode = (codeway = readCodeway()) => codeway === CAMERA
 
-interface ScanResult {
+/** What one scan reports. */
+export interface ScanResult {
   text?: string
+  format?: string
   cancelled?: boolean | number
 }
 interface ScannerPlugin {
@@ -39,20 +41,25 @@ export function scanWay(): 'camera' | 'typed' {
   return isCameraMode() && hasCameraScanner() ? 'camera' : 'typed'
 }
 
-/** One camera scan: the code's text, "" when cancelled or empty; rejects when the scanner fails. */
-export function scanWithCamera(): Promise<string> {
+/** One camera scan, reported as the scanner gives it; rejects when there is no scanner or it fails. */
+export function scanOnce(): Promise<ScanResult> {
   return new Promise((resolve, reject) => {
     const scanner = scannerPlugin()
     if (!scanner) return reject(new Error('no barcode scanner'))
     try {
       scanner.scan(
-        (result) => resolve(result?.cancelled ? '' : String(result?.text ?? '')),
+        (result) => resolve(result ?? {}),
         (error) => reject(error),
       )
     } catch (error) {
       reject(error)
     }
   })
+}
+
+/** One camera scan: the code's text, "" when cancelled or empty; rejects when the scanner fails. */
+export function scanWithCamera(): Promise<string> {
+  return scanOnce().then((result) => (result.cancelled ? '' : String(result.text ?? '')))
 }
 
 /**

@@ -65,13 +65,15 @@ async function endSignIn(body: unknown): Promise<void> {
 export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResult<T> {
   const method = normaliseMethod(config.method)
   const hasBody = config.data !== undefined
+  // A multipart form (an attachment upload) goes as it is; the browser writes its content type.
+  const isForm = typeof FormData !== 'undefined' && config.data instanceof FormData
   const headers: Record<string, string> = {}
   if (storeToken()) {
     const deviceToken = readToken()
     // While the device holds no token (e.g. during an account-set entry) the header is left out.
     if (deviceToken) headers.ApiAuthorization = deviceToken
   }
-  if (hasBody) headers['Content-Type'] = JSON_CONTENT_TYPE
+  if (hasBody && !isForm) headers['Content-Type'] = JSON_CONTENT_TYPE
   const query = encodeQuery(config.params)
   const url = joinPath(apiBase(), config.url) + (query ? `?${query}` : '')
 
@@ -81,7 +83,7 @@ export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResu
       url,
       method,
       headers,
-      data: hasBody ? JSON.stringify(config.data) : undefined,
+      data: hasBody ? (isForm ? config.data : JSON.stringify(config.data)) : undefined,
       // The body is already JSON text; do not transform it again.
       transformRequest: [(d) => d],
     })

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import type { Page } from 'playwright-core'
+import { openApp, signedInStorage, type AppOptions } from './harness'
+import { apiPath, ok } from '@/mocks/service'
+import { DEMO_CHART_RIGHTS } from '@/mocks/data/home'
+
+const userInfo = {
+  RealName: '张明',
+  UserName: '13800000000',
+  RoleName: '财务主管',
+  DepartmentName: '财务部',
+  BookName: '杭州科瓦科技有限公司',
+  RealOrgID: 'org-1',
+}
+
+const tipsOff = http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), () => ok(true))
+const rights = (codes: string[]) =>
+  http.get(apiPath('IndexPermission/GetIndexUserRights'), () =>
+    ok(DEMO_CHART_RIGHTS.filter((r) => codes.includes(r.ChartType))),
+  )
+const counts = http.get(apiPath('ToExamine'), ({ request }) => {
+  const type = new URL(request.url).searchParams.get('type')
+  return ok([], { TotalRecordCount: type === '0' ? 7 : type === '4' ? 2 : 11 })
+})
+
+async function openHome(options: AppOptions & { productLine?: string } = {}) {
+  const app = await openApp({
+    ...options,
+    handlers: [tipsOff, ...(options.handlers ?? [])],
+    local: { ...signedInStorage(), userInfo: JSON.stringify(userInfo), ...options.local },
+    path: options.path ?? '/home/index',
+  })
+  if (options.productLine) {
+    await app.context.addCookies([{ name: 'BookProductLineNumber', value: options.productLine, url: app.page.url() }])
+    await app.page.reload()
+  }
+  await app.page.waitForSelector('.van-tabbar')
+  return app
+}
+
+const tabLabels = (page: Page) => page.locator('.van-tabbar-item').allTextContents().then((t) => t.map((s) => s.trim()))
+
+/** The exposed operations of the mounted home screen (no control on the screen starts a scan). */
+async function callHomeOperation(page: Page, name: 'scanCode' | 'selectCodeWay') {
+  await page.evaluate((op) => {
+    type VNode = { component?: { exposed?: Record<string, () => unknown>; subTree?: VNode }; children?: unknown }
+    const stack: VNode[] = [(document.querySelector('#app') as unknown as { _vnode: VNode })._vnode]
+    while (stack.length) {
+      const vnode = stack.pop()
+      if (!vnode) continue
+      const exposed = vnode.component?.exposed
+      if (exposed && typeof exposed[op] === 'function') return void exposed[op]()
+      if (vnode.component?.subTree) stack.push(vnode.component.subTree)
+      if (Array.isArray(vnode.children)) stack.push(...(vnode.children as VNode[]))
+    }
+    throw new Error(`no home screen exposing ${op}`)
+  }, name)
+}
+
+/** Where the router was last asked to go (the target, also when it led on to the not-found screen). */
+const lastTarget = (page: Page) =>
+  page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } })
+      .__vue_app__
+    const route = app.config.globalProperties.$router.currentRoute.value
+    return (route.redirectedFrom?.fullPath ?? route.fullPath) as string
+  })
+
+describe('home screen', () => {
+  it.each([
+    ['P001', ['首页', '事务', '设置', '我']],
+    ['P003', ['首页', '设置', '我']],
+  ])('product line %s shows the tabs %j and remembers the tab', async (line, labels) => {
+    const app = await openHome({ productLine: line })
+    await expect.poll(() => tabLabels(app.page)).toEqual(labels)
+    await app.page.locator('[data-test="tab-我"]').click()
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('selected'))).toBe('我')
+    await expect.poll(() => app.page.getByText('进入我的账套').count()).toBe(1)
+    await app.close()
+  })
+
+  it('shows the real-time panel and the banner total only with their chart rights', async () => {
+    const without = await openHome({ handlers: [rights(['0', '1'])] })
+    await expect.poll(() => without.requests.some((r) => r.url().includes('GetIndexUserRights'))).toBe(true)
+    await without.page.waitForTimeout(500)
+    expect(await without.page.locator('[data-test="realtime"]').count()).toBe(0)
+    expect(await without.page.getByText('今日收款').count()).toBe(0)
+    await without.close()
+
+    const app = await openHome({ handlers: [rights(['4', '5'])] })
+    const panel = app.page.locator('[data-test="realtime"]')
+    await panel.locator('canvas').waitFor()
+    await expect.poll(() => app.page.locator('.banner__amount').textContent(), { timeout: 5000 }).toBe('12860.50元')
+    // The help mark shows the service's text as text.
+    await panel.locator('[data-test="realtime-help"]').click()
+    await expect.poll(() => app.page.locator('.van-dialog__message').textContent()).toContain('实时业务按所选期间统计')
+    await app.page.locator('.van-dialog__confirm').click()
+    // A period tap asks again with its code.
+    await panel.getByText('本月').click()
+    await expect
+      .poll(() => app.requests.filter((r) => r.url().includes('GetChart')).map((r) => new URL(r.url()).searchParams.get('paraListJson')))
+      .toContain('[2]')
+    await app.close()
+  })
+
+  it('shows the task counts and opens the task lists', async () => {
+    const app = await openHome({ handlers: [counts] })
+    const box = (type: string) => app.page.locator(`.home-tab [data-test="task-${type}"]`)
+    await expect.poll(() => box('0').textContent()).toBe('待审核7')
+    await expect.poll(() => box('4').textContent()).toBe('沟通修改2')
+    expect(await box('1').textContent()).toBe('已审核--')
+    const countQueries = app.requests
+      .filter((r) => new URL(r.url()).pathname.endsWith('/kova/api/ToExamine'))
+      .map((r) => Object.fromEntries(new URL(r.url()).searchParams))
+    expect(countQueries).toContainEqual({ page: '1', rows: '1', type: '4', AllNeed: 'false' })
+    await box('4').click()
+    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/home/indexOrder?type=4')
+    await app.close()
+  })
+
+  it('takes a typed code in the scan pop-up and opens its route, or says it was not found', async () => {
+    const app = await openHome()
+    const { page } = app
+    const field = page.locator('[data-test="scan-field"]')
+
+    await callHomeOperation(page, 'scanCode')
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-test'))).toBe('scan-field')
+    await field.fill('09XYZ')
+    await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('没有找到该订单')
+    await page.locator('.van-dialog__confirm').click()
+
+    await callHomeOperation(page, 'scanCode')
+    await field.fill('02CG202612001')
+    await expect.poll(() => lastTarget(page)).toBe('/supplyChain/sale/warehouse/list/CG202612001')
+    await page.goBack()
+    await page.waitForSelector('.van-tabbar')
+
+    await callHomeOperation(page, 'scanCode')
+    await field.fill('07XS202612009')
+    await expect.poll(() => lastTarget(page)).toBe('/supplyChain/outWarehouseEdit/XS202612009')
+    await app.close()
+  })
+})
+
+describe('after-sign-in summary', () => {
+  it('shows its figures by the chart rights and leads to the home screen', async () => {
+    const app = await openApp({
+      handlers: [counts, rights(['0', '1', '3'])],
+      local: { ...signedInStorage(), userInfo: JSON.stringify(userInfo) },
+      path: '/importantPrompt',
+    })
+    const { page } = app
+    const money = page.locator('[data-test="money-panel"]')
+    await expect.poll(() => money.locator('.panel__line').allTextContents(), { timeout: 5000 }).toEqual([
+      '今日收款12860.50元',
+      '今日付款5320.00元',
+      '资金结余486250.36元',
+    ])
+    await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有9条新任务,点击处理')
+    await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有45条新的通知,')
+    await page.locator('[data-test="valuation-help"]').click()
+    await page.locator('[data-test="valuation-close"]').click()
+    await expect.poll(() => page.locator('[data-test="valuation-cover"]').isVisible()).toBe(false)
+    await page.locator('.prompt__enter').click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/index')
+    await app.close()
+  })
+})
+
+describe('notification list', () => {
+  it('pages to its end and goes back to the home screen', async () => {
+    const app = await openApp({ handlers: [tipsOff], local: signedInStorage(), path: '/notificationList' })
+    const { page } = app
+    const rows = page.locator('[data-test="message"]')
+    await expect.poll(() => rows.count()).toBe(20)
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('通知(45)')
+    const scrollToEnd = () => page.locator('.notification-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scrollToEnd()
+    await expect.poll(() => rows.count()).toBe(40)
+    await scrollToEnd()
+    await expect.poll(() => rows.count()).toBe(45)
+    await page.getByText('没有更多了').waitFor()
+    const pages = app.requests.filter((r) => r.url().includes('/SYS_Message?')).map((r) => new URL(r.url()).searchParams.get('page'))
+    expect(pages).toEqual(['1', '2', '3'])
+
+    // A year budget cannot be shown on the phone: no read mark is posted.
+    await page.locator('.notification-list__area').evaluate((el) => el.scrollTo(0, 0))
+    await rows.nth(8).click()
+    await expect.poll(() => page.locator('.van-toast__text').last().textContent()).toBe('此单据暂时无法在手机APP查看，请在网页版查看')
+    expect(app.requests.some((r) => r.url().includes('ConfirmRead'))).toBe(false)
+
+    await page.getByText('返回').click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/index')
+    await app.close()
+  })
+})

@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page, Request as PwRequest } from 'playwright-core'
+import { openApp, signedInStorage } from './harness'
+import { resetDocuments, taskList } from '@/mocks/data/documents'
+
+const listQueries = (requests: PwRequest[]) =>
+  requests.filter((r) => new URL(r.url()).pathname.endsWith('/kova/api/ToExamine')).map((r) => new URL(r.url()).searchParams)
+
+async function scrollToEnd(page: Page) {
+  await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+/** A finger drag from (x, y) down by `distance` px, in small steps as a real pull. */
+async function dragDown(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (dy: number) => [{ x, y: y + dy }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) })
+  for (let dy = 10; dy <= distance; dy += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+beforeEach(() => resetDocuments())
+
+describe('task list', () => {
+  it('pages to its end, asks nothing more, and pulls back to page 1', async () => {
+    const waiting = taskList(0).length
+    const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
+    const { page } = app
+    const rows = page.locator('.order-list__row')
+    await expect.poll(() => rows.count()).toBe(20)
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe(`待审核(${waiting})`)
+    // Opening asks page 1 without any filter.
+    expect(listQueries(app.requests)[0].has('filter')).toBe(false)
+    expect(await rows.first().textContent()).toContain('￥')
+
+    await scrollToEnd(page)
+    await expect.poll(() => rows.count()).toBe(40)
+    await scrollToEnd(page)
+    await expect.poll(() => rows.count()).toBe(waiting)
+    const pages = listQueries(app.requests).map((q) => [q.get('page'), q.get('rows'), q.get('type'), q.get('filter')])
+    expect(pages).toEqual([
+      ['1', '20', '0', null],
+      ['2', '20', '0', ''],
+      ['3', '20', '0', ''],
+    ])
+
+    // Complete: a further pull-up asks nothing.
+    await scrollToEnd(page)
+    await page.waitForTimeout(400)
+    expect(listQueries(app.requests)).toHaveLength(3)
+
+    await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, 0))
+    await dragDown(page, 195, 200, 200)
+    await expect.poll(() => listQueries(app.requests).length).toBe(4)
+    expect(listQueries(app.requests)[3].get('page')).toBe('1')
+    expect(listQueries(app.requests)[3].has('filter')).toBe(false)
+    await expect.poll(() => rows.count()).toBe(20)
+    await app.close()
+  })
+
+  it('opens a row in the viewer in place, with a notice for a kind without a view, and reloads on return', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
+    const { page } = app
+    const first = page.locator('.order-list__row').first()
+    await first.waitFor()
+    const docNo = (await first.locator('.order-list__number').textContent())?.trim()
+    const urlBefore = page.url()
+    await first.click()
+
+    await expect.poll(() => page.getByText('此单据暂时无法在手机APP查看，请在网页版查看').isVisible()).toBe(true)
+    await expect.poll(() => page.locator('.order-detail__number').textContent()).toBe(docNo)
+    expect(page.url()).toBe(urlBefore)
+    expect(await page.locator('.order-list__row').count()).toBe(0)
+
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => page.locator('.order-list__row').count()).toBe(20)
+    const last = listQueries(app.requests).at(-1)!
+    expect([last.get('page'), last.get('filter')]).toEqual(['1', ''])
+    expect(page.url()).toBe(urlBefore)
+    await app.close()
+  })
+
+  it('refuses a kind the phone cannot show, and queries by applicant', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
+    const { page } = app
+    await page.locator('.order-list__row').first().waitFor()
+    const asked = listQueries(app.requests).length
+
+    await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const budget = page.locator('.order-list__row', { hasText: '年度预算' })
+    await expect.poll(() => budget.count()).toBe(1)
+    await budget.click()
+    await expect.poll(() => page.getByText('此单据暂时无法在手机APP查看，请在网页版查看').isVisible()).toBe(true)
+    expect(await page.locator('.order-detail').count()).toBe(0)
+
+    await page.getByText('查询').click()
+    await page.getByPlaceholder('请输入申请人').fill('李娜')
+    const before = listQueries(app.requests).length
+    await page.locator('.order-list__query-go').click()
+    await expect.poll(() => listQueries(app.requests).length).toBe(before + 1)
+    const filter = JSON.parse(listQueries(app.requests).at(-1)!.get('filter')!)
+    expect(filter.rules.map((r: { field: string; data: string }) => [r.field, r.data])).toEqual([
+      ['DocNO', ''],
+      ['DocTypeCode', ''],
+      ['CreateByName', '李娜'],
+      ['TotalMoney', ''],
+      ['DocStatus', ''],
+    ])
+    const expected = taskList(0).filter((d) => d.CreateByName === '李娜').length
+    await expect.poll(() => page.locator('.order-list__row').count()).toBe(Math.min(20, expected))
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe(`待审核(${expected})`)
+    expect(asked).toBeGreaterThan(0)
+    await app.close()
+  })
+})

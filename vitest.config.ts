@@ -8,8 +8,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       restoreMocks: true,
-      // Vant's component modules import their CSS; let Vite handle them in unit tests.
-      server: { deps: { inline: [/vant/] } },
+      // Vant's and Element Plus's component modules import their CSS; let Vite handle them in unit tests.
+      server: { deps: { inline: [/vant/, /element-plus/] } },
     },
   }),
 )

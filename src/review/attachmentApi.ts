@@ -32,8 +32,11 @@ export function uploadAttachment(upload: AttachmentUpload): ApiResult<ReplyEnvel
   const form = new FormData()
   form.append('DocNO', upload.DocNO)
   form.append('DocType', upload.DocType)
-  const name = upload.fileName ?? (upload.file instanceof File ? upload.file.name : 'file')
-  form.append('file', upload.file, name)
+  const file =
+    upload.file instanceof File && upload.fileName === undefined
+      ? upload.file
+      : new File([upload.file], upload.fileName ?? 'file', { type: upload.file.type })
+  form.append('file', file)
   return apiRequest({ url: `/${UPLOAD_PATH}`, method: 'post', data: form })
 }
 

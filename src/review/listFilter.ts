@@ -60,8 +60,8 @@ export function billSearchRules(form: Partial<BillSearchForm>, amountField: Amou
   return [
     filterRule('DocNO', 'string', 'cn', text(form.DocNo)),
     filterRule('Abstract', 'string', 'cn', text(form.Title)),
-    // A status code 0 places no condition, as the service's lists expect.
-    filterRule('DocStatus', 'numeric', 'eq', form.DocStatus ? String(form.DocStatus) : ''),
+    // A status code 0 (number or text) places no condition, as the service's lists expect.
+    filterRule('DocStatus', 'numeric', 'eq', text(form.DocStatus) === '0' ? '' : text(form.DocStatus)),
     filterRule(amountField, 'numeric', 'ge', amount(form.StartMoney)),
     filterRule(amountField, 'numeric', 'le', amount(form.EndMoney)),
     filterRule('DocDate', 'string', 'ge', filterDate(form.StartDate)),

@@ -71,7 +71,7 @@ function uploadInShell(transfer: FileTransferConstructor, fileUri: string, url: 
 async function uploadInBrowser(file: Blob, url: string, options: UploadOptions): Promise<UploadResult> {
   const form = new FormData()
   for (const [name, value] of Object.entries(options.params)) form.append(name, value)
-  form.append(options.fileKey, new Blob([file], { type: options.mimeType }), options.fileName)
+  form.append(options.fileKey, new File([file], options.fileName, { type: options.mimeType }))
   const res = await apiClient.request<string>({
     url,
     method: 'post',

@@ -116,4 +116,16 @@ describe('task list', () => {
     expect(asked).toBeGreaterThan(0)
     await app.close()
   })
+
+  it('a document opened by route shows the viewer from the query, and "返回" goes back one screen', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
+    const { page } = app
+    await page.locator('.order-list__row').first().waitFor()
+    await page.evaluate(() => (location.hash = '#/businessBill/expenseDetail/0?DocNO=JK3022612001&DocTypeCode=302'))
+    await expect.poll(() => page.locator('.order-detail__number').textContent()).toBe('JK3022612001')
+    await page.locator('.order-detail__back').click()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/home/indexOrder?type=0')
+    await expect.poll(() => page.locator('.order-list__row').count()).toBe(20)
+    await app.close()
+  })
 })

@@ -73,7 +73,16 @@ const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', c
 // Group routes of the later areas. Their children are added by the issues that build them.
 
 /** "/businessBill": expense, cashier and sales screens (subsystems 4 to 6); every child has `alwaysShow`. */
-const businessBillChildren: RouteRow[] = []
+const businessBillChildren: RouteRow[] = [
+  {
+    path: '/businessBill/expenseDetail/:id',
+    view: 'dashboard/order_detail',
+    name: '查看报销单',
+    title: SAME,
+    hidden: true,
+    alwaysShow: true,
+  },
+]
 const businessBillGroup: RouteRow = {
   path: '/businessBill',
   view: LAYOUT,

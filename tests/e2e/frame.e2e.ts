@@ -205,13 +205,32 @@ describe('wheel picker', () => {
   it('a fast upward flick rolls on and stops at the last row', async () => {
     const app = await openIndustry()
     try {
-      await touchDrag(app.page, '.wheel-picker .wheel', -60, 40, 4)
+      // a short quick swipe: about 5 em of drag, then the roll carries the wheel to the end
+      await touchDrag(app.page, '.wheel-picker .wheel', -150, 0, 3)
       // the roll lasts at most about 2.3 s
       await app.page.waitForTimeout(2800)
       const chosen = await app.page.locator('.wheel-picker .wheel-row--chosen').innerText()
       expect(chosen).toBe('建筑业')
       await app.page.getByText('确定').click()
       await app.page.locator('[data-test="industry"]').getByText('建筑业').waitFor({ timeout: 5000 })
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('a toast raised while the picker and its pop-up are open stands above both', async () => {
+    const app = await openIndustry()
+    try {
+      await app.page.evaluate(() => window.Toast?.('请选择会计期间'))
+      const toast = app.page.locator('.van-toast')
+      await toast.waitFor({ state: 'visible', timeout: 5000 })
+      const box = await toast.boundingBox()
+      const onTop = await app.page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.van-toast'),
+        [box!.x + box!.width / 2, box!.y + box!.height / 2],
+      )
+      expect(onTop).toBe(true)
+      expect(Number(await toast.evaluate((el) => getComputedStyle(el).zIndex))).toBe(9999)
     } finally {
       await app.close()
     }

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import { http } from 'msw'
+import { server } from '@/mocks/server'
+import { apiPath, DEMO_ACCOUNT, makeToken, ok } from '@/mocks/service'
+import { resetDocuments, taskList } from '@/mocks/data/documents'
+import { createAppStore } from '@/frame/store'
+import { recordRequests, until } from '../../tests/unit/serviceHelpers'
+import orderList from './orderList.vue'
+
+const sent = recordRequests()
+const batchPosts = () => sent.filter((r) => r.url.pathname.endsWith('/ExpenseUtil/BatchAudit')).map((r) => JSON.parse(r.body))
+const listQueries = () => sent.filter((r) => r.url.pathname.endsWith('/kova/api/ToExamine'))
+
+const Blank = defineComponent({ render: () => h('div') })
+const shown = (el: Element | undefined) => !!el && (el as HTMLElement).style.display !== 'none'
+const dialogShown = () => [...document.querySelectorAll('.van-dialog')].find(shown)
+
+/** Answers the shown box once it holds `text`. */
+async function answerDialog(button: 'confirm' | 'cancel', text: string) {
+  await until(() => !!dialogShown()?.textContent?.includes(text))
+  dialogShown()!.querySelector<HTMLButtonElement>(`.van-dialog__${button}`)!.click()
+  await flushPromises()
+}
+
+async function openList(type = '0') {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
+  await router.push(`/home/indexOrder?type=${type}`)
+  const store = createAppStore()
+  const wrapper = mount(orderList, { global: { plugins: [router, store] }, attachTo: document.body })
+  await until(() => wrapper.findAll('.order-list__row').length > 0)
+  await flushPromises()
+  return { wrapper, store, router }
+}
+
+beforeEach(() => {
+  resetDocuments()
+  localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
+})
+
+describe('orderList', () => {
+  it('shows no amounts while the money setting is off', async () => {
+    server.use(http.get(apiPath('JXCUtil/GetPermissionsSettings'), () => ok({ SeeMoney: false })))
+    const { wrapper } = await openList()
+    expect(wrapper.find('.order-list__money').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('batch review posts the marked rows, shows the outcome and reloads page 1', async () => {
+    const { wrapper } = await openList()
+    const vm = wrapper.vm as unknown as { selecting: boolean; BatchReview(): Promise<void> }
+    vm.selecting = true
+    const rows = wrapper.findAll('.order-list__row')
+    await rows[0].trigger('click')
+    await rows[1].trigger('click')
+    const [a, b] = taskList(0)
+    const asked = listQueries().length
+    const run = vm.BatchReview()
+    await answerDialog('confirm', '是否要批量审核选中单据')
+    await answerDialog('confirm', '批量审核完成：成功2张')
+    await run
+    expect(batchPosts()).toEqual([{ Data: `${a.DocNO}|${a.DocTypeCode},${b.DocNO}|${b.DocTypeCode}` }])
+    await until(() => listQueries().length === asked + 1)
+    expect(listQueries().at(-1)!.url.searchParams.get('page')).toBe('1')
+    await until(() => !wrapper.text().includes(a.DocNO))
+    expect(vm.selecting).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('a cancelled batch review posts nothing and clears the marks', async () => {
+    const { wrapper } = await openList()
+    const vm = wrapper.vm as unknown as { selecting: boolean; BatchReview(): Promise<void> }
+    vm.selecting = true
+    await wrapper.findAll('.order-list__row')[0].trigger('click')
+    const run = vm.BatchReview()
+    await answerDialog('cancel', '是否要批量审核选中单据')
+    await run
+    expect(batchPosts()).toEqual([])
+    expect(document.body.textContent).toContain('已取消批量审核')
+    expect(wrapper.findAll('.order-list__row--checked')).toHaveLength(0)
+    wrapper.unmount()
+  })
+
+  it('a sent-back row the user may change opens its editor by route', async () => {
+    const { wrapper, router, store } = await openList('4')
+    const refund = wrapper.findAll('.order-list__row').find((r) => r.text().includes('还款单'))!
+    await refund.trigger('click')
+    await flushPromises()
+    const doc = taskList(4).find((d) => d.DocTypeCode === 303)!
+    expect(router.currentRoute.value.path).toBe(`/businessBill/refundMoneyEdit/${doc.DocNO}`)
+    expect(store.state.commonData.showPage).toBe(false)
+    wrapper.unmount()
+  })
+})

@@ -3,6 +3,7 @@
 // open periods and a document date; the mixin loads the periods, holds the pickers' state and the
 // earliest day of the date, and takes the picks. It also locks the page's scrolling while the
 // view's discussion or approval-steps pop-up is open (class `pupupOpen` on the view's outer block).
+// Hosts draw the period step with `auditPeriodPopup` (see there for the one tag they need).
 // A host's own data or method of the same name takes the place of the mixin's.
 import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
@@ -11,6 +12,7 @@ import { LocalKey, readLocal } from '@/frame/storage'
 import { toDate } from '@/frame/format'
 import { toast } from '@/frame/toast'
 import type { AccountingPeriod, AuditForm, PeriodRow } from './kitTypes'
+import auditPeriodPopup from './auditPeriodPopup.vue'
 
 /** The first day of the stored current period ("2026-03-01"); undefined when none is stored. */
 export function periodStartOf(stored: string | undefined): Date | undefined {
@@ -55,6 +57,8 @@ export function periodFields(form?: AuditForm): { DocDate: string; Period: strin
 }
 
 export default defineComponent({
+  // The pop-up of the period step, drawn from the state below.
+  components: { auditPeriodPopup },
   data() {
     return {
       /** The earliest day the document-date calendar offers. */

@@ -1,7 +1,7 @@
 // Service access in the production build: which requests carry the sign-in header and Content-Type,
 // what is stored after a sign-in and the menu-rights read, and both ways an ended sign-in is handled.
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse, delay } from 'msw'
+import { http, HttpResponse } from 'msw'
 import type { Page, Request as PwRequest } from 'playwright-core'
 import { openApp, signedInStorage, SERVICE } from './harness'
 import { apiPath, keyPath } from '@/mocks/service'
@@ -39,6 +39,13 @@ const recorded = async (page: Page) => JSON.parse((await page.evaluate(() => ses
 /** Marks the running page, so a reload (which drops the mark) can be told apart. */
 const markPage = (page: Page) => page.evaluate(() => ((window as unknown as { __mark: number }).__mark = 1))
 const stillMarked = (page: Page) => page.evaluate(() => (window as unknown as { __mark?: number }).__mark === 1)
+
+/** A reply held back until the test has set up its observers. */
+function gate(): { wait: Promise<void>; open: () => void } {
+  let open = () => undefined as void
+  const wait = new Promise<void>((resolve) => (open = resolve))
+  return { wait, open }
+}
 
 const seeded = () => ({
   ...signedInStorage(),
@@ -89,12 +96,13 @@ describe('service access in the browser', () => {
   })
 
   it('an ended sign-in through an endpoint function: bottom toast, local sign-out, reload to the sign-in screen', async () => {
+    const held = gate()
     const app = await openApp({
       path: '/home/index',
       local: seeded(),
       handlers: [
         http.get(apiPath('module/GetCurrentUserMenu'), async () => {
-          await delay(800)
+          await held.wait
           return HttpResponse.json({ Success: false, Message: '登录已过期，请重新登录', Data: '401' })
         }),
       ],
@@ -102,6 +110,7 @@ describe('service access in the browser', () => {
     const { page, requests } = app
     await recordMessages(page, '.van-toast--bottom')
     await markPage(page)
+    held.open()
     await page.waitForFunction(() => location.hash.startsWith('#/login'), undefined, { timeout: 15000 })
     expect(await stillMarked(page)).toBe(false)
     expect(await recorded(page)).toContain('登录已过期，请重新登录')
@@ -117,12 +126,13 @@ describe('service access in the browser', () => {
   })
 
   it('an ended sign-in through the keyed client: error notice, sign-out at the service, then reload', async () => {
+    const held = gate()
     const app = await openApp({
       path: '/home/index',
       local: seeded(),
       handlers: [
         http.get(keyPath('api/ToExamine'), async () => {
-          await delay(800)
+          await held.wait
           return HttpResponse.json({ Success: true, Message: '账号已在其他设备登录', Data: [], StatusCode: '401' })
         }),
       ],
@@ -130,6 +140,7 @@ describe('service access in the browser', () => {
     const { page, requests } = app
     await recordMessages(page, '.van-notify--danger')
     await markPage(page)
+    held.open()
     await waitForRequest(requests, '/kova/api/Login/LogOut')
     await page.waitForFunction(() => location.hash.startsWith('#/login'), undefined, { timeout: 15000 })
     expect(await stillMarked(page)).toBe(false)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, signedInStorage } from './harness'
 import { DEMO_ACCOUNT, makeToken } from '@/mocks/service'
+import { NO_SET_ACCOUNT } from '@/mocks/data/accounts'
 
 const patternLocks = JSON.stringify([
   { Account: DEMO_ACCOUNT.account, IsPassword: 1, number: 2 },
@@ -113,6 +114,56 @@ describe('account sets', () => {
   it('leaves the maintenance notice at once when no maintenance is on', async () => {
     const app = await openApp({ path: '/upgrade', session: { upgradeMsg: '系统升级' } })
     await app.page.waitForFunction(() => location.hash === '#/login')
+    await app.close()
+  })
+
+  it('lets a user without a company create one and enter it', async () => {
+    const app = await openApp({
+      path: '/creatBooks/index',
+      local: { ApiAuthorization: makeToken({ account: NO_SET_ACCOUNT.account, org: '' }), Account: NO_SET_ACCOUNT.account },
+    })
+    const { page } = app
+    await page.getByText('您目前不属于任何公司，接下来您可以：').waitFor()
+    await page.getByText('创建一个新的公司').tap()
+    await page.getByText('创建您的公司').waitFor()
+
+    await page.getByPlaceholder('请输入').fill('杭州云帆咨询有限公司')
+    for (const cell of ['taxType', 'industry', 'personnelSize', 'accountingMethod']) {
+      await page.locator(`[data-test="${cell}"]`).tap()
+      const confirm = page.locator('.wheel-confirm:visible')
+      await confirm.tap()
+      await expect.poll(() => page.locator(`[data-test="${cell}"]`).innerText()).not.toContain('请选择')
+    }
+    await page.locator('[data-test="startPeriod"]').tap()
+    await page.locator('.van-picker__confirm:visible').tap()
+    const now = new Date()
+    const period = `${now.getFullYear()}-${now.getMonth() + 1}`
+    await expect.poll(() => page.locator('[data-test="startPeriod"]').innerText()).toContain(period)
+    expect(await page.locator('[data-test="currency"]').innerText()).toContain('人民币')
+
+    await page.getByText('保存', { exact: true }).tap()
+    await page.getByText('恭喜您，公司创建成功！').waitFor()
+    await expect.poll(() => page.locator('.company-created-row').allInnerTexts()).toEqual(
+      expect.arrayContaining([expect.stringContaining('杭州云帆咨询有限公司'), expect.stringContaining('小规模纳税人')]),
+    )
+
+    await page.getByText('进入公司', { exact: true }).tap()
+    await page.waitForFunction(() => localStorage.getItem('booksName') === '杭州云帆咨询有限公司')
+    expect(await page.evaluate(() => localStorage.getItem('currentPeriod'))).toBe(`${period}-01`)
+    expect(await page.evaluate(() => localStorage.getItem('Account'))).toBe(NO_SET_ACCOUNT.account)
+    await app.close()
+  })
+
+  it('enters the shared demo account set from the no-company landing', async () => {
+    const app = await openApp({
+      path: '/creatBooks/index',
+      local: { ApiAuthorization: makeToken({ account: NO_SET_ACCOUNT.account, org: '' }) },
+    })
+    const { page } = app
+    await page.getByText('进入演示账套').tap()
+    await page.waitForFunction(() => localStorage.getItem('currentPeriod') === '2026-12-01')
+    expect(await page.evaluate(() => localStorage.getItem('Account'))).toBe(NO_SET_ACCOUNT.account)
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').BookName)).toBe('科瓦演示账套')
     await app.close()
   })
 })

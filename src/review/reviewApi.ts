@@ -20,9 +20,13 @@ export const getTaskListPage = (query: TaskListQuery) =>
 export const getExamineGate = (doc: ReviewDocument) =>
   endpointClient.get<ReplyEnvelope<string>>('ExamineCommunication', { DocNO: doc.DocNO, DocType: doc.DocType })
 
-/** Posts a review decision. */
+/** Posts a review decision (the reject prompt's key). */
 export const postExpenseReview = (request: ExpenseReviewRequest) =>
   endpointClient.post<ReplyEnvelope>('ToExamine', request)
+
+/** Posts the agree of a view's own agree steps: the same address under the views' key. */
+export const postExpenseAgree = (request: ExpenseReviewRequest) =>
+  endpointClient.post<ReplyEnvelope>('auditIncome', request)
 
 /** The request of an agree or a reject; `period` only for an agree with the period step. */
 export function expenseReviewRequest(

@@ -16,8 +16,8 @@ export const EMPTY_REASON = '驳回理由不能为空'
 export const AGREE_QUESTION = '请您输入审核意见'
 export const AGREE_DEFAULT = '同意！'
 
-/** Passes the discussion gate: true to go on. */
-async function passGate(doc: ReviewDocument): Promise<boolean> {
+/** The discussion gate before any review of these documents: true to go on. */
+export async function passExamineGate(doc: ReviewDocument): Promise<boolean> {
   let reply
   try {
     reply = await getExamineGate(doc)
@@ -80,7 +80,7 @@ async function agree(doc: ReviewDocument, host: ViewHost): Promise<void> {
 /** Mode 1 runs the agree, any other mode the reject. */
 export async function reviewPrompt(doc: ReviewDocument, mode: number, host: ViewHost): Promise<void> {
   const document = { DocNO: String(doc.DocNO ?? ''), DocType: String(doc.DocType ?? '') }
-  if (!(await passGate(document))) return
+  if (!(await passExamineGate(document))) return
   if (mode === AGREE_MODE) await agree(document, host)
   else await reject(document, host)
 }

@@ -1,4 +1,4 @@
-// Stand-in task lists, document kinds per list, the supply-chain money setting and the batch review.
+// Stand-in task lists, the supply-chain money setting and the batch review.
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
 import { decideDocument, findDocument, STATUS_NAMES, taskList, type StandInDocument } from '../data/documents'
@@ -66,15 +66,6 @@ export const handlers = [
         .filter((doc) => rules.every((rule) => matches(doc, rule)))
         .map((doc) => rowOf(doc, type))
       return page(rows, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
-    }),
-  ),
-  http.get(
-    apiPath('ExpenseUtil/GetDocTypes'),
-    forSession((request) => {
-      const type = Number(queryOf(request).get('type') ?? 0)
-      const kinds = new Map<number, string>()
-      for (const doc of taskList(type)) kinds.set(doc.DocTypeCode, doc.DocTypeName)
-      return ok([...kinds].map(([Code, Name]) => ({ Code, Name })))
     }),
   ),
   http.get(

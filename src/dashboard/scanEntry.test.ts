@@ -14,7 +14,7 @@ describe('opening a scanned code', () => {
   })
 
   const run = async (code: string, way: 'camera' | 'typed') => {
-    const router = { push: vi.fn(async () => undefined) }
+    const router = { push: vi.fn(async (_to: unknown) => undefined) }
     const outcome = await openScannedCode(code, way, router)
     return { outcome, pushed: router.push.mock.calls.map((c) => c[0]) }
   }

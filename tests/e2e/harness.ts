@@ -30,6 +30,8 @@ export interface AppOptions {
   session?: Record<string, string>
   /** Hash path to open, such as "/login". */
   path?: string
+  /** Runs on the new page before it opens the app (throttling, observers). */
+  beforeOpen?: (page: Page) => Promise<void>
 }
 
 export interface App {
@@ -98,6 +100,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     [options.local ?? {}, options.session ?? {}] as const,
   )
   const page = await context.newPage()
+  await options.beforeOpen?.(page)
   await page.goto(`${inject('appUrl')}/#${options.path ?? '/'}`)
   return { page, context, requests, close: () => context.close() }
 }

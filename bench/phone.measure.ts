@@ -1,0 +1,190 @@
+// Measures the phone experience of the production build under Lighthouse's mobile throttling:
+// 4× CPU slowdown, 150 ms round trip, 1.6 Mbps down.
+import { it } from 'vitest'
+import { http } from 'msw'
+import type { Page } from 'playwright-core'
+import { openApp, signedInStorage, type App } from '../tests/e2e/harness'
+import { apiPath, ok, signedIn } from '@/mocks/service'
+import { table, type Row } from './stats'
+// @ts-expect-error plain ES module shared with CI
+import { measureBuild } from '../scripts/budgets.mjs'
+
+const RUNS = 5
+
+async function throttle(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+}
+
+/** Records, in the page, when an element was last added, and long tasks. */
+async function observe(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __lastAdded: number; __longTasks: number[]; __lcp: number }
+    w.__lastAdded = 0
+    w.__longTasks = []
+    w.__lcp = 0
+    new MutationObserver((records) => {
+      if (records.some((r) => [...r.addedNodes].some((n) => n.nodeType === 1))) w.__lastAdded = performance.now()
+    }).observe(document, { childList: true, subtree: true })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
+    }).observe({ type: 'longtask', buffered: true })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__lcp = entry.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+}
+
+/** Waits until the page has sent no request for a second and added no element for a second. */
+async function settled(app: App) {
+  let pending = 0
+  let last = Date.now()
+  const start = () => {
+    pending++
+    last = Date.now()
+  }
+  const end = () => {
+    pending = Math.max(0, pending - 1)
+    last = Date.now()
+  }
+  app.page.on('request', start)
+  app.page.on('requestfinished', end)
+  app.page.on('requestfailed', end)
+  try {
+    for (;;) {
+      await app.page.waitForTimeout(250)
+      const quietFor = await app.page.evaluate(
+        () => performance.now() - (window as unknown as { __lastAdded: number }).__lastAdded,
+      )
+      if (pending === 0 && Date.now() - last > 1000 && quietFor > 1000) return
+    }
+  } finally {
+    app.page.off('request', start)
+    app.page.off('requestfinished', end)
+    app.page.off('requestfailed', end)
+  }
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now())
+const lastAdded = (page: Page) => page.evaluate(() => (window as unknown as { __lastAdded: number }).__lastAdded)
+
+async function signInScreen() {
+  const app = await openApp({ path: '/login', beforeOpen: async (page) => (await throttle(page), observe(page)) })
+  await app.page.waitForSelector('.login__submit')
+  await settled(app)
+  const paint = await app.page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __lcp: number }).__lcp,
+  }))
+  return { app, ...paint }
+}
+
+async function signInToHome(app: App) {
+  const { page } = app
+  await page.fill('input[placeholder="请输入手机号/账号"]', '13800000000')
+  await page.fill('input[placeholder="请输入密码"]', '123456')
+  const tapped = await now(page)
+  await page.tap('.login__submit')
+  await page.waitForURL(/importantPrompt/)
+  await settled(app)
+  const summary = (await lastAdded(page)) - tapped
+  const enter = await now(page)
+  await page.getByText('进入首页').first().tap()
+  await page.waitForURL(/home\/index/)
+  await settled(app)
+  return { summary, home: (await lastAdded(page)) - enter }
+}
+
+const manyRows = Array.from({ length: 500 }, (_, i) => ({
+  DocNO: `BX2026${String(i + 1).padStart(5, '0')}`,
+  DocTypeCode: 301,
+  DocTypeName: '费用报销单',
+  Type: 3,
+  TotalMoney: 1000 + i,
+  CreateBy: 'E001',
+  CreateByName: '李华',
+  Abstract: `差旅费报销 第${i + 1}笔`,
+  DocDate: '2026-12-15',
+  DocStatus: 2,
+  DocStatusName: '待审核',
+  FJNum: 0,
+}))
+
+async function taskList() {
+  const app = await openApp({
+    path: '/home/indexOrder?type=0',
+    local: signedInStorage(),
+    handlers: [http.get(apiPath('ToExamine'), signedIn(() => ok(manyRows, { TotalRecordCount: manyRows.length })))],
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.waitForSelector('.order-list__row >> nth=499')
+  await settled(app)
+  const cdp = await page.context().newCDPSession(page)
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 600,
+    yDistance: -6000,
+    speed: 3000,
+    gestureSourceType: 'touch',
+  })
+  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks))
+  await page.evaluate(() => window.scrollTo(0, 0))
+  const tap = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const row = document.querySelector('.order-list__row') as HTMLElement
+        const start = performance.now()
+        const seen = new MutationObserver(() => {
+          if (document.querySelector('.order-detail')) {
+            seen.disconnect()
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          }
+        })
+        seen.observe(document.body, { childList: true, subtree: true })
+        row.click()
+      }),
+  )
+  return { app, longest, tap }
+}
+
+it('measures the phone experience', async () => {
+  const rows: Record<string, Row> = {
+    fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
+    lcp: { name: 'sign-in screen LCP (throttled)', values: [], unit: 'ms', budget: 1800 },
+    summary: { name: 'sign-in tap → summary drawn', values: [], unit: 'ms', budget: 2500 },
+    home: { name: '"进入首页" tap → home drawn', values: [], unit: 'ms', budget: 2500 },
+    tap: { name: '500-row list: row tap → viewer', values: [], unit: 'ms', budget: 200 },
+    longest: { name: '500-row list: longest task scrolling', values: [], unit: 'ms', budget: 50 },
+  }
+  for (let run = 0; run < RUNS; run++) {
+    const screen = await signInScreen()
+    rows.fcp.values.push(screen.fcp)
+    rows.lcp.values.push(screen.lcp)
+    const times = await signInToHome(screen.app)
+    rows.summary.values.push(times.summary)
+    rows.home.values.push(times.home)
+    await screen.app.close()
+    const list = await taskList()
+    rows.tap.values.push(list.tap)
+    rows.longest.values.push(list.longest)
+    await list.app.close()
+  }
+  const sizes = measureBuild('dist-e2e')
+  const kb = (n: number) => n / 1024
+  const sizeRows: Row[] = [
+    { name: 'sign-in screen JS (gzip)', values: [kb(sizes.js)], unit: 'KB', budget: 110 },
+    { name: 'sign-in screen CSS (gzip)', values: [kb(sizes.css)], unit: 'KB', budget: 35 },
+    { name: `largest route chunk (gzip) ${sizes.largest.name}`, values: [kb(sizes.largest.size)], unit: 'KB', budget: Infinity },
+  ]
+  console.log(`\nPhone benchmark, ${RUNS} runs each (4× CPU, 150 ms RTT, 1.6 Mbps down)\n`)
+  console.log(table([...Object.values(rows), ...sizeRows]) + '\n')
+})

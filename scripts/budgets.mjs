@@ -1,0 +1,53 @@
+// What the first screen of a production build loads, and the size budgets it must keep.
+import { existsSync, readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+export const BUDGET = { js: 110 * 1024, css: 35 * 1024 }
+const FORBIDDEN = [
+  /node_modules\/element-plus\//,
+  /node_modules\/echarts\//,
+  /node_modules\/zrender\//,
+  /node_modules\/msw\//,
+  /src\/mocks\//,
+]
+
+/** The chunks the entry loads before anything else: the entry and its static imports. */
+export function firstScreenChunks(chunks) {
+  const entry = Object.keys(chunks).find((name) => chunks[name].isEntry)
+  const seen = new Set()
+  const walk = (name) => {
+    if (seen.has(name) || !chunks[name]) return
+    seen.add(name)
+    chunks[name].imports.forEach(walk)
+  }
+  walk(entry)
+  return [...seen]
+}
+
+export function measureBuild(dir) {
+  const report = JSON.parse(readFileSync(join(dir, '.vite/chunks.json'), 'utf8'))
+  const gz = (file) => gzipSync(readFileSync(join(dir, file))).length
+  const files = firstScreenChunks(report)
+  const css = [...new Set(files.flatMap((name) => report[name].css))]
+  const largest = Object.keys(report)
+    .filter((name) => !report[name].modules.some((id) => /src\/mocks\/|node_modules\/msw\//.test(id)))
+    .map((name) => ({ name, size: gz(name) }))
+    .sort((a, b) => b.size - a.size)[0]
+  const forbidden = files.flatMap((name) =>
+    report[name].modules.filter((id) => FORBIDDEN.some((re) => re.test(id))).map((id) => `${id} (in ${name})`),
+  )
+  const standIn = Object.keys(report).flatMap((name) =>
+    report[name].modules.filter((id) => /src\/mocks\/|node_modules\/msw\//.test(id)).map((id) => `${id} (in ${name})`),
+  )
+  if (existsSync(join(dir, 'mockServiceWorker.js'))) standIn.push('mockServiceWorker.js')
+  return {
+    standIn,
+    js: files.reduce((sum, f) => sum + gz(f), 0),
+    css: css.reduce((sum, f) => sum + gz(f), 0),
+    largest,
+    forbidden,
+  }
+}
+
+export const kb = (n) => (n / 1024).toFixed(1) + ' KB'

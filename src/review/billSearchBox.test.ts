@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import dayjs from 'dayjs'
-import calendar from '@/frame/components/calendar.vue'
 import wheelPicker from '@/frame/components/wheelPicker.vue'
 import { makeToken, DEMO_ACCOUNT } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
@@ -9,6 +9,14 @@ import billSearchBox from './billSearchBox.vue'
 import type { BillSearchForm } from './kitTypes'
 
 const today = dayjs().format('YYYY-MM-DD')
+
+// The app-wide calendar draws years of months; the screen only needs its props and its pick.
+const calendar = defineComponent({
+  name: 'calendar',
+  props: ['show', 'defaultDate', 'minDate', 'maxDate'],
+  emits: ['change', 'update:show'],
+  render: () => h('div', { class: 'calendar-stub' }),
+})
 
 async function open() {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'demo' }))
@@ -20,8 +28,10 @@ async function open() {
 
 async function pick(wrapper: Awaited<ReturnType<typeof open>>, field: 'start-date' | 'end-date', day: Date) {
   await wrapper.get(`[data-test="${field}"]`).trigger('click')
-  // The calendar just opened is the last one.
-  wrapper.findAllComponents(calendar).at(-1)!.vm.$emit('change', day)
+  // The calendar just opened is the last one; it offers no day after today.
+  const opened = wrapper.findAllComponents(calendar).at(-1)!
+  expect(dayjs(opened.props('maxDate')).format('YYYY-MM-DD')).toBe(today)
+  opened.vm.$emit('change', day)
   await flushPromises()
 }
 

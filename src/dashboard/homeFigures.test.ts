@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/mocks/server'
+import { apiPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
+import { store } from '@/frame/store'
+import { useHomeFigures } from './homeFigures'
+
+const settle = () => new Promise((r) => setTimeout(r, 60))
+
+beforeEach(() => {
+  const token = makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' })
+  localStorage.setItem('ApiAuthorization', token)
+  store.commit('SET_TOKEN', token)
+})
+
+describe('home figures', () => {
+  it('reads counts, rights, notices and the real-time bars at once', async () => {
+    server.use(
+      http.get(apiPath('ToExamine'), ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type')
+        return type === '4' ? HttpResponse.json({ Success: true, Message: '' }) : ok([], { TotalRecordCount: 7 })
+      }),
+      http.get(apiPath('IndexPermission/GetIndexUserRights'), () =>
+        ok([
+          { ChartType: 5, Explain: '先前的说明' },
+          { ChartType: '4', Explain: null },
+          { ChartType: '5', Explain: '<b>说明</b>' },
+        ]),
+      ),
+    )
+    const { state, holds, loadAll } = useHomeFigures()
+    loadAll()
+    await settle()
+    expect(state.count).toBe(7)
+    expect(state.talkCount).toBe(0) // an answer without Data leaves the count
+    expect(state.IndexUserList).toEqual(['5', '4', '5'])
+    expect(holds('5') && holds('4') && !holds('0')).toBe(true)
+    expect(state.marklabel).toBe('<b>说明</b>') // the later row wins; shown as text
+    expect(state.notList).toHaveLength(2)
+    expect(state.dataListNow.map((r) => r.Name)).toEqual(['收款', '付款', '销售', '新增客户'])
+    expect(state.dataListNow[3].Value).toBe(6200) // a third of the largest bar
+    expect(state.todayReceipt).toBe(12860.5)
+  })
+
+  it('opens the detail behind a bar, and no pop-up when that read fails', async () => {
+    const { state, loadAll, openDetail } = useHomeFigures()
+    loadAll()
+    await settle()
+    openDetail('付款')
+    await settle()
+    expect([state.isshowcover, state.coverTitle, state.coverLabelMoney, state.coverLabelyuan]).toEqual([true, '付款', 5320, '5320.00元'])
+    expect(state.ChartAnalysisList.map((r) => r.label)).toHaveLength(2)
+
+    state.isshowcover = false
+    server.use(http.get(apiPath('Chart_Analysis/GetChart'), () => HttpResponse.error()))
+    openDetail('销售')
+    await settle()
+    expect(state.isshowcover).toBe(false)
+  })
+
+  it('highlights a tapped period at once and shows the answer of that period', async () => {
+    const { state, getChartAnalysisEvent } = useHomeFigures()
+    getChartAnalysisEvent(2)
+    expect(state.paraListJsonValue).toBe(2)
+    await settle()
+    expect(state.dataListNow[3]).toMatchObject({ Label: '0个', Value: 0 })
+  })
+})

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
@@ -19,6 +19,9 @@ vi.mock('@/shell/camera', async (original) => {
     },
   }
 })
+
+// Tiles left mounted would stay in the screen's gallery.
+enableAutoUnmount(afterEach)
 
 const TOKEN = makeToken({ account: DEMO_ACCOUNT.account, org: 'demo' })
 
@@ -177,6 +180,24 @@ describe('attachment tiles', () => {
     expect(busyShown()).toBe(true)
     await mountTiles()
     expect(busyShown()).toBe(false)
+  })
+
+  it('opens a picture full screen in the shared gallery; the back button only closes it', async () => {
+    const pic = (ID: number, name: string) => ({ ID, FileName: name, Url: `https://f.cn/s/${ID}.jpg`, SourceFileUrl: `https://f.cn/l/${ID}.jpg` })
+    server.use(http.get(apiPath('Attachment'), () => ok([pic(1, '一.jpg'), { ID: 2, FileName: '说明.txt', Url: 'https://f.cn/2.txt' }, pic(3, '三.png')])))
+    const first = await mountTiles({ id: 'A' })
+    const second = await mountTiles({ id: 'B' })
+    await second.findAll('img')[0].trigger('click')
+    await settle()
+    const preview = second.findComponent({ name: 'van-image-preview' })
+    expect(preview.props('show')).toBe(true)
+    // Both blocks page together: the second block's first picture is the third of the gallery.
+    expect(preview.props('images')).toEqual(['https://f.cn/l/1.jpg', 'https://f.cn/l/3.jpg', 'https://f.cn/l/1.jpg', 'https://f.cn/l/3.jpg'])
+    expect(preview.props('startPosition')).toBe(2)
+    document.dispatchEvent(new Event('backbutton'))
+    await settle()
+    expect(preview.props('show')).toBe(false)
+    expect(first.findAll('img')).toHaveLength(2)
   })
 
   it('reads its props once', async () => {

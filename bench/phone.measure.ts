@@ -178,7 +178,7 @@ it('measures the phone experience', async () => {
     rows.longest.values.push(list.longest)
     await list.app.close()
   }
-  const sizes = measureBuild('dist-e2e')
+  const sizes = measureBuild(process.env.E2E_OUT_DIR || 'dist-e2e')
   const kb = (n: number) => n / 1024
   const sizeRows: Row[] = [
     { name: 'sign-in screen JS (gzip)', values: [kb(sizes.js)], unit: 'KB', budget: 110 },

@@ -12,16 +12,21 @@ const FORBIDDEN = [
   /src\/mocks\//,
 ]
 
-/** The chunks the entry loads before anything else: the entry and its static imports. */
+// A fresh start without a sign-in shows this screen first.
+const FIRST_SCREEN = 'src/login/index.vue'
+
+/** The chunks the sign-in screen needs: the entry, the sign-in screen's chunk and their static imports. */
 export function firstScreenChunks(chunks) {
-  const entry = Object.keys(chunks).find((name) => chunks[name].isEntry)
+  const roots = Object.keys(chunks).filter(
+    (name) => chunks[name].isEntry || chunks[name].modules.some((id) => id.startsWith(FIRST_SCREEN)),
+  )
   const seen = new Set()
   const walk = (name) => {
     if (seen.has(name) || !chunks[name]) return
     seen.add(name)
     chunks[name].imports.forEach(walk)
   }
-  walk(entry)
+  roots.forEach(walk)
   return [...seen]
 }
 

@@ -5,7 +5,8 @@ import type { TestProject } from 'vitest/node'
 import { serve } from './serve.mjs'
 
 export const TEST_SERVICE_HOST = 'https://svc.test'
-const OUT_DIR = 'dist-e2e'
+// E2E_OUT_DIR lets parallel runs keep builds apart.
+export const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e'
 
 declare module 'vitest' {
   export interface ProvidedContext {

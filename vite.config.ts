@@ -3,8 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { rmSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, relative, resolve, sep } from 'node:path'
 
 // The stand-in service worker script must not ship when a real service host is set.
 function dropStandInWorker(host: string): Plugin {
@@ -21,12 +21,39 @@ function dropStandInWorker(host: string): Plugin {
   }
 }
 
+// Vant's icon style carries its font inline (about 28 KB gzip) plus a fallback on a remote host.
+// Serve the font as a file of its own instead: the first screen stays small, the font loads only
+// when an icon is drawn, and nothing is fetched from another host.
+function vantIconFontFile(): Plugin {
+  const iconCss = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+  return {
+    name: 'vant-icon-font-file',
+    enforce: 'pre',
+    load(id) {
+      if (!iconCss.test(id)) return null
+      const css = readFileSync(id, 'utf8')
+      const font = css.match(/url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)/)
+      if (!font) return css
+      const file = resolve(process.cwd(), 'node_modules/.cache/vant-icon/vant-icon.woff2')
+      mkdirSync(dirname(file), { recursive: true })
+      writeFileSync(file, Buffer.from(font[1], 'base64'))
+      const url = relative(dirname(id), file).split(sep).join('/')
+      // The inline font holds no "}", so the face ends at the first one after its start.
+      const start = css.indexOf('@font-face{')
+      const end = css.indexOf('}', start)
+      const face = css.slice(start, end).replace(/src:[\s\S]*$/, `src:url("${url}") format("woff2")`)
+      return css.slice(0, start) + face + css.slice(end)
+    },
+  }
+}
+
 // Lists the modules of every chunk, so CI can check what the first screen loads.
 function chunkReport(): Plugin {
   return {
     name: 'chunk-report',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    // After writing: by then the chunks that held only CSS have been dropped from the bundle.
+    writeBundle(options, bundle) {
       const report: Record<string, { isEntry: boolean; imports: string[]; css: string[]; modules: string[] }> = {}
       for (const item of Object.values(bundle)) {
         if (item.type !== 'chunk') continue
@@ -38,7 +65,9 @@ function chunkReport(): Plugin {
           modules: Object.keys(item.modules).map((id) => id.replace(process.cwd() + '/', '')),
         }
       }
-      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(report, null, 1) })
+      const dir = resolve(options.dir ?? 'dist', '.vite')
+      mkdirSync(dir, { recursive: true })
+      writeFileSync(resolve(dir, 'chunks.json'), JSON.stringify(report, null, 1))
     },
   }
 }
@@ -52,6 +81,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       // Vant components and their styles are imported one by one, so each screen carries only what it uses.
       Components({ resolvers: [VantResolver()], dts: false }),
+      vantIconFontFile(),
       dropStandInWorker(host),
       chunkReport(),
     ],

@@ -29,7 +29,7 @@ describe('root view', () => {
     expect(w.find('.screen').exists()).toBe(true)
     expect(document.body.textContent).not.toContain('版本更新')
     openUpdatePopup()
-    await flushPromises()
+    await vi.waitFor(() => expect(document.querySelector('.update-card')).toBeTruthy(), { timeout: 15000 })
     const text = document.body.textContent ?? ''
     expect(text).toContain('版本更新')
     expect(text).toContain('Plovane最新版来喇，更上更新尝鲜吧！')
@@ -41,7 +41,7 @@ describe('root view', () => {
     const { router, w } = mountApp()
     await router.push('/')
     openUpdatePopup()
-    await flushPromises()
+    await vi.waitFor(() => expect(document.querySelector('.update-close')).toBeTruthy(), { timeout: 15000 })
     ;(document.querySelector('.update-close') as HTMLElement).click()
     await flushPromises()
     expect((document.querySelector('.update-popup') as HTMLElement | null)?.style.display ?? 'none').toBe('none')
@@ -53,7 +53,7 @@ describe('root view', () => {
     const { router, w } = mountApp()
     await router.push('/')
     openUpdatePopup()
-    await flushPromises()
+    await vi.waitFor(() => expect(document.querySelector('.update-card button')).toBeTruthy(), { timeout: 15000 })
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('立即更新'))!
     button.click()
     await flushPromises()

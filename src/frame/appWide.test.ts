@@ -68,8 +68,10 @@ describe('app-wide registrations', () => {
   it('register wheelPicker, noData and AuditProcess by name', async () => {
     const Screen = defineComponent({ template: `<div><noData /><wheelPicker :show="true" :select-data="{ data1: [{ text: 'a', value: 1 }] }" /></div>` })
     const w = mount(Screen, { global: { plugins: [appWide] } })
-    expect(w.text()).toContain('暂无数据')
-    expect(w.find('.wheel-picker').exists()).toBe(true)
+    await vi.waitFor(() => {
+      expect(w.text()).toContain('暂无数据')
+      expect(w.find('.wheel-picker').exists()).toBe(true)
+    }, { timeout: 15000 })
     expect(w.vm.$.appContext.components.AuditProcess).toBeTruthy()
     expect(w.vm.$.appContext.components.calendar).toBeTruthy()
   })

@@ -9,6 +9,7 @@ import type { Router } from 'vue-router'
 import App from './App.vue'
 import { store, storeKey, configureStore, type AppStore } from './store'
 import { routeTable, fixedRoutes, homeRoutes, addHomeRoutes } from './router/routeTable'
+import { loadViews } from './router/viewLoader'
 import { endpointClient } from './endpointClient'
 import { httpClient } from './httpClient'
 import { toast } from './toast'
@@ -16,8 +17,6 @@ import { inputFixed, parseTime, toThousands } from './format'
 import { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
 import * as members from './appMembers'
 import { longpress } from './directives/longpress'
-import wheelPicker from './components/wheelPicker.vue'
-import noData from './components/noData.vue'
 import './styles/index.css'
 
 /** Paths that a user without a sign-in token may enter. */
@@ -44,9 +43,15 @@ export function installNavigationGuard(router: Router, appStore: Pick<AppStore, 
 
 /** The app-wide components, functions, members, globals and the directive. */
 export function installAppWide(app: VueApp) {
-  app.component('wheelPicker', wheelPicker)
-  app.component('noData', noData)
-  // Shown only while a pop-up or a picker is open: loaded on first use.
+  // Each is loaded the first time a screen draws it, so the first screen does not carry them.
+  app.component(
+    'wheelPicker',
+    defineAsyncComponent(() => import('./components/wheelPicker.vue')),
+  )
+  app.component(
+    'noData',
+    defineAsyncComponent(() => import('./components/noData.vue')),
+  )
   app.component(
     'AuditProcess',
     defineAsyncComponent(() => import('@/review/AuditProcess.vue')),
@@ -102,7 +107,13 @@ function fitRootFontSize() {
   window.addEventListener('orientationchange', set)
 }
 
-export function startApp() {
+// The importers of the screens are fetched as soon as the app's code runs, beside the stand-in's start.
+let viewsLoading: Promise<void> | undefined
+if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') viewsLoading = loadViews().catch(() => undefined)
+
+/** Starts the app once the screens are known; resolves with the app. */
+export async function startApp(): Promise<VueApp> {
+  await (viewsLoading ?? loadViews().catch(() => undefined))
   configureStore({ fixedRoutes, homeRoutes, onProductLine: members.setBookProductLineNumber })
   members.restoreBookProductLineNumber()
   fitRootFontSize()

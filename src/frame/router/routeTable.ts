@@ -6,7 +6,7 @@
 // still being written simply starts to resolve once the file is there.
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type RouterHistory, type RouterScrollBehavior } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
-import { hasView, viewLoader } from './viewLoader'
+import { hasView, onViewsInstalled, viewLoader } from './viewLoader'
 
 /** One row of the table. */
 export interface RouteRow {
@@ -241,10 +241,23 @@ export const fixedRows: RouteRow[] = [
 ]
 export const homeRows: RouteRow[] = [homeGroup, catchAll]
 
-export const setRoutes: RouteRecordRaw[] = buildAll([setGroup])
-export const organizeRoutes: RouteRecordRaw[] = buildAll([organizeGroup])
-export const fixedRoutes: RouteRecordRaw[] = buildAll(fixedRows)
-export const homeRoutes: RouteRecordRaw[] = buildAll(homeRows)
+// The route groups are filled once the screens are known (`loadViews` at start-up); each keeps its
+// array, so what was imported before stays up to date.
+export const setRoutes: RouteRecordRaw[] = []
+export const organizeRoutes: RouteRecordRaw[] = []
+export const fixedRoutes: RouteRecordRaw[] = []
+export const homeRoutes: RouteRecordRaw[] = []
+
+const refill = (target: RouteRecordRaw[], rows: RouteRow[]) => target.splice(0, target.length, ...buildAll(rows))
+
+/** Builds the route groups from the rows and the screens of the view map. */
+export function buildTable(): void {
+  refill(setRoutes, [setGroup])
+  refill(organizeRoutes, [organizeGroup])
+  refill(fixedRoutes, fixedRows)
+  refill(homeRoutes, homeRows)
+}
+buildTable()
 
 /** Every navigation, forwards or back, scrolls to the top. */
 export const scrollBehavior: RouterScrollBehavior = () => ({ left: 0, top: 0 })
@@ -256,6 +269,16 @@ export function createRouteTable(history: RouterHistory = createWebHashHistory()
 
 /** The router of the app, created once. */
 export const routeTable = createRouteTable()
+
+// Screens that arrive after the router was created (the start-up's `loadViews`) bring their fixed
+// routes into it.
+let fixedInRouter = fixedRoutes.length > 0
+onViewsInstalled(() => {
+  buildTable()
+  if (fixedInRouter) return
+  fixedInRouter = true
+  for (const route of fixedRoutes) routeTable.addRoute(route)
+})
 
 const routersWithHome = new WeakSet<object>()
 /** Adds `homeRoutes` to a router (the app's by default), once per run; true when this call added them. */

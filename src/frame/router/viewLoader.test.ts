@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { CHUNK_TIMEOUT_MS, createViewMap, hasView, viewLoader, viewMap } from './viewLoader'
+import { CHUNK_TIMEOUT_MS, createViewMap, hasView, loadViews, viewLoader, viewMap, viewsInstalled } from './viewLoader'
+import { viewFiles } from './viewImporters'
 
 const screen = (name: string) => defineComponent({ name, render: () => null })
 
@@ -88,5 +89,15 @@ describe('the screens of this build', () => {
 
   it('leave out the root view and the app-wide components', () => {
     expect(viewMap.keys().some((k) => k.startsWith('./frame/'))).toBe(false)
+  })
+})
+
+describe('the importers loaded at start-up', () => {
+  it('cover exactly the screens the unit tests see', async () => {
+    expect(viewsInstalled()).toBe(true)
+    await loadViews()
+    const keys = Object.keys(viewFiles).map((file) => '.' + file.slice('/src'.length)).sort()
+    expect(keys).toEqual(viewMap.keys())
+    expect(keys.length).toBeGreaterThan(10)
   })
 })

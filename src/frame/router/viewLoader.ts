@@ -8,16 +8,6 @@ type Importer = () => Promise<{ default: Component }>
 /** Milliseconds after which a screen's code that has not arrived fails its navigation. */
 export const CHUNK_TIMEOUT_MS = 120000
 
-// Vite resolves the glob at build time: one lazy import per screen file. The root view, the app-wide
-// components and the layouts that load with the app are no screens of their own.
-const files = import.meta.glob<{ default: Component }>([
-  '/src/**/*.vue',
-  '!/src/frame/**',
-  '!/src/layout/Layout.vue',
-  '!/src/layout/components/AppMain.vue',
-  '!/src/**/__tests__/**',
-])
-
 /** "./login/index.vue" for "/src/login/index.vue". */
 const keyOfFile = (file: string) => '.' + file.slice('/src'.length)
 
@@ -109,10 +99,74 @@ function failedModuleUrl(cause: unknown): string | undefined {
   return match?.[1]
 }
 
-/** `viewMap`: screens by key ("./" + view path + ".vue"). */
-export const viewMap: ViewMap = createViewMap(
-  Object.fromEntries(Object.entries(files).map(([file, importer]) => [keyOfFile(file), importer as Importer])),
-)
+let current: ViewMap = createViewMap({})
+let installed = false
+const installListeners: (() => void)[] = []
+
+/**
+ * `viewMap`: screens by key ("./" + view path + ".vue"). It holds the screens once `loadViews` has
+ * brought in their importers (the start-up waits for that before it creates the router).
+ */
+export const viewMap: ViewMap = {
+  resolve: (key) => current.resolve(key),
+  keys: () => current.keys(),
+  has: (key) => current.has(key),
+  get fetchCounts() {
+    return current.fetchCounts
+  },
+}
+
+/** Puts the screens of `files` ({"/src/login/index.vue": importer}) into the view map. */
+export function installViews(files: Record<string, () => Promise<unknown>>): void {
+  current = createViewMap(
+    Object.fromEntries(Object.entries(files).map(([file, importer]) => [keyOfFile(file), importer as Importer])),
+  )
+  installed = true
+  for (const listener of installListeners) listener()
+}
+
+/** True once the screens are in the view map. */
+export const viewsInstalled = () => installed
+
+/** Calls `listener` whenever screens are put into the view map. */
+export function onViewsInstalled(listener: () => void): void {
+  installListeners.push(listener)
+}
+
+let loading: Promise<void> | undefined
+/** Loads the importers of the screens (a part of its own) into the view map, once; retried on failure. */
+export function loadViews(attempts = 3): Promise<void> {
+  if (installed) return Promise.resolve()
+  loading ??= (async () => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const { viewFiles } = await import('./viewImporters')
+        installViews(viewFiles)
+        return
+      } catch (error) {
+        if (attempt >= attempts) {
+          loading = undefined
+          throw error
+        }
+        await new Promise((done) => setTimeout(done, 300 * attempt))
+      }
+    }
+  })()
+  return loading
+}
+
+// Unit tests run without the start-up: they have the screens at once. (A production build drops this.)
+if (import.meta.env.MODE === 'test') {
+  installViews(
+    import.meta.glob([
+      '/src/{OA,barcodeScanner,budget,businessBill,cashier,charts,creatBooks,dashboard,errorLog,errorPage}/**/*.vue',
+      '/src/{gesturePassword,layout,login,notification,organize,permission,set,supplyChain,svg-icons}/**/*.vue',
+      '!/src/layout/Layout.vue',
+      '!/src/layout/components/AppMain.vue',
+      '!/src/**/__tests__/**',
+    ]),
+  )
+}
 
 export const viewKey = (viewPath: string) => `./${viewPath}.vue`
 

@@ -74,6 +74,7 @@ describe('app-wide registrations', () => {
     }, { timeout: 15000 })
     expect(w.vm.$.appContext.components.AuditProcess).toBeTruthy()
     expect(w.vm.$.appContext.components.calendar).toBeTruthy()
+    expect(w.vm.$.appContext.components['svg-icon']).toBeTruthy()
   })
 })
 

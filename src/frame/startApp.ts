@@ -60,6 +60,11 @@ export function installAppWide(app: VueApp) {
     'calendar',
     defineAsyncComponent(() => import('./components/calendar.vue')),
   )
+  // The icon tag of the desktop pieces.
+  app.component(
+    'svg-icon',
+    defineAsyncComponent(() => import('@/desktop/SvgIcon.vue')),
+  )
   app.directive('longpress', longpress)
 
   const g = app.config.globalProperties as unknown as Record<string, unknown>

@@ -72,7 +72,7 @@ describe('completion rule', () => {
     ['a reply without Data', () => ({ Message: 'x' }) as PageReplyBody],
     ['Data that is no list', () => ({ Data: 'oops', TotalRecordCount: 5 })],
     ['a failed call', undefined],
-  ])('%s keeps the rows and the page, ends the indicators, and the same page is asked again', async (_c, body) => {
+  ])('%s keeps the rows and the page, ends the indicators, and the same page is asked again on a tap', async (_c, body) => {
     const { calls, fetchPage } = controlledFetcher()
     const list = usePagedList(fetchPage)
     const first = list.loadFirstPage()
@@ -84,8 +84,11 @@ describe('completion rule', () => {
     else calls[1].fail()
     expect(await next).toBe('none')
     expect([list.rows.value.length, list.page.value, list.loading.value]).toEqual([20, 1, false])
+    // The loader waits for the tap on its error text, which clears the flag and asks again.
+    expect(list.error.value).toBe(true)
     void list.loadNextPage()
     expect(calls[2].query.page).toBe(2)
+    expect(list.error.value).toBe(false)
   })
 })
 

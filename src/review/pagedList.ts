@@ -8,11 +8,15 @@
 // Use with Vant:
 //   const list = usePagedList((q) => endpointClient.get('key', { ...q, filter }))
 //   <van-pull-refresh v-model="list.refreshing.value" @refresh="list.loadFirstPage()">
-//     <van-list v-model:loading="list.loading.value" :finished="list.finished.value"
+//     <van-list v-model:loading="list.loading.value" v-model:error="list.error.value"
+//               :error-text="LOAD_FAILED_TEXT" :finished="list.finished.value"
 //               :immediate-check="false" @load="list.loadNextPage()">
 import { ref, type Ref } from 'vue'
 
 export const PAGE_ROWS = 20
+
+/** Shown in place of the pull-up loader after a next page failed; a tap asks it again. */
+export const LOAD_FAILED_TEXT = '加载失败，点击重新加载'
 
 /** The page asked for. */
 export interface PageQuery {
@@ -53,6 +57,8 @@ export interface PagedList<Row> {
   refreshing: Ref<boolean>
   /** The pull-up indicator (v-model:loading of the list). */
   loading: Ref<boolean>
+  /** A next page failed: the loader shows its error text until a tap asks again (v-model:error). */
+  error: Ref<boolean>
   /** Loads page 1 and replaces the rows; `clear` empties them at once (a new query). */
   loadFirstPage(options?: { clear?: boolean }): Promise<LoadOutcome>
   /** Loads the page after the last one held and appends it. */
@@ -86,6 +92,7 @@ export function usePagedList<Row = Record<string, unknown>>(
   const finished = ref(false)
   const refreshing = ref(false)
   const loading = ref(false)
+  const error = ref(false)
 
   // Every page-1 load opens a new generation; replies of an older generation are ignored.
   let generation = 0
@@ -107,6 +114,7 @@ export function usePagedList<Row = Record<string, unknown>>(
   async function load(pageNo: number, apply: (got: Row[], body: PageReplyBody) => void): Promise<LoadOutcome> {
     const mine = generation
     running = true
+    error.value = false
     let body: PageReplyBody | null | undefined
     try {
       body = await fetchPage({ page: pageNo, rows: size })
@@ -144,14 +152,16 @@ export function usePagedList<Row = Record<string, unknown>>(
     // The running load ends the pull-up indicator when it settles.
     if (running) return 'skipped'
     const next = page.value + 1
-    return load(next, (got, body) => {
+    const outcome = await load(next, (got, body) => {
       rows.value = [...rows.value, ...got]
       page.value = next
       total.value = countOf(body.TotalRecordCount) ?? rows.value.length
       // A page without rows ends the list too: otherwise the loader would ask again and again.
       finished.value = !got.length || isComplete(rows.value.length, total.value)
     })
+    if (outcome === 'none') error.value = true
+    return outcome
   }
 
-  return { rows, total, page, finished, refreshing, loading, loadFirstPage, loadNextPage }
+  return { rows, total, page, finished, refreshing, loading, error, loadFirstPage, loadNextPage }
 }

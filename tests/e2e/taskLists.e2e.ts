@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page, Request as PwRequest } from 'playwright-core'
-import { openApp, signedInStorage } from './harness'
+import { http, HttpResponse } from 'msw'
+import { openApp, SERVICE, signedInStorage } from './harness'
 import { resetDocuments, taskList } from '@/mocks/data/documents'
 
 const listQueries = (requests: PwRequest[]) =>
@@ -58,6 +59,37 @@ describe('task list', () => {
     expect(listQueries(app.requests)[3].get('page')).toBe('1')
     expect(listQueries(app.requests)[3].has('filter')).toBe(false)
     await expect.poll(() => rows.count()).toBe(20)
+    await app.close()
+  })
+
+  it('a next page that fails is asked once, then again on a tap of the notice', async () => {
+    let failing = true
+    const app = await openApp({
+      local: signedInStorage(),
+      path: '/home/indexOrder?type=0',
+      handlers: [
+        http.get(`${SERVICE}/kova/api/ToExamine`, ({ request }) =>
+          failing && new URL(request.url).searchParams.get('page') === '2'
+            ? HttpResponse.text('busy', { status: 503 })
+            : undefined,
+        ),
+      ],
+    })
+    const { page } = app
+    const rows = page.locator('.order-list__row')
+    await expect.poll(() => rows.count()).toBe(20)
+    const secondPages = () => listQueries(app.requests).filter((q) => q.get('page') === '2').length
+
+    await scrollToEnd(page)
+    const notice = page.getByText('加载失败，点击重新加载')
+    await expect.poll(() => notice.isVisible()).toBe(true)
+    await page.waitForTimeout(500)
+    expect(secondPages()).toBe(1)
+
+    failing = false
+    await notice.click()
+    await expect.poll(() => rows.count()).toBe(40)
+    expect(secondPages()).toBe(2)
     await app.close()
   })
 

@@ -105,10 +105,13 @@ describe('task list', () => {
     await expect.poll(() => page.getByText('此单据暂时无法在手机APP查看，请在网页版查看').isVisible()).toBe(true)
     await expect.poll(() => page.locator('.order-detail__number').textContent()).toBe(docNo)
     expect(page.url()).toBe(urlBefore)
-    expect(await page.locator('.order-list__row').count()).toBe(0)
+    // The list stays mounted under the viewer, hidden, so the way back is instant.
+    expect(await first.isVisible()).toBe(false)
+    const askedBefore = listQueries(app.requests).length
 
     await page.getByRole('button', { name: '返回' }).click()
-    await expect.poll(() => page.locator('.order-list__row').count()).toBe(20)
+    await expect.poll(() => listQueries(app.requests).length).toBe(askedBefore + 1)
+    await expect.poll(() => first.isVisible()).toBe(true)
     const last = listQueries(app.requests).at(-1)!
     expect([last.get('page'), last.get('filter')]).toEqual(['1', ''])
     expect(page.url()).toBe(urlBefore)

@@ -12,13 +12,13 @@ const FORBIDDEN = [
   /src\/mocks\//,
 ]
 
-// A fresh start without a sign-in shows this screen first.
-const FIRST_SCREEN = 'src/login/index.vue'
+// A fresh start without a sign-in shows this screen first; the start-up always loads the screen importers.
+const FIRST_SCREEN = ['src/login/index.vue', 'src/frame/router/viewImporters.ts']
 
-/** The chunks the sign-in screen needs: the entry, the sign-in screen's chunk and their static imports. */
+/** The chunks the sign-in screen needs: the entry, the parts the start-up loads and their static imports. */
 export function firstScreenChunks(chunks) {
   const roots = Object.keys(chunks).filter(
-    (name) => chunks[name].isEntry || chunks[name].modules.some((id) => id.startsWith(FIRST_SCREEN)),
+    (name) => chunks[name].isEntry || chunks[name].modules.some((id) => FIRST_SCREEN.some((f) => id.startsWith(f))),
   )
   const seen = new Set()
   const walk = (name) => {

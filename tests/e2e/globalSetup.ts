@@ -19,7 +19,8 @@ export default async function setup(project: TestProject) {
   if (!(process.env.E2E_REUSE_BUILD && existsSync(`${OUT_DIR}/index.html`))) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
       stdio: 'inherit',
-      env: { ...process.env, VITE_SERVICE_HOST: TEST_SERVICE_HOST, OUT_DIR },
+      // Vitest sets NODE_ENV=test, which would build Vue's development code.
+      env: { ...process.env, NODE_ENV: 'production', VITE_SERVICE_HOST: TEST_SERVICE_HOST, OUT_DIR },
     })
   }
   const server = await serve(OUT_DIR)

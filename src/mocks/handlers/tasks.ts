@@ -25,10 +25,20 @@ function matches(doc: StandInDocument, rule: Rule): boolean {
   const value = String((doc as unknown as Record<string, unknown>)[rule.field] ?? '')
   if (rule.op === 'cn') return value.includes(wanted)
   if (rule.op === 'eq') return value === wanted
-  if (rule.op === 'ge') return Number(value) >= Number(wanted)
-  if (rule.op === 'le') return Number(value) <= Number(wanted)
-  if (rule.op === 'lt') return Number(value) < Number(wanted)
+  const order = compare(value, wanted)
+  if (rule.op === 'ge') return order >= 0
+  if (rule.op === 'le') return order <= 0
+  if (rule.op === 'lt') return order < 0
   return true
+}
+
+// Amounts compare as numbers; dates ("2026-12-01", "2026/12/01 10:00") by their day.
+function compare(value: string, wanted: string): number {
+  const a = Number(value)
+  const b = Number(wanted)
+  if (value.trim() !== '' && !Number.isNaN(a) && !Number.isNaN(b)) return a - b
+  const day = (text: string) => text.replace(/\//g, '-').slice(0, 10)
+  return day(value).localeCompare(day(wanted))
 }
 
 /** A document as a row of the task list of `type`. */

@@ -124,10 +124,14 @@ describe('task list', () => {
     await page.locator('.order-list__row').first().waitFor()
     const asked = listQueries(app.requests).length
 
-    await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    // Pull up until the page holding the budget row has arrived.
     const budget = page.locator('.order-list__row', { hasText: '年度预算' })
-    await expect.poll(() => budget.count()).toBe(1)
+    await expect
+      .poll(async () => {
+        await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return budget.count()
+      })
+      .toBe(1)
     await budget.click()
     await expect.poll(() => page.getByText('此单据暂时无法在手机APP查看，请在网页版查看').isVisible()).toBe(true)
     expect(await page.locator('.order-detail').count()).toBe(0)

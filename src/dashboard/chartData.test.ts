@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RealTimeRow } from '@/charts/analysisApi'
-import { barSeries, barTip, cleanRows, detailAmountLine, ratioPercent, scaleNewCustomer, toWanYuan } from './chartData'
+import { barSeries, barTip, cleanRows, detailAmountLine, scaleNewCustomer } from './chartData'
 
 const rows = (values: number[], customerLabel: string): RealTimeRow[] =>
   values.map((Value, i) => ({
@@ -59,28 +59,5 @@ describe('bar series and tips', () => {
   it('writes the amount line of the detail, the label alone for new customers', () => {
     expect(detailAmountLine('收款', 1234567.5, '1234567.50元')).toBe('1,234,567.5元/1234567.50元')
     expect(detailAmountLine('新增客户', 2, '2个')).toBe('2个')
-  })
-})
-
-describe('units and percentages', () => {
-  it.each([
-    [12345, 1.23],
-    [15000, 1.5],
-    ['98765432.1', 9876.54],
-    [-5000, -0.5],
-    [null, 0],
-    ['abc', 0],
-  ])('%j yuan → %d 万元', (yuan, wan) => {
-    expect(toWanYuan(yuan)).toBe(wan)
-  })
-
-  it.each([
-    [1, 3, 33.33],
-    [50, 200, 25],
-    [5, 0, 0],
-    [null, 10, 0],
-    [3, '4', 75],
-  ])('%j of %j → %d%%', (part, whole, percent) => {
-    expect(ratioPercent(part, whole)).toBe(percent)
   })
 })

@@ -1,7 +1,7 @@
 // Shaping the service's chart figures for drawing: the home screen's real-time bars, their tips and
-// detail line, and the unit and percentage conversions of the analysis panels.
+// detail line.
 import type { RealTimeRow } from '@/charts/analysisApi'
-import { roundTo, toNumber, toThousands } from '@/frame/format'
+import { toNumber, toThousands } from '@/frame/format'
 
 export const NEW_CUSTOMER = '新增客户'
 /** The new-customer row's label when no customer was added. */
@@ -72,15 +72,4 @@ export function barTip(category: string, value: unknown, rows: RealTimeRow[]): s
 /** The amount line of the detail pop-up: "1,234.00元/label", or the label alone for new customers. */
 export function detailAmountLine(name: string, value: unknown, label: string): string {
   return name === NEW_CUSTOMER ? label : `${toThousands(value)}元/${label}`
-}
-
-/** An amount in yuan shown in units of ten thousand ("万元"), two decimals; not numeric gives 0. */
-export function toWanYuan(yuan: unknown): number {
-  return roundTo(numberOf(yuan) / 10000, 2)
-}
-
-/** `part` as a percentage of `whole`, two decimals; 0 when there is no whole to measure against. */
-export function ratioPercent(part: unknown, whole: unknown): number {
-  const w = numberOf(whole)
-  return w === 0 ? 0 : roundTo((numberOf(part) / w) * 100, 2)
 }

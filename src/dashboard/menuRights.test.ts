@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MenuNode } from '@/frame/store/modules/permission'
 import { writeLocal } from '@/frame/storage'
-import { isHaveMenu, menuFlags, showsAffairsTab, showsReportsTab, storedMenuFlags } from './menuRights'
+import { isHaveMenu, menuFlags, showsAffairsTab, storedMenuFlags } from './menuRights'
 
 const tree: MenuNode[] = [
   { Name: '费用报销', Sublist: [{ Name: '报销单' }, { Name: '借款单', Sublist: null }] },
@@ -42,8 +42,6 @@ describe('menu flags', () => {
       btn_lrbfx: true,
       btn_ysfx: false,
     })
-    expect(showsReportsTab(menuFlags(tree))).toBe(true)
-    expect(showsReportsTab(menuFlags([{ Name: '报销单' }]))).toBe(false)
   })
 
   it.each([['not json'], [''], ['null']])('stored %j gives no rights', (text) => {

@@ -53,6 +53,3 @@ const LINES_WITHOUT_AFFAIRS = ['E002', 'P002', 'P003', 'P004']
 export function showsAffairsTab(productLine: string | null | undefined): boolean {
   return !LINES_WITHOUT_AFFAIRS.includes(productLine ?? '')
 }
-
-/** The "报表" tab is in the bar when any report right is held. */
-export const showsReportsTab = (flags: MenuFlags) => flags.btn_dqbgfx || flags.btn_lrbfx || flags.btn_ysfx

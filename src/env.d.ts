@@ -6,7 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_ID?: string
   readonly VITE_APP_STORE_LOOKUP_URL?: string
   readonly VITE_APP_STORE_PAGE_URL?: string
+  readonly VITE_APP_STORE_REVIEW_URL?: string
   readonly VITE_PATTERN_PASSWORD_SUFFIX?: string
+  readonly VITE_CUSTOMER_SERVICE_NAME?: string
+  readonly VITE_CUSTOMER_SERVICE_WECHAT_ID?: string
 }
 
 interface ImportMeta {

@@ -62,11 +62,11 @@ export function claimsOf(request: Request): TokenClaims | null {
   return readToken(request.headers.get('ApiAuthorization'))
 }
 
-/** Runs `reply` only for a signed-in request; others get the ended-sign-in envelope. */
-export function signedIn(reply: (claims: TokenClaims) => Response | Promise<Response>) {
+/** Runs `reply` only for a signed-in request; others (no token, an unknown one) get the ended-sign-in envelope. */
+export function signedIn(reply: (claims: TokenClaims, request: Request) => Response | Promise<Response>) {
   return async ({ request }: { request: Request }) => {
     const claims = claimsOf(request)
-    return claims ? reply(claims) : endedSignIn()
+    return claims ? reply(claims, request) : endedSignIn()
   }
 }
 

@@ -1,7 +1,6 @@
 // Stand-in expense, sales and cashier endpoints: the endpoint functions of `expenseApi`.
 import { http } from 'msw'
-import { apiPath, bodyOf, fail, ok, page, queryOf } from '../service'
-import { signedInWith as signedIn } from '../signedInWith'
+import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
 import {
   ADVANCE_RECEIPTS,
   BANK_ACCOUNTS,

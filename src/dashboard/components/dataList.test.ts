@@ -232,10 +232,13 @@ describe('batch review', () => {
     expect(reads).toHaveLength(2)
   })
 
-  it('shows a refusal as an error and still reads the page again', async () => {
-    server.use(http.post(keyPath('api/ExpenseUtil/BatchAudit'), () => HttpResponse.json({ Success: false, Message: '单据已被他人审核' })))
+  it.each([
+    [{ Success: false, Message: '单据已被他人审核' }, '单据已被他人审核'],
+    [{ Success: false }, '批量审核失败'],
+  ])('shows a refusal %j as an error and still reads the page again', async (answer, shown) => {
+    server.use(http.post(keyPath('api/ExpenseUtil/BatchAudit'), () => HttpResponse.json(answer)))
     await withChecked(2)
-    expect(kit.messages).toEqual([{ message: '单据已被他人审核', type: 'error' }])
+    expect(kit.messages).toEqual([{ message: shown, type: 'error' }])
     expect(reads).toHaveLength(2)
   })
 

@@ -46,5 +46,5 @@ export function usePagedDialog<T>(load: (query: PageQuery) => Promise<ReplyEnvel
   }
 
   onMounted(read)
-  return { query, rows, total, read, sizeChange, pageChange, PAGE_SIZES }
+  return { query, rows, total, read, sizeChange, pageChange }
 }

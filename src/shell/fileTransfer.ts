@@ -72,14 +72,21 @@ async function uploadInBrowser(file: Blob, url: string, options: UploadOptions):
   const form = new FormData()
   for (const [name, value] of Object.entries(options.params)) form.append(name, value)
   form.append(options.fileKey, new File([file], options.fileName, { type: options.mimeType }))
-  const res = await apiClient.request<string>({
-    url,
-    method: 'post',
-    data: form,
-    headers: headersFor(url, options.headers),
-    // The reply is handed back as the text it was.
-    transformResponse: [(raw: unknown) => raw],
-  })
+  let res
+  try {
+    res = await apiClient.request<string>({
+      url,
+      method: 'post',
+      data: form,
+      headers: headersFor(url, options.headers),
+      // The reply is handed back as the text it was.
+      transformResponse: [(raw: unknown) => raw],
+    })
+  } catch (error) {
+    // The HTTP client's error holds the request's headers, the sign-in token among them: pass on a plain one.
+    const status = (error as { response?: { status?: number } })?.response?.status
+    throw new Error(status ? `upload failed with status ${status}` : 'upload failed')
+  }
   return { responseCode: res.status, response: typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? '') }
 }
 

@@ -64,5 +64,11 @@ describe('home figures', () => {
     expect(state.paraListJsonValue).toBe(2)
     await settle()
     expect(state.dataListNow[3]).toMatchObject({ Label: '0个', Value: 0 })
+
+    // An answer without rows keeps the bars and the total already shown.
+    server.use(http.get(apiPath('Chart_Analysis/GetChart'), () => ok({ todayReceipt: 'n/a' })))
+    getChartAnalysisEvent(4)
+    await settle()
+    expect([state.paraListJsonValue, state.dataListNow.length, state.todayReceipt]).toEqual([4, 4, 12860.5])
   })
 })

@@ -66,7 +66,7 @@ export function useHomeFigures() {
     quietly(getChartAnalysis<RealTimeChart>(chartQuery(1, [code])), (reply) => {
       const data = reply?.data?.Data
       if (!data || typeof data !== 'object') return
-      state.dataListNow = scaleNewCustomer(cleanRows(data.realTimeDataToChart))
+      if (Array.isArray(data.realTimeDataToChart)) state.dataListNow = scaleNewCustomer(cleanRows(data.realTimeDataToChart))
       const receipt = Number(data.todayReceipt)
       if (Number.isFinite(receipt)) state.todayReceipt = receipt
     })

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { keyPath, makeToken } from '@/mocks/service'
 
-vi.mock('@/frame/toast', () => ({ successToast: vi.fn() }))
+vi.mock('@/frame/toast', () => ({ successToast: vi.fn(), toast: vi.fn() }))
 
-import { successToast } from '@/frame/toast'
+import { successToast, toast } from '@/frame/toast'
 import { device } from '@/shell/device'
 import { applySignInReply, type SignInRoad, type SignInReply } from './applySignInReply'
 
@@ -29,6 +29,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30))
 let alias: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   vi.mocked(successToast).mockClear()
+  vi.mocked(toast).mockClear()
   alias = vi.spyOn(device, 'setPushAlias').mockResolvedValue(true)
   localStorage.setItem('userInfo', 'earlier')
   localStorage.setItem('currentPeriod', '2026-01-01')
@@ -129,5 +130,24 @@ describe('applySignInReply on "1", "2" and other codes', () => {
     expect(alias).toHaveBeenCalledWith('alias-zm', 1)
     expect(s.calls).toEqual([])
     expect(stored('ApiAuthorization')).toBeNull()
+  })
+
+  it.each([
+    ['0', 'password'],
+    ['0', 'demo'],
+    ['2', 'homeSwitch'],
+    ['2', 'password'],
+  ] as [string, SignInRoad][])('"%s" without a token on the %s road says so and changes nothing', async (data, road) => {
+    localStorage.setItem('IsSetGesturePassword', JSON.stringify([{ Account: '13800000000', IsPassword: 1, number: 1 }]))
+    localStorage.setItem('Account', 'before')
+    const s = steps()
+    await applySignInReply({ ...reply(data), Token: '' }, '13800000000', road, s)
+    expect(toast).toHaveBeenCalledWith({ message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 })
+    expect(successToast).not.toHaveBeenCalled()
+    expect(s.calls).toEqual([])
+    expect(stored('Account')).toBe('before')
+    expect(stored('ApiAuthorization')).toBeNull()
+    expect(stored('userInfo')).toBe('earlier')
+    expect(JSON.parse(stored('IsSetGesturePassword')!)[0].number).toBe(1)
   })
 })

@@ -7,6 +7,7 @@ import { LocalKey, writeJson, writeLocal } from '@/frame/storage'
 import { successToast } from '@/frame/toast'
 import { device } from '@/shell/device'
 import { resetPatternTries } from './patternLock'
+import { signInFailedToast } from './signInReplyOf'
 
 export type { SignInReply }
 
@@ -42,6 +43,8 @@ export function refreshCurrentPeriod(): void {
   )
 }
 
+const isToken = (token: unknown): token is string => typeof token === 'string' && token !== ''
+
 function keepSignIn(reply: SignInReply): void {
   writeLocal(LocalKey.token, reply.Token)
   writeJson(LocalKey.userInfo, reply.UserInfo)
@@ -53,7 +56,7 @@ function keepSignIn(reply: SignInReply): void {
  * sign-up. Nothing happens without a token.
  */
 export async function enterWithoutAccountSet(token: unknown, { router, store }: SignInSteps): Promise<void> {
-  if (typeof token !== 'string' || !token) return
+  if (!isToken(token)) return
   writeLocal(LocalKey.token, token)
   await store.dispatch('removeGenerateRoutes')
   await store.dispatch('setToken2', { token, booksName: '', BookProductLineNumber: '' })
@@ -64,6 +67,7 @@ export async function enterWithoutAccountSet(token: unknown, { router, store }: 
  * Handles a sign-in reply whose `Success` is true (the caller handles a refusal): the account's
  * pattern tries go back to 5, the account is kept, the push alias is set, and `Data` decides the way on:
  * "0" signed in, "1" choose an account set, "2" no account set yet; any other value stays.
+ * A "0" or "2" without a token hands over no sign-in: the user is told and nothing changes.
  */
 export async function applySignInReply(
   reply: SignInReply,
@@ -71,6 +75,10 @@ export async function applySignInReply(
   road: SignInRoad,
   steps: SignInSteps,
 ): Promise<void> {
+  if ((reply.Data === '0' || reply.Data === '2') && !isToken(reply.Token)) {
+    signInFailedToast()
+    return
+  }
   resetPatternTries(account)
   writeLocal(LocalKey.account, account)
   const alias = reply.UserInfo?.Alias

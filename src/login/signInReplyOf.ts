@@ -1,6 +1,7 @@
 // Reading the body of a sign-in reply that the store action resolved with.
 import type { ApiReply } from '@/frame/reply'
 import type { SignInReply } from '@/frame/api/loginApi'
+import { toast } from '@/frame/toast'
 
 /** The reply's body when it is a record, else undefined (no reply, or a body that is not JSON). */
 export function signInBodyOf(reply: unknown): SignInReply | undefined {
@@ -10,3 +11,6 @@ export function signInBodyOf(reply: unknown): SignInReply | undefined {
 
 /** Shown when a sign-in reply cannot be read. */
 export const SIGN_IN_FAILED = '登录失败，请稍后重试'
+
+/** Tells the user at the bottom, as a refused sign-in is told. */
+export const signInFailedToast = () => toast({ message: SIGN_IN_FAILED, position: 'bottom', duration: 5000 })

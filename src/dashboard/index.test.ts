@@ -85,6 +85,17 @@ describe('home screen menu rights', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['with a report right shows its content once the rights arrive', [{ Name: '定期报告分析' }], true],
+    ['without report rights shows an empty page', [{ Name: '报销单' }], false],
+  ])('a stored "报表" tab %s', async (_, menu, shown) => {
+    localStorage.setItem('selected', '报表')
+    const { wrapper } = await openHome(menu)
+    expect(wrapper.find('.reports-tab').exists() && wrapper.get('.reports-tab').isVisible()).toBe(shown)
+    expect(wrapper.findAll('.dashboard__content > *').filter((el) => el.isVisible())).toHaveLength(shown ? 1 : 0)
+    wrapper.unmount()
+  })
+
   it('goes to the no-company landing when the sign-in has no account set', async () => {
     server.use(http.get(apiPath('Login/IsSelectOrganize'), () => ok(false)))
     const { wrapper, router } = await openHome([])

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import type { Page } from 'playwright-core'
-import { openApp, type App } from './harness'
+import { openApp, signedInStorage, type App } from './harness'
 import { apiPath, makeToken } from '@/mocks/service'
 import { patternPasswordSuffix } from '@/frame/settings'
+import { resetAccounts } from '@/mocks/data/accounts'
 
 const NBSP = '\u00a0'
 
@@ -203,6 +204,42 @@ describe('pattern sign-in', () => {
     await page.waitForTimeout(300)
     expect(bodiesTo(app, 'login/CheckLogin')).toEqual([])
     expect(await page.getByText('请绘制您的图形密码').isVisible()).toBe(true)
+    await app.close()
+  })
+})
+
+describe('pattern setting', () => {
+  afterEach(resetAccounts)
+
+  it('keeps a pattern drawn twice alike, and the pad then signs in with it', async () => {
+    const app = await openApp({ path: '/gesturePassword', local: signedInStorage() })
+    const { page } = app
+    await page.getByText('请绘制您的图形密码').waitFor()
+    // The buffer follows the device pixel ratio (3), so the drawing stays crisp.
+    expect(await page.locator('canvas').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([960, 960])
+
+    const drawAndRest = async (numbers: number[], title: string) => {
+      await drawPattern(page, numbers)
+      await page.getByText(title).waitFor()
+      await page.waitForTimeout(1100)
+    }
+    await drawAndRest([1, 5, 9, 6], '再次输入')
+    await drawAndRest([6, 9, 5, 1], '两次不一致，重新输入')
+    await drawAndRest([1, 5, 9, 6], '再次输入')
+    await drawPattern(page, [1, 5, 9, 6])
+    await page.waitForFunction(() => location.hash.startsWith('#/home/userInfo'))
+    expect(bodiesTo(app, 'Login/SetGesturePassword')).toEqual([
+      { LoginName: '13800000000', Password: `1596${patternPasswordSuffix}` },
+    ])
+
+    await page.evaluate((lock) => {
+      localStorage.setItem('IsSetGesturePassword', lock)
+      location.hash = '#/login'
+    }, lockOf(1))
+    await page.getByText('请绘制您的图形密码').waitFor()
+    await drawPattern(page, [1, 5, 9, 6])
+    await page.waitForFunction(() => location.hash.startsWith('#/home/index'))
+    expect(JSON.parse((await local(page, 'IsSetGesturePassword'))!)).toEqual(JSON.parse(lockOf(5)))
     await app.close()
   })
 })

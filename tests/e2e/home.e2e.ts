@@ -104,6 +104,30 @@ describe('home screen', () => {
     await app.close()
   })
 
+  it('opens the detail behind a bar; the new-customer bar shows its count alone', async () => {
+    const app = await openHome()
+    const { page } = app
+    const canvas = page.locator('[data-test="realtime"] canvas')
+    await canvas.waitFor()
+    await page.waitForTimeout(300)
+    const box = (await canvas.boundingBox())!
+    const detail = page.locator('[data-test="bar-detail"]')
+    // The answer's first row ("收款") is the top bar, "新增客户" the bottom one.
+    await page.mouse.click(box.x + 80, box.y + box.height * 0.11)
+    await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('收款')
+    expect(await detail.locator('.cover__amount').textContent()).toBe('12,860.5元/12860.50元')
+    expect(await detail.locator('.cover__row').allTextContents()).toHaveLength(2)
+    await detail.locator('.cover__close').click()
+    await expect.poll(() => detail.isVisible()).toBe(false)
+
+    await page.mouse.click(box.x + 80, box.y + box.height * 0.73)
+    await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('新增客户')
+    expect(await detail.locator('.cover__amount').textContent()).toBe('2个')
+    const asked = app.requests.filter((r) => r.url().includes('chartType=14')).map((r) => new URL(r.url()).searchParams.get('paraListJson'))
+    expect(asked).toEqual(['[3,"rcv"]', '[3,"customer"]'])
+    await app.close()
+  })
+
   it('shows the task counts and opens the task lists', async () => {
     const app = await openHome({ handlers: [counts] })
     const box = (type: string) => app.page.locator(`.home-tab [data-test="task-${type}"]`)

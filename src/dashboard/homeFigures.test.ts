@@ -42,6 +42,14 @@ describe('home figures', () => {
     expect(state.todayReceipt).toBe(12860.5)
   })
 
+  it('keeps only the notice rows it can show', async () => {
+    server.use(http.get(apiPath('SYS_Message'), () => ok([null, 'x', { ID: 1, Title: '张明提交的报销单等待您查看' }])))
+    const { state, loadAll } = useHomeFigures()
+    loadAll()
+    await settle()
+    expect(state.notList.map((r) => r.Title)).toEqual(['张明提交的报销单等待您查看'])
+  })
+
   it('opens the detail behind a bar, and no pop-up when that read fails', async () => {
     const { state, loadAll, openDetail } = useHomeFigures()
     loadAll()

@@ -104,7 +104,7 @@ export function useHomeFigures() {
     getChartAnalysisEvent(3)
     quietly(getMessagePage({ page: 1, rows: 2, filter: '' }), (reply) => {
       const data = reply?.data?.Data
-      if (Array.isArray(data)) state.notList = data.slice(0, 2)
+      if (Array.isArray(data)) state.notList = data.filter((row) => !!row && typeof row === 'object').slice(0, 2)
     })
     // Asked at open as the service expects; nothing on this screen shows their answers.
     quietly(getChartFinancialIndex(), () => undefined)

@@ -56,10 +56,6 @@ export function serverErrorReply(res?: ApiReply): ServerErrorReply {
   return res ? { res, status: -404, msg: SERVER_ERROR_MESSAGE } : { status: -404, msg: SERVER_ERROR_MESSAGE }
 }
 
-export function isServerErrorReply(value: unknown): value is ServerErrorReply {
-  return !!value && typeof value === 'object' && (value as ServerErrorReply).status === -404 && 'msg' in value
-}
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }

@@ -103,9 +103,6 @@ export function configureStore(config: StoreConfig): void {
   }
 }
 
-/** Shorthand for `configureStore({ homeRoutes })`. */
-export const setHomeRoutes = (homeRoutes: StoreConfig['homeRoutes']) => configureStore({ homeRoutes })
-
 /** The one store of the run. */
 export const store: AppStore = createAppStore()
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken, ok } from '@/mocks/service'
 import { resetDocuments, taskList } from '@/mocks/data/documents'
@@ -91,6 +91,25 @@ describe('orderList', () => {
     const doc = taskList(4).find((d) => d.DocTypeCode === 303)!
     expect(router.currentRoute.value.path).toBe(`/businessBill/refundMoneyEdit/${doc.DocNO}`)
     expect(store.state.commonData.showPage).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('a query whose reply fails keeps the title of the last reply', async () => {
+    const { wrapper } = await openList()
+    const title = () => wrapper.find('.van-nav-bar__title').text()
+    const before = title()
+    expect(before).toBe(`待审核(${taskList(0).length})`)
+    server.use(
+      http.get(apiPath('ToExamine'), ({ request }) =>
+        new URL(request.url).searchParams.get('filter') ? HttpResponse.text('busy', { status: 503 }) : undefined,
+      ),
+    )
+    const asked = listQueries().length
+    await wrapper.find('.order-list__search').trigger('click')
+    await wrapper.find('.order-list__query-go').trigger('click')
+    await until(() => listQueries().length === asked + 1)
+    await flushPromises()
+    expect(title()).toBe(before)
     wrapper.unmount()
   })
 })

@@ -141,13 +141,16 @@ describe('stale replies and overlapping loads', () => {
     expect(list.loading.value).toBe(false)
   })
 
-  it('clearing for a new query empties the rows at once', async () => {
+  it('clearing for a new query empties the rows at once; the total stays until a reply brings another', async () => {
     const { calls, fetchPage } = controlledFetcher()
     const list = usePagedList(fetchPage)
     const first = list.loadFirstPage()
     calls[0].answer(reply(0, 20, 45))
     await first
-    void list.loadFirstPage({ clear: true })
-    expect([list.rows.value.length, list.total.value, list.finished.value]).toEqual([0, undefined, false])
+    const query = list.loadFirstPage({ clear: true })
+    expect([list.rows.value.length, list.total.value, list.finished.value]).toEqual([0, 45, false])
+    calls[1].fail()
+    expect(await query).toBe('none')
+    expect([list.rows.value.length, list.total.value]).toEqual([0, 45])
   })
 })

@@ -59,7 +59,7 @@ export interface PagedList<Row> {
   loading: Ref<boolean>
   /** A next page failed: the loader shows its error text until a tap asks again (v-model:error). */
   error: Ref<boolean>
-  /** Loads page 1 and replaces the rows; `clear` empties them at once (a new query). */
+  /** Loads page 1 and replaces the rows; `clear` empties them at once (a new query), keeping the total until the reply. */
   loadFirstPage(options?: { clear?: boolean }): Promise<LoadOutcome>
   /** Loads the page after the last one held and appends it. */
   loadNextPage(): Promise<LoadOutcome>
@@ -130,9 +130,9 @@ export function usePagedList<Row = Record<string, unknown>>(
 
   function loadFirstPage({ clear = false } = {}): Promise<LoadOutcome> {
     generation += 1
+    // The total (and so the title) stays until the reply: a query that fails leaves it as it was.
     if (clear) {
       rows.value = []
-      total.value = undefined
       page.value = 0
       finished.value = false
     }

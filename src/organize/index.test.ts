@@ -1,28 +1,37 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createRouter, createMemoryHistory } from 'vue-router'
+import { createRouter, createMemoryHistory, type RouteComponent } from 'vue-router'
 import { defineComponent, h } from 'vue'
 import { http } from 'msw'
 import { server } from '@/mocks/server'
-import { keyPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
+import { fail, keyPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import organizeIndex from './index.vue'
 
 const Blank = defineComponent({ render: () => h('div') })
 
-async function openChoice() {
+async function openChoice(summary: RouteComponent | (() => Promise<RouteComponent>) = Blank) {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: '' }))
   const store = createAppStore()
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: ['/organize/index', '/creatBooks/index', '/importantPrompt'].map((path) => ({ path, component: Blank })),
+    routes: [
+      ...['/organize/index', '/creatBooks/index'].map((path) => ({ path, component: Blank })),
+      { path: '/importantPrompt', component: summary },
+    ],
   })
   await router.push('/organize/index')
-  const wrapper = mount(organizeIndex, { global: { plugins: [router, store] }, attachTo: document.body })
+  const wrapper = mount(organizeIndex, {
+    global: { plugins: [router, store], config: { errorHandler: () => undefined } },
+    attachTo: document.body,
+  })
   await flushPromises()
   return { wrapper, router, store }
 }
 
+const busyShown = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((t) => t.style.display !== 'none')
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 const lastToast = () => [...document.querySelectorAll('.van-toast')].at(-1)?.textContent ?? ''
 const selectCalls: string[] = []
 
@@ -75,5 +84,18 @@ describe('account-set choice', () => {
     document.dispatchEvent(new Event('backbutton'))
     await flushPromises()
     expect(lastToast()).toBe('')
+  })
+
+  it.each([
+    ['the service refuses the entry', () => server.use(http.get(keyPath('api/Login/SelectOrganize'), () => fail('账套已停用'))), Blank],
+    ['the summary fails to load', () => undefined, () => Promise.reject(new Error('Loading chunk 7 failed.'))],
+  ])('closes the busy indicator when %s', async (_label, answer, summary) => {
+    answer()
+    const { wrapper } = await openChoice(summary)
+    await wrapper.findAll('[data-test="account-set"]')[0].trigger('click')
+    await flushPromises()
+    await settle()
+    expect(busyShown()).toBe(false)
+    wrapper.unmount()
   })
 })

@@ -31,16 +31,22 @@ async function openSettings(locks: unknown[]) {
   return { wrapper, router }
 }
 
-async function flipWithPassword(wrapper: ReturnType<typeof mount>, password: string) {
-  await wrapper.get('[data-test="pattern-switch"]').trigger('click')
-  await flushPromises()
-  const field = document.querySelector<HTMLInputElement>('[data-test="switch-password"] input')!
+/** Types the password into the dialog holding the field and confirms it, then lets the check answer. */
+async function typeAndConfirm(fieldTest: string, password: string) {
+  const field = document.querySelector<HTMLInputElement>(`[data-test="${fieldTest}"] input`)!
   field.value = password
   field.dispatchEvent(new Event('input'))
   field.closest('.van-dialog')!.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
   await flushPromises()
   await new Promise((r) => setTimeout(r, 50))
   await flushPromises()
+  return field
+}
+
+async function flipWithPassword(wrapper: ReturnType<typeof mount>, password: string) {
+  await wrapper.get('[data-test="pattern-switch"]').trigger('click')
+  await flushPromises()
+  await typeAndConfirm('switch-password', password)
 }
 
 const locks = () => JSON.parse(localStorage.getItem('IsSetGesturePassword') ?? '[]')
@@ -67,6 +73,22 @@ describe('pattern-lock switch of personal settings', () => {
     expect(localStorage.getItem('ApiAuthorization')).toBe(token)
     expect(localStorage.getItem('booksName')).toBe('杭州科瓦科技有限公司')
     for (const key of ['userName', 'BookCode', 'roleCategory']) expect(localStorage.getItem(key)).toBeNull()
+    wrapper.unmount()
+  })
+})
+
+describe('pattern change of personal settings', () => {
+  it.each([
+    [DEMO_ACCOUNT.password, '密码验证成功', '/gesturePassword'],
+    ['wrong', '密码验证失败', '/home/userInfo'],
+  ])('password %j: %s, then %s', async (password, message, path) => {
+    const { wrapper, router } = await openSettings([])
+    await wrapper.get('[data-test="change-pattern"]').trigger('click')
+    await flushPromises()
+    const field = await typeAndConfirm('change-password', password)
+    expect(lastToast()).toContain(message)
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(field.value).toBe('')
     wrapper.unmount()
   })
 })

@@ -77,3 +77,27 @@ describe('sign-up code button', () => {
     expect(failToast).toHaveBeenCalledWith('请输入正确的手机号码', { className: 'topIndex' })
   })
 })
+
+describe('sign-up submit', () => {
+  it.each([
+    ['a refusal', { Success: false, Message: '该手机号已注册，请直接登录' }, '该手机号已注册，请直接登录'],
+    ['a success without a token', { Success: true, Message: '注册成功' }, '注册失败，请稍后重试'],
+  ])('%s is told and the form stays', async (_label, reply, message) => {
+    server.use(http.post(apiPath('Login/Register'), () => HttpResponse.json(reply)))
+    const { wrapper, router } = open()
+    await router.push('/login')
+    const [name, mobile, password, confirmation, code] = wrapper.findAll('input')
+    await name.setValue('新用户')
+    await mobile.setValue('13500000009')
+    await password.setValue('abcdef')
+    await confirmation.setValue('abcdef')
+    await code.setValue('1234')
+    await wrapper.get('.van-checkbox').trigger('click')
+    await wrapper.findAll('button').find((b) => b.text() === '立即申请')!.trigger('click')
+    await flushPromises()
+    expect(failToast).toHaveBeenCalledWith(message, { className: 'topIndex' })
+    expect(router.currentRoute.value.path).toBe('/login')
+    expect(localStorage.getItem('ApiAuthorization')).toBeNull()
+    expect((mobile.element as HTMLInputElement).value).toBe('13500000009')
+  })
+})

@@ -47,6 +47,43 @@ function vantIconFontFile(): Plugin {
   }
 }
 
+// The start-up always fetches the screen importers, and a fresh start shows the sign-in screen: announce
+// both parts, with everything they import, in the page itself, so they arrive beside the entry instead
+// of one round trip after another.
+function preloadFirstScreen(): Plugin {
+  const firstParts = ['src/frame/router/viewImporters.ts', 'src/login/index.vue']
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
+        const js = new Set<string>()
+        const css = new Set<string>()
+        const walk = (fileName: string) => {
+          const chunk = chunks.find((c) => c.fileName === fileName)
+          if (!chunk || chunk.isEntry || js.has(fileName)) return
+          js.add(fileName)
+          const meta = (chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+          meta?.importedCss.forEach((file) => css.add(file))
+          chunk.imports.forEach(walk)
+        }
+        for (const chunk of chunks) {
+          const ids = Object.keys(chunk.modules).map((id) => relative(process.cwd(), id).split(sep).join('/'))
+          if (firstParts.some((part) => ids.includes(part))) walk(chunk.fileName)
+        }
+        return [
+          ...[...js].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
 // Lists the modules of every chunk, so CI can check what the first screen loads.
 function chunkReport(): Plugin {
   return {
@@ -83,6 +120,7 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: false }),
       vantIconFontFile(),
       dropStandInWorker(host),
+      preloadFirstScreen(),
       chunkReport(),
     ],
     resolve: {

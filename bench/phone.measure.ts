@@ -26,12 +26,15 @@ async function throttle(page: Page) {
 /** Records, in the page, when an element was last added, and long tasks. */
 async function observe(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __lastAdded: number; __longTasks: number[]; __lcp: number }
+    const w = window as unknown as { __lastAdded: number; __longTasks: number[]; __lcp: number; __formAt: number }
     w.__lastAdded = 0
+    w.__formAt = 0
     w.__longTasks = []
     w.__lcp = 0
     new MutationObserver((records) => {
       if (records.some((r) => [...r.addedNodes].some((n) => n.nodeType === 1))) w.__lastAdded = performance.now()
+      // The splash of the page paints first; this is when the sign-in form itself is in the page.
+      if (!w.__formAt && document.querySelector('.login__submit')) w.__formAt = performance.now()
     }).observe(document, { childList: true, subtree: true })
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
@@ -82,6 +85,7 @@ async function signInScreen() {
   const paint = await app.page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     lcp: (window as unknown as { __lcp: number }).__lcp,
+    form: (window as unknown as { __formAt: number }).__formAt,
   }))
   return { app, ...paint }
 }
@@ -160,6 +164,7 @@ it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
     lcp: { name: 'sign-in screen LCP (throttled)', values: [], unit: 'ms', budget: 1800 },
+    form: { name: 'sign-in form in the page (throttled)', values: [], unit: 'ms', budget: 1800 },
     summary: { name: 'sign-in tap → summary drawn', values: [], unit: 'ms', budget: 2500 },
     home: { name: '"进入首页" tap → home drawn', values: [], unit: 'ms', budget: 2500 },
     tap: { name: '500-row list: row tap → viewer', values: [], unit: 'ms', budget: 200 },
@@ -169,6 +174,7 @@ it('measures the phone experience', async () => {
     const screen = await signInScreen()
     rows.fcp.values.push(screen.fcp)
     rows.lcp.values.push(screen.lcp)
+    rows.form.values.push(screen.form)
     const times = await signInToHome(screen.app)
     rows.summary.values.push(times.summary)
     rows.home.values.push(times.home)

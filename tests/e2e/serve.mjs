@@ -2,6 +2,7 @@
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +19,12 @@ const types = {
   '.ico': 'image/x-icon',
 }
 
+// Text is sent compressed, as any production host sends it, so timings see the real transfer sizes.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json'])
+
 export async function serve(dir, port = 0) {
   const root = resolve(dir)
+  const zipped = new Map()
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
     let file = normalize(join(root, path))
@@ -29,8 +34,13 @@ export async function serve(dir, port = 0) {
     }
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
-      const body = await readFile(file)
-      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' }).end(body)
+      const type = types[extname(file)] ?? 'application/octet-stream'
+      if (compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!zipped.has(file)) zipped.set(file, gzipSync(await readFile(file)))
+        res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(zipped.get(file))
+        return
+      }
+      res.writeHead(200, { 'Content-Type': type }).end(await readFile(file))
     } catch {
       res.writeHead(404).end('not found')
     }

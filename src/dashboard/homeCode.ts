@@ -1,0 +1,17 @@
+// The home screen's code, fetched ahead while the after-sign-in summary is read, so that
+// "进入首页" draws the home screen without waiting for the network.
+import { viewLoader } from '@/frame/router/viewLoader'
+
+/** The real-time bars: the heaviest part of the home screen (the chart library). */
+export const loadRealtimeChart = () => import('./components/RealtimeChart.vue')
+
+/** Fetches the home screen's code when the page is idle; the chart only for users who see it. */
+export function prefetchHome(withRealtimeChart: boolean): void {
+  const fetchAhead = () => {
+    // A failed fetch is asked again by the navigation itself.
+    viewLoader('dashboard/index')().catch(() => undefined)
+    if (withRealtimeChart) loadRealtimeChart().catch(() => undefined)
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 2000 })
+  else setTimeout(fetchAhead, 200)
+}

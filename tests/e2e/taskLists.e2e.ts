@@ -136,6 +136,13 @@ describe('task list', () => {
     await expect.poll(() => page.getByText('此单据暂时无法在手机APP查看，请在网页版查看').isVisible()).toBe(true)
     expect(await page.locator('.order-detail').count()).toBe(0)
 
+    // A kind outside the view table opens the viewer with the notice, and its "返回" leads back.
+    await page.locator('.order-list__row', { hasText: '销售报价单' }).click()
+    await expect.poll(() => page.locator('.order-detail__none').isVisible()).toBe(true)
+    await page.locator('.order-detail__back').click()
+    await expect.poll(() => page.locator('.order-detail').count()).toBe(0)
+    await expect.poll(() => page.locator('.order-list__row').first().isVisible()).toBe(true)
+
     await page.getByText('查询').click()
     await page.getByPlaceholder('请输入申请人').fill('李娜')
     const before = listQueries(app.requests).length

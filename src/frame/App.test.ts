@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { defineComponent } from 'vue'
+import { defineComponent, h, onMounted, onUnmounted } from 'vue'
+import { RouterView } from 'vue-router'
 import App from './App.vue'
 import { closeUpdatePopup, enterMaintenance, openUpdatePopup } from './updatePopup'
 
@@ -71,6 +72,48 @@ describe('root view', () => {
     expect(sessionStorage.getItem('updating')).toBe('1')
     expect(sessionStorage.getItem('upgradeMsg')).toBe('系统升级中，请稍后再试')
     expect(w.find('.upgrade').exists()).toBe(true)
+    w.unmount()
+  })
+
+  it('a route of another group replaces the layout even when both groups use the same layout', async () => {
+    const events: string[] = []
+    const SharedLayout = defineComponent({
+      setup() {
+        const id = Math.random().toString(36).slice(2, 6)
+        onMounted(() => events.push('+layout'))
+        onUnmounted(() => events.push('-layout'))
+        return () => h('div', { class: 'layout', 'data-id': id }, [h(RouterView)])
+      },
+    })
+    const screen = (name: string) => defineComponent({ render: () => h('p', { class: name }, name) })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '', component: SharedLayout, children: [{ path: 'dashboard', component: screen('a') }, { path: 'other', component: screen('b') }] },
+        { path: '/home', component: SharedLayout, children: [{ path: '/home/index', component: screen('c') }] },
+        { path: '/401', component: screen('p401') },
+      ],
+    })
+    const w = mount(App, { global: { plugins: [router] }, attachTo: document.body })
+    await router.push('/dashboard')
+    await flushPromises()
+    const first = w.find('.layout').attributes('data-id')
+    await router.push('/other')
+    await flushPromises()
+    // the same group keeps its layout
+    expect(w.find('.layout').attributes('data-id')).toBe(first)
+    await router.push('/home/index')
+    await flushPromises()
+    expect(w.find('.c').exists()).toBe(true)
+    expect(w.find('.layout').attributes('data-id')).not.toBe(first)
+    expect(events).toEqual(['+layout', '-layout', '+layout'])
+    // a change of the query alone keeps what is shown
+    await router.push('/401')
+    await flushPromises()
+    const shown = w.find('.p401').element
+    await router.push('/401?noGoBack=1')
+    await flushPromises()
+    expect(w.find('.p401').element).toBe(shown)
     w.unmount()
   })
 })

@@ -60,6 +60,18 @@ describe('doToFixed: leaving an amount field rewrites it with two decimals', () 
     expect(record.Amount).toBe(fixed)
   })
 
+  it.each([
+    ['a key the record lacks', { Amount: '5' }, 'Money', { Amount: '5' }],
+    ['a numeric key', { 0: '5', Amount: 'x' }, '0', { 0: '5.00', Amount: 'x' }],
+    ['a key of another field', { Amount: '5', Money: '6' }, 'Money', { Amount: '5', Money: '6.00' }],
+  ])('changes only the field its key names (%s)', (_, record, key, after) => {
+    const copy: Record<string, unknown> = { ...record }
+    doToFixed(copy, key)
+    expect(copy).toEqual(after)
+    onlyNumObjFn(copy, key)
+    expect(copy).toEqual(after)
+  })
+
   it('takes a table cell scope, "row" and a key', () => {
     const scope = { row: { Money: '7' } }
     doToFixed(scope, 'row', 'Money')

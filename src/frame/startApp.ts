@@ -33,7 +33,8 @@ export function installNavigationGuard(router: Router, appStore: Pick<AppStore, 
   router.beforeEach((to) => {
     const token = appStore.state.user?.token
     if (token) {
-      if (addHomeRoutes(router)) return { path: to.path, query: to.query, hash: to.hash }
+      // The same target again, now resolved against the table with `homeRoutes`.
+      if (addHomeRoutes(router)) return to.fullPath
       return true
     }
     if (OPEN_PATHS.includes(to.path)) return true
@@ -127,9 +128,10 @@ export async function startApp(): Promise<VueApp> {
   app.use(store)
   // Also under the typed key (`useAppStore`).
   ;(store as unknown as { install(a: VueApp, key: unknown): void }).install(app, storeKey)
-  app.use(routeTable)
   installAppWide(app)
+  // The guard stands before the router is installed, which starts the first navigation.
   installNavigationGuard(routeTable)
+  app.use(routeTable)
   app.mount('#app')
   return app
 }

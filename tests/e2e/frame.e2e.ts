@@ -218,6 +218,34 @@ describe('wheel picker', () => {
     }
   })
 
+  it('a finger that catches a rolling wheel stops it on the row it shows', async () => {
+    const app = await openIndustry()
+    try {
+      // a fling of about 0.7 px/ms that, left alone, rolls on to the last row (about 10 em in all)
+      await touchDrag(app.page, '.wheel-picker .wheel', -60, 60, 3)
+      await app.page.waitForTimeout(100)
+      // a touch without a move while the wheel rolls
+      await touchDrag(app.page, '.wheel-picker .wheel', 0, 0, 0)
+      await app.page.waitForTimeout(400)
+      const rows = app.page.locator('.wheel-picker .wheel-row')
+      const band = (await app.page.locator('.wheel-picker .wheel-band').boundingBox())!
+      const chosen = app.page.locator('.wheel-picker .wheel-row--chosen')
+      const at = (await chosen.boundingBox())!
+      expect(Math.abs(at.y - band.y)).toBeLessThan(2)
+      const text = await chosen.innerText()
+      expect(text).not.toBe('建筑业')
+      // it no longer rolls
+      await app.page.waitForTimeout(1500)
+      expect(Math.abs((await chosen.boundingBox())!.y - band.y)).toBeLessThan(2)
+      expect(await chosen.innerText()).toBe(text)
+      expect(await rows.count()).toBe(5)
+      await app.page.getByText('确定').click()
+      await app.page.locator('[data-test="industry"]').getByText(text).waitFor({ timeout: 5000 })
+    } finally {
+      await app.close()
+    }
+  })
+
   it('a toast raised while the picker and its pop-up are open stands above both', async () => {
     const app = await openIndustry()
     try {
@@ -231,6 +259,20 @@ describe('wheel picker', () => {
       )
       expect(onTop).toBe(true)
       expect(Number(await toast.evaluate((el) => getComputedStyle(el).zIndex))).toBe(9999)
+      // the other classes that screens give their toasts, and the calendar's, lift to the same level
+      const levels = await app.page.evaluate(() =>
+        ['topIndex', 'apptoasts', 'toast-zindex', 'calendar'].map((name) => {
+          const el = document.createElement('div')
+          el.className = `van-popup van-toast ${name}`
+          el.style.position = 'fixed'
+          el.style.zIndex = '2001' // the kit's own inline level
+          document.body.append(el)
+          const level = getComputedStyle(el).zIndex
+          el.remove()
+          return level
+        }),
+      )
+      expect(levels).toEqual(['9999', '9999', '9999', '9999'])
     } finally {
       await app.close()
     }

@@ -156,6 +156,8 @@ describe('wheelPicker', () => {
     await w.setProps({ show: true })
     const position = (w.find('.wheel-rows').element as HTMLElement).style.transform
     expect(position).toContain(shown === '四' ? '-2em' : '4em') // 4 − 2×3 em, or row 0
+    // the row of the default's value stands in the band and is drawn as chosen; no other row is
+    expect(w.findAll('.wheel-row--chosen').map((r) => r.text())).toEqual(shown === '四' ? ['四'] : [])
     expect((await lastConfirm(w)).select1).toEqual(returned)
   })
 

@@ -81,6 +81,8 @@ const businessBillChildren: RouteRow[] = [
     title: SAME,
     hidden: true,
     alwaysShow: true,
+    icon: 'table',
+    recordIcon: 'tab',
   },
 ]
 const businessBillGroup: RouteRow = {

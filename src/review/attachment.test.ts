@@ -8,7 +8,12 @@ import { createAppStore } from '@/frame/store'
 import { busy } from '@/frame/toast'
 import attachment from './attachment.vue'
 
-const picked = vi.hoisted(() => ({ file: undefined as Blob | undefined, failure: undefined as string | undefined }))
+const picked = vi.hoisted(() => ({
+  file: undefined as Blob | undefined,
+  failure: undefined as string | undefined,
+  files: [] as File[],
+}))
+vi.mock('@/shell/fileChooser', () => ({ chooseFiles: async () => picked.files }))
 vi.mock('@/shell/camera', async (original) => {
   const real = await original<typeof import('@/shell/camera')>()
   return {
@@ -31,6 +36,7 @@ beforeEach(() => {
   resetAttachments()
   picked.file = undefined
   picked.failure = undefined
+  picked.files = []
 })
 
 afterEach(() => {
@@ -55,10 +61,15 @@ async function mountTiles(props: Record<string, unknown> = { id: 'BX-T-001', typ
   return wrapper
 }
 
-function choose(wrapper: Awaited<ReturnType<typeof mountTiles>>, files: File[]) {
-  const input = wrapper.get('[data-test="attachment-chooser"]').element as HTMLInputElement
-  Object.defineProperty(input, 'files', { value: files, configurable: true })
-  input.dispatchEvent(new Event('change'))
+/** Picks `files` in the file chooser through the add menu's "选择文件上传". */
+async function choose(wrapper: Awaited<ReturnType<typeof mountTiles>>, files: File[]) {
+  picked.files = files
+  await wrapper.get('.attachment__add').trigger('click')
+  await flushPromises()
+  const entry = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((item) =>
+    item.textContent?.includes('选择文件上传'),
+  )
+  entry!.click()
 }
 
 const names = (wrapper: Awaited<ReturnType<typeof mountTiles>>) =>
@@ -77,7 +88,7 @@ describe('attachment tiles', () => {
     expect(wrapper.find('.attachment__add').exists()).toBe(true)
 
     // ASCII names: the test DOM's multipart writer does not encode others as browsers do.
-    choose(wrapper, [new File(['%PDF'], 'contract.pdf', { type: 'application/pdf' }), new File(['x'], 'notes.txt', { type: 'text/plain' })])
+    await choose(wrapper, [new File(['%PDF'], 'contract.pdf', { type: 'application/pdf' }), new File(['x'], 'notes.txt', { type: 'text/plain' })])
     await settle()
     expect(uploads).toEqual([
       { DocNO: 'BX-T-001', DocType: '301', name: 'contract.pdf' },
@@ -99,7 +110,7 @@ describe('attachment tiles', () => {
 
   it('a refused delete keeps the tiles', async () => {
     const wrapper = await mountTiles()
-    choose(wrapper, [new File(['x'], 'a.txt')])
+    await choose(wrapper, [new File(['x'], 'a.txt')])
     await settle()
     server.use(http.post(apiPath('Attachment/Delete'), () => HttpResponse.json({ Success: false, Message: '无权删除', Data: null })))
     await wrapper.get('.attachment__delete').trigger('click')
@@ -111,7 +122,7 @@ describe('attachment tiles', () => {
   it('a failed upload says so and the busy indicator still closes', async () => {
     server.use(http.post(apiPath('Attachment/Upload'), () => new HttpResponse(null, { status: 500 })))
     const wrapper = await mountTiles()
-    choose(wrapper, [new File(['x'], 'a.txt')])
+    await choose(wrapper, [new File(['x'], 'a.txt')])
     await settle()
     expect(toasts()).toContain('上传文件失败')
     expect(busyShown()).toBe(false)
@@ -202,7 +213,7 @@ describe('attachment tiles', () => {
 
   it('reads its props once', async () => {
     const wrapper = await mountTiles()
-    choose(wrapper, [new File(['x'], 'a.txt')])
+    await choose(wrapper, [new File(['x'], 'a.txt')])
     await settle()
     await wrapper.setProps({ id: 'BX-OTHER' })
     await settle()

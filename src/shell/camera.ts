@@ -1,6 +1,7 @@
 // Pictures from the camera or the photo library. In the shell they come from its camera plugin as a
 // local file address; in a plain browser from a file input (with `capture` for a new photo).
 import { shellWindow } from './bridge'
+import { chooseFiles } from './fileChooser'
 
 export type PictureSource = 'camera' | 'library'
 
@@ -32,22 +33,9 @@ function cameraPlugin(): CameraPlugin | undefined {
   return typeof nav?.camera?.getPicture === 'function' ? nav.camera : undefined
 }
 
-function pickInBrowser(source: PictureSource): Promise<Blob | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    if (source === 'camera') input.setAttribute('capture', 'environment')
-    input.style.display = 'none'
-    const done = (file: Blob | undefined) => {
-      input.remove()
-      resolve(file)
-    }
-    input.addEventListener('change', () => done(input.files?.[0] ?? undefined), { once: true })
-    input.addEventListener('cancel', () => done(undefined), { once: true })
-    document.body.appendChild(input)
-    input.click()
-  })
+async function pickInBrowser(source: PictureSource): Promise<Blob | undefined> {
+  const [file] = await chooseFiles({ accept: 'image/*', capture: source === 'camera' ? 'environment' : undefined })
+  return file
 }
 
 /**

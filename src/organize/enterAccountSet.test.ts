@@ -66,9 +66,10 @@ describe('enterAccountSet', () => {
   })
 
   it.each([
-    ['a refusal', { Success: false, Message: '账套不存在或无权进入' }],
-    ['a success without a token', { Success: true, Message: '', Data: '0', UserInfo: {} }],
-  ])('stores nothing after %s and says so at the bottom', async (_case, body) => {
+    ['a refusal', { Success: false, Message: '账套不存在或无权进入' }, '账套不存在或无权进入'],
+    ['a refusal without a message', { Success: false }, '进入账套失败'],
+    ['a success without a token', { Success: true, Message: '登录成功', Data: '0', UserInfo: {} }, '进入账套失败'],
+  ])('stores nothing after %s and says so at the bottom', async (_case, body, message) => {
     server.use(http.get(keyPath('api/Login/SelectOrganize'), () => HttpResponse.json(body)))
     seedPreviousSet(true)
     const before = { ...localStorage }
@@ -80,7 +81,7 @@ describe('enterAccountSet', () => {
     expect(sessionStorage.getItem('updating')).toBe('1')
     expect(s.router.push).not.toHaveBeenCalled()
     const shown = [...document.querySelectorAll('.van-toast--bottom')].at(-1)?.textContent ?? ''
-    expect(shown).toContain(body.Message || '进入账套失败')
+    expect(shown).toBe(message)
   })
 
   it('changes nothing when the call fails', async () => {

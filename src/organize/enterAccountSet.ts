@@ -10,10 +10,13 @@ export function firstDayOf(period: unknown): string {
   return typeof period === 'string' && period ? `${period}-01` : ''
 }
 
-/** Shows the service's refusal at the bottom, as the sign-in does. */
+/**
+ * Shows the service's refusal at the bottom, as the sign-in does. A "success" without a token is a
+ * failure whatever its message says.
+ */
 function showRefusal(reply: Partial<SignInReply> | undefined): void {
-  const message = typeof reply?.Message === 'string' && reply.Message ? reply.Message : '进入账套失败'
-  toast({ message, position: 'bottom', duration: 5000 })
+  const refusal = reply?.Success !== true && typeof reply?.Message === 'string' ? reply.Message : ''
+  toast({ message: refusal || '进入账套失败', position: 'bottom', duration: 5000 })
 }
 
 /**

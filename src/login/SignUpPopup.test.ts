@@ -5,9 +5,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath } from '@/mocks/service'
 
-vi.mock('@/frame/toast', () => ({ successToast: vi.fn(), failToast: vi.fn() }))
+vi.mock('@/frame/toast', () => ({ replyToast: vi.fn(), failToast: vi.fn() }))
 
-import { failToast } from '@/frame/toast'
+import { failToast, replyToast } from '@/frame/toast'
 import { createAppStore, storeKey } from '@/frame/store'
 import SignUpPopup from './SignUpPopup.vue'
 
@@ -15,6 +15,7 @@ let smsBodies: unknown[]
 beforeEach(() => {
   smsBodies = []
   vi.mocked(failToast).mockClear()
+  vi.mocked(replyToast).mockClear()
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
   server.use(
     http.post(apiPath('Login/SendSMS'), async ({ request }) => {
@@ -79,10 +80,11 @@ describe('sign-up code button', () => {
 })
 
 describe('sign-up submit', () => {
+  const refusal = { Success: false, Message: '该手机号已注册，请直接登录' }
   it.each([
-    ['a refusal', { Success: false, Message: '该手机号已注册，请直接登录' }, '该手机号已注册，请直接登录'],
-    ['a success without a token', { Success: true, Message: '注册成功' }, '注册失败，请稍后重试'],
-  ])('%s is told and the form stays', async (_label, reply, message) => {
+    ['a refusal', refusal, replyToast, [refusal]],
+    ['a success without a token', { Success: true, Message: '注册成功' }, failToast, ['注册失败，请稍后重试']],
+  ])('%s is told and the form stays', async (_label, reply, told, args) => {
     server.use(http.post(apiPath('Login/Register'), () => HttpResponse.json(reply)))
     const { wrapper, router } = open()
     await router.push('/login')
@@ -95,7 +97,7 @@ describe('sign-up submit', () => {
     await wrapper.get('.van-checkbox').trigger('click')
     await wrapper.findAll('button').find((b) => b.text() === '立即申请')!.trigger('click')
     await flushPromises()
-    expect(failToast).toHaveBeenCalledWith(message, { className: 'topIndex' })
+    expect(told).toHaveBeenCalledWith(...args, { className: 'topIndex' })
     expect(router.currentRoute.value.path).toBe('/login')
     expect(localStorage.getItem('ApiAuthorization')).toBeNull()
     expect((mobile.element as HTMLInputElement).value).toBe('13500000009')

@@ -5,9 +5,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath } from '@/mocks/service'
 
-vi.mock('@/frame/toast', () => ({ toast: vi.fn(), successToast: vi.fn(), failToast: vi.fn(), busy: () => ({ close() {} }) }))
+vi.mock('@/frame/toast', () => ({ toast: vi.fn(), replyToast: vi.fn(), failToast: vi.fn(), busy: () => ({ close() {} }) }))
 
-import { failToast, successToast } from '@/frame/toast'
+import { failToast, replyToast } from '@/frame/toast'
 import { createAppStore, storeKey } from '@/frame/store'
 import SignIn from './index.vue'
 
@@ -16,7 +16,7 @@ enableAutoUnmount(afterEach)
 let resetBodies: unknown[]
 beforeEach(() => {
   resetBodies = []
-  vi.mocked(successToast).mockClear()
+  vi.mocked(replyToast).mockClear()
   vi.mocked(failToast).mockClear()
 })
 
@@ -57,7 +57,9 @@ describe('password reset', () => {
     await fill(['13800000000', 'newpass', 'newpass', '2468'])
     await press('确认修改')
     expect(resetBodies).toEqual([{ Mobile: '13800000000', NewPassword1: 'newpass', NewPassword2: 'newpass', SmsCode: '2468' }])
-    expect(successToast).toHaveBeenCalledWith('密码修改成功', { className: 'topIndex' })
+    expect(replyToast).toHaveBeenCalledWith(expect.objectContaining({ Success: true, Message: '密码修改成功' }), {
+      className: 'topIndex',
+    })
     expect(popup().isVisible()).toBe(false)
     expect(fields().map((f) => (f.element as HTMLInputElement).value)).toEqual(['', '', '', ''])
   })
@@ -72,7 +74,7 @@ describe('password reset', () => {
 
     await fill(['13800000000', '123456', '123456', '2468'])
     await press('确认修改')
-    expect(failToast).toHaveBeenLastCalledWith('验证码错误', { className: 'topIndex' })
+    expect(replyToast).toHaveBeenLastCalledWith(expect.objectContaining({ Message: '验证码错误' }), { className: 'topIndex' })
     expect(popup().isVisible()).toBe(true)
     expect((fields()[3].element as HTMLInputElement).value).toBe('2468')
   })

@@ -3,8 +3,7 @@
 // One countdown per button: a new good request restarts it.
 import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { sendSmsCode, type SmsCodeBody } from '@/frame/api/loginApi'
-import { messageOf } from '@/frame/reply'
-import { failToast, successToast } from '@/frame/toast'
+import { failToast, replyToast } from '@/frame/toast'
 import { isPoneAvailable } from './phone'
 
 export const CODE_LABEL = '获取验证码'
@@ -66,13 +65,11 @@ export function useSmsCode(request: () => SmsCodeBody, disabled: Ref<boolean>) {
       return
     }
     if (!reply || typeof reply !== 'object') return
-    if ((reply as { Success?: unknown }).Success === true) {
-      disabled.value = true
-      successToast(messageOf(reply), OVER_POPUP)
-      countDown()
-    } else {
-      failToast(messageOf(reply), OVER_POPUP)
-    }
+    const sent = (reply as { Success?: unknown }).Success === true
+    replyToast(reply, OVER_POPUP)
+    if (!sent) return
+    disabled.value = true
+    countDown()
   }
 
   onBeforeUnmount(stop)

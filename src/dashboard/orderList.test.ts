@@ -112,4 +112,24 @@ describe('orderList', () => {
     expect(title()).toBe(before)
     wrapper.unmount()
   })
+
+  it('another type on the same path starts the list again for that type; leaving the path asks nothing', async () => {
+    const { wrapper, router } = await openList('1')
+    const reviewed = taskList(1)
+    expect(wrapper.text()).toContain(reviewed[0].DocNO)
+    await router.push('/home/indexOrder?type=4')
+    const sentBack = taskList(4)
+    await until(() => wrapper.text().includes(sentBack[0].DocNO))
+    expect(wrapper.text()).not.toContain(reviewed[0].DocNO)
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe(`沟通(${sentBack.length})`)
+    const last = listQueries().at(-1)!.url.searchParams
+    expect([last.get('type'), last.get('page'), last.has('filter')]).toEqual(['4', '1', false])
+    expect(sent.some((r) => r.url.pathname.endsWith('/ExpenseUtil/GetDocTypes') && r.url.searchParams.get('type') === '4')).toBe(true)
+
+    const asked = sent.length
+    await router.push('/home/index')
+    await flushPromises()
+    expect(sent.length).toBe(asked)
+    wrapper.unmount()
+  })
 })

@@ -18,6 +18,8 @@ import { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amo
 import * as members from './appMembers'
 import { longpress } from './directives/longpress'
 import './styles/index.css'
+import { device } from '@/shell/device'
+import { offerNewerVersion } from './updatePopup'
 
 /** Paths that a user without a sign-in token may enter. */
 export const OPEN_PATHS = ['/login', '/upgrade']
@@ -133,5 +135,9 @@ export async function startApp(): Promise<VueApp> {
   installNavigationGuard(routeTable)
   app.use(routeTable)
   app.mount('#app')
+  // The store's lookup knows the iOS app only: there, a newer version is offered once per run.
+  device.onReady(() => {
+    if (device.platform() === 'iOS') void offerNewerVersion()
+  })
   return app
 }

@@ -4,6 +4,9 @@
 import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { SessionKey, writeSession } from './storage'
+import { version } from './appMembers'
+import { fetchStoreVersion } from '@/shared/storeVersion'
+import { isOlderThan } from '@/shared/versionCompare'
 
 /** Shows the update pop-up. */
 export const updatePopupVisible = ref(false)
@@ -14,6 +17,14 @@ export function openUpdatePopup(): void {
 
 export function closeUpdatePopup(): void {
   updatePopupVisible.value = false
+}
+
+/** Opens the pop-up when the app store holds a newer version than this one; quiet when it cannot tell. */
+export async function offerNewerVersion(): Promise<boolean> {
+  const storeVersion = await fetchStoreVersion()
+  const newer = storeVersion !== '' && isOlderThan(version, storeVersion)
+  if (newer) openUpdatePopup()
+  return newer
 }
 
 /**

@@ -25,8 +25,8 @@ async function answerDialog(button: 'confirm' | 'cancel', text: string) {
   await flushPromises()
 }
 
-async function openList(type = '0') {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
+async function openList(type = '0', routes = [{ path: '/:p(.*)*', component: Blank }]) {
+  const router = createRouter({ history: createMemoryHistory(), routes })
   await router.push(`/home/indexOrder?type=${type}`)
   const store = createAppStore()
   const wrapper = mount(orderList, { global: { plugins: [router, store] }, attachTo: document.body })
@@ -91,6 +91,19 @@ describe('orderList', () => {
     const doc = taskList(4).find((d) => d.DocTypeCode === 303)!
     expect(router.currentRoute.value.path).toBe(`/businessBill/refundMoneyEdit/${doc.DocNO}`)
     expect(store.state.commonData.showPage).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('a sent-back row whose editor this build lacks says so and stays on the list', async () => {
+    const { wrapper, router } = await openList('4', [
+      { path: '/home/indexOrder', component: Blank },
+      { path: '/:pathMatch(.*)*', component: Blank },
+    ])
+    const refund = wrapper.findAll('.order-list__row').find((r) => r.text().includes('还款单'))!
+    await refund.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/home/indexOrder')
+    expect(document.body.textContent).toContain('此单据暂时无法在手机APP查看，请在网页版查看')
     wrapper.unmount()
   })
 

@@ -168,7 +168,8 @@ it('measures the phone experience', async () => {
     summary: { name: 'sign-in tap → summary drawn', values: [], unit: 'ms', budget: 2500 },
     home: { name: '"进入首页" tap → home drawn', values: [], unit: 'ms', budget: 2500 },
     tap: { name: '500-row list: row tap → viewer', values: [], unit: 'ms', budget: 200 },
-    longest: { name: '500-row list: longest task scrolling', values: [], unit: 'ms', budget: 50 },
+    // The browser reports only tasks over 50 ms: 0 means none.
+    longest: { name: '500-row list: longest task scrolling (0: none over 50 ms)', values: [], unit: 'ms', budget: 50 },
   }
   for (let run = 0; run < RUNS; run++) {
     const screen = await signInScreen()
@@ -189,7 +190,7 @@ it('measures the phone experience', async () => {
   const sizeRows: Row[] = [
     { name: 'sign-in screen JS (gzip)', values: [kb(sizes.js)], unit: 'KB', budget: 110 },
     { name: 'sign-in screen CSS (gzip)', values: [kb(sizes.css)], unit: 'KB', budget: 35 },
-    { name: `largest route chunk (gzip) ${sizes.largest.name}`, values: [kb(sizes.largest.size)], unit: 'KB', budget: Infinity },
+    { name: `largest route chunk (gzip) ${sizes.largest.name}`, values: [kb(sizes.largest.size)], unit: 'KB' },
   ]
   console.log(`\nPhone benchmark, ${RUNS} runs each (4× CPU, 150 ms RTT, 1.6 Mbps down)\n`)
   console.log(table([...Object.values(rows), ...sizeRows]) + '\n')

@@ -13,7 +13,8 @@ export interface Row {
   name: string
   values: number[]
   unit: 'ms' | 'KB'
-  budget: number
+  /** No budget: the row is shown for information. */
+  budget?: number
 }
 
 export function table(rows: Row[]): string {
@@ -25,8 +26,8 @@ export function table(rows: Row[]): string {
         row.name,
         `${m.toFixed(row.unit === 'KB' ? 1 : 0)} ${row.unit}`,
         `${spread(row.values).toFixed(row.unit === 'KB' ? 1 : 0)} ${row.unit}`,
-        `≤ ${row.budget} ${row.unit}`,
-        m <= row.budget ? 'yes' : 'NO',
+        row.budget === undefined ? '—' : `≤ ${row.budget} ${row.unit}`,
+        row.budget === undefined ? '' : m <= row.budget ? 'yes' : 'NO',
       ]
     }),
   ]

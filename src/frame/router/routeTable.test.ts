@@ -130,7 +130,7 @@ describe('navigation guard', () => {
   })
 })
 
-// Every route of subsystems 1 to 3 as the navigation table states it: path, the chain of matched
+// Every route of the frame, sign-in and home screens as the navigation table states it: path, the chain of matched
 // paths, view path of the screen, name, title, redirect and menu data.
 interface Expected {
   path: string
@@ -147,7 +147,7 @@ const S = (chainTail: string[], view: string, extra: Omit<Expected, 'path' | 'ch
   ...extra,
 })
 
-const subsystems1to3: Record<string, Omit<Expected, 'path'>> = {
+const frameSignInAndHome: Record<string, Omit<Expected, 'path'>> = {
   // top-level routes
   '/login': S(['/login'], 'login/index', { meta: { hidden: true } }),
   '/upgrade': S(['/upgrade'], 'login/upgrade', { meta: { hidden: true } }),
@@ -166,13 +166,13 @@ const subsystems1to3: Record<string, Omit<Expected, 'path'>> = {
   '/home/guild': S(['', '/home/guild'], 'dashboard/guild', { name: '公告', title: '公告' }),
   '/home/indexOrder': S(['', '/home/indexOrder'], 'dashboard/orderList', { name: '审核列表', title: '审核列表' }),
   '/home/userInfo': S(['', '/home/userInfo'], 'dashboard/userInfo', { name: '用户信息', title: '用户信息' }),
-  // "/businessBill": the viewer route of subsystem 3
+  // "/businessBill": the viewer route of the review kit
   '/businessBill/expenseDetail/D-1': S(['/businessBill', '/businessBill/expenseDetail/:id'], 'dashboard/order_detail', {
     name: '查看报销单',
     title: '查看报销单',
     meta: { hidden: true, alwaysShow: true, icon: 'table', recordIcon: 'tab' },
   }),
-  // "/OA": the company-creation screens of subsystem 2
+  // "/OA": the company-creation screens
   '/creatBooks/index': S(['/OA', '/creatBooks/index'], 'creatBooks/index', { title: '建账套首页' }),
   '/creatBooks/creatBooks': S(['/OA', '/creatBooks/creatBooks'], 'creatBooks/creatBooks', { title: '建账套' }),
   '/creatBooks/success': S(['/OA', '/creatBooks/success'], 'creatBooks/success', { title: '建账套成功' }),
@@ -201,14 +201,14 @@ const groupRedirects: [string, string][] = [
   ['/businessBill', '/404'], // by "/businessBill/index", which no route serves
 ]
 
-describe('the routes of subsystems 1 to 3', () => {
+describe('the routes of the frame, sign-in and home screens', () => {
   function fullRouter() {
     const router = makeRouter()
     addHomeRoutes(router)
     return router
   }
 
-  it.each(Object.entries(subsystems1to3))('%s resolves to its screen with the name, title and menu data of the table', async (path, want) => {
+  it.each(Object.entries(frameSignInAndHome))('%s resolves to its screen with the name, title and menu data of the table', async (path, want) => {
     const router = fullRouter()
     const resolved = router.resolve(path)
     expect(resolved.matched.map((m) => m.path)).toEqual(want.chain)

@@ -51,7 +51,7 @@ const patternLockRows: RouteRow[] = [
 
 const rootChildren: RouteRow[] = [
   { path: 'dashboard', view: 'dashboard/index', name: 'dashboard', title: '首页', icon: 'dashboard', noCache: true },
-  // Subsystem 9 adds here: "BusinessDaily", "saleAnalysis", "costAnalysis", "financialAnalysis"
+  // The analysis screens add here: "BusinessDaily", "saleAnalysis", "costAnalysis", "financialAnalysis"
   // (views dashboard/…, relative paths, noCache, icons equal to their names).
   {
     path: 'importantPrompt',
@@ -64,7 +64,7 @@ const rootChildren: RouteRow[] = [
   { path: '/home/guild', view: 'dashboard/guild', name: '公告', title: SAME, icon: 'table' },
   { path: '/home/indexOrder', view: 'dashboard/orderList', name: '审核列表', title: SAME, icon: 'table' },
   { path: '/home/userInfo', view: 'dashboard/userInfo', name: '用户信息', title: SAME, icon: 'table' },
-  // Subsystem 8 adds here: the "/supplyChain/…" routes of the root group.
+  // The supply-chain screens add here: the "/supplyChain/…" routes of the root group.
 ]
 
 const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', children: rootChildren }
@@ -72,7 +72,7 @@ const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', c
 // ---------------------------------------------------------------------------------------------
 // Group routes of the later areas. Their children are added by the issues that build them.
 
-/** "/businessBill": expense, cashier and sales screens (subsystems 4 to 6); every child has `alwaysShow`. */
+/** "/businessBill": expense, cashier and sales screens; every child has `alwaysShow`. */
 const businessBillChildren: RouteRow[] = [
   {
     path: '/businessBill/expenseDetail/:id',
@@ -95,13 +95,13 @@ const businessBillGroup: RouteRow = {
   children: businessBillChildren,
 }
 
-/** "/charts": the analyses of subsystem 9. */
+/** "/charts": the analyses. */
 const chartsChildren: RouteRow[] = []
 const chartsGroup: RouteRow = { path: '/charts', view: LAYOUT, title: '图表分析', icon: 'example', children: chartsChildren }
 
-/** "/OA": office applications (subsystem 7) and the company-creation screens of subsystem 2. */
+/** "/OA": office applications and the company-creation screens. */
 const oaChildren: RouteRow[] = [
-  // Subsystem 7 adds the "/OA/…" rows here, before the company-creation rows.
+  // The office screens add the "/OA/…" rows here, before the company-creation rows.
   { path: '/creatBooks/index', view: 'creatBooks/index', title: '建账套首页', icon: 'table', recordIcon: 'tab' },
   { path: '/creatBooks/creatBooks', view: 'creatBooks/creatBooks', title: '建账套', icon: 'table', recordIcon: 'tab' },
   { path: '/creatBooks/success', view: 'creatBooks/success', title: '建账套成功', icon: 'table', recordIcon: 'tab' },
@@ -125,14 +125,14 @@ const notificationGroup: RouteRow = {
   ],
 }
 
-/** `setRoutes`, the "/set" group (subsystem 10 adds its rows). */
+/** `setRoutes`, the "/set" group (the settings screens add their rows). */
 const setChildren: RouteRow[] = []
 const setGroup: RouteRow = { path: '/set', view: LAYOUT, children: setChildren }
 
 /** `organizeRoutes`, the "/organize" group inside `ztLayout`. */
 const organizeChildren: RouteRow[] = [
   { path: 'index', view: 'organize/index', name: '选择账套', title: SAME, icon: 'dashboard', noCache: true },
-  // Subsystem 10 adds here: "init" (noCache, icon "dashboard"), "overview" (hidden), "importBaseSet",
+  // The settings screens add here: "init" (noCache, icon "dashboard"), "overview" (hidden), "importBaseSet",
   // "setParams2", "setRecordTemplate", "setProcess", "importInitialBalance", "startUp".
 ]
 const organizeGroup: RouteRow = {

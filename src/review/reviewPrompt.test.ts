@@ -152,6 +152,60 @@ describe('reject', () => {
   })
 })
 
+describe('repeated taps and failed posts', () => {
+  const gates = () => sent.filter((r) => r.url.pathname.endsWith('/ExamineCommunication'))
+  // Boxes already answered: closed ones may linger or go, so new boxes are told apart by identity.
+  const answered = new Set<Element>()
+  const openBoxes = () => [...document.querySelectorAll('.text-prompt')].filter((b) => shown(b) && !answered.has(b))
+  async function answerNext(text: string | null): Promise<string> {
+    await until(() => openBoxes().length > 0)
+    const box = openBoxes()[0]
+    answered.add(box)
+    const field = box.querySelector<HTMLInputElement>('.van-field__control')!
+    const before = field.value
+    if (text !== null) {
+      field.value = text
+      field.dispatchEvent(new Event('input'))
+    }
+    box.querySelector<HTMLButtonElement>(text === null ? '.van-dialog__cancel' : '.van-dialog__confirm')!.click()
+    await flushPromises()
+    return before
+  }
+  beforeEach(() => {
+    for (const b of document.querySelectorAll('.text-prompt')) answered.add(b)
+  })
+
+  it('a second tap while a review of the document is open starts nothing', async () => {
+    const { view } = host(true)
+    const first = reviewPrompt(doc(0), REJECT_MODE, view)
+    await reviewPrompt(doc(0), REJECT_MODE, view)
+    await until(() => openBoxes().length > 0)
+    expect(openBoxes()).toHaveLength(1)
+    await answerNext('金额有误')
+    await first
+    expect([gates().length, posts().length]).toEqual([1, 1])
+  })
+
+  it('a reason whose post failed is offered again, and is gone once a post succeeds', async () => {
+    server.use(http.post(apiPath('ExpenseUtil/ToExamine'), () => new Response('boom', { status: 500 }), { once: true }))
+    const { view, store } = host(true)
+    let run = reviewPrompt(doc(0), REJECT_MODE, view)
+    await answerNext('发票抬头有误')
+    await run
+    expect(toastText()).toContain('操作失败')
+    expect(store.state.commonData.showPage).toBe(true)
+
+    run = reviewPrompt(doc(0), REJECT_MODE, view)
+    expect(await answerNext('发票抬头有误')).toBe('发票抬头有误')
+    await run
+    expect(store.state.commonData.showPage).toBe(false)
+
+    run = reviewPrompt(doc(0), REJECT_MODE, view)
+    expect(await answerNext(null)).toBe('')
+    await run
+  })
+})
+
 describe('agree mode', () => {
   it('prefills "同意！", confirms the service text and posts without date or period', async () => {
     const { view } = host(true)

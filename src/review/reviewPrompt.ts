@@ -33,35 +33,43 @@ export async function passExamineGate(doc: ReviewDocument): Promise<boolean> {
   return true
 }
 
-// Documents whose review post is running: a second tap must not post it again.
-const posting = new Set<string>()
+const keyOf = (doc: ReviewDocument) => `${doc.DocType}|${doc.DocNO}`
 
-async function post(doc: ReviewDocument, decision: 0 | 1, reason: string, host: ViewHost): Promise<void> {
-  const key = `${doc.DocType}|${doc.DocNO}`
-  if (posting.has(key)) return
-  posting.add(key)
+// Documents with a review under way (from the gate to the post's reply): a second tap on "驳回"
+// while its boxes are open or its post runs must not start another review of the same document.
+const reviewing = new Set<string>()
+// Reasons whose post did not go through, offered again at the next reject of the same document.
+const unsentReasons = new Map<string, string>()
+
+/** Posts the decision; true when the service accepted it. */
+async function post(doc: ReviewDocument, decision: 0 | 1, reason: string, host: ViewHost): Promise<boolean> {
   const indicator = busy('正在提交...')
   try {
     const reply = await postExpenseReview(expenseReviewRequest(doc, decision, reason))
     void host.store.dispatch('setSubmitLoading', false)
     toast(messageOf(reply) || (reply?.Success ? '操作成功' : '操作失败'))
-    if (reply?.Success === true) closeView(host)
+    if (reply?.Success !== true) return false
+    closeView(host)
+    return true
   } catch {
-    // the keyed client has already handled an ended sign-in; the view stays
+    // No usable reply (an ended sign-in the keyed client has already handled): the view stays.
+    failToast('操作失败')
+    return false
   } finally {
     indicator.close()
-    posting.delete(key)
   }
 }
 
 async function reject(doc: ReviewDocument, host: ViewHost): Promise<void> {
-  const reason = await openTextPrompt({ message: REJECT_QUESTION })
+  const key = keyOf(doc)
+  const reason = await openTextPrompt({ message: REJECT_QUESTION, value: unsentReasons.get(key) })
   if (reason === null) return
   if (reason === '') {
     failToast(EMPTY_REASON)
     return
   }
-  await post(doc, 1, reason, host)
+  if (await post(doc, 1, reason, host)) unsentReasons.delete(key)
+  else unsentReasons.set(key, reason)
 }
 
 async function agree(doc: ReviewDocument, host: ViewHost): Promise<void> {
@@ -80,9 +88,16 @@ async function agree(doc: ReviewDocument, host: ViewHost): Promise<void> {
 /** Mode 1 runs the agree, any other mode the reject. */
 export async function reviewPrompt(doc: ReviewDocument, mode: number, host: ViewHost): Promise<void> {
   const document = { DocNO: String(doc.DocNO ?? ''), DocType: String(doc.DocType ?? '') }
-  if (!(await passExamineGate(document))) return
-  if (mode === AGREE_MODE) await agree(document, host)
-  else await reject(document, host)
+  const key = keyOf(document)
+  if (reviewing.has(key)) return
+  reviewing.add(key)
+  try {
+    if (!(await passExamineGate(document))) return
+    if (mode === AGREE_MODE) await agree(document, host)
+    else await reject(document, host)
+  } finally {
+    reviewing.delete(key)
+  }
 }
 
 /** `reviewPrompt` bound to the view being set up: `const reviewPrompt = useReviewPrompt()`. */

@@ -119,6 +119,26 @@ describe('attachment tiles', () => {
     expect(names(wrapper)).toEqual(['a.txt'])
   })
 
+  it('a double tap on "×" or on a menu entry posts once', async () => {
+    const posted: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') posted.push(new URL(request.url).pathname.split('/').pop()!)
+    })
+    const wrapper = await mountTiles()
+    await choose(wrapper, [new File(['x'], 'a.txt')])
+    const entry = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].at(-1)!
+    entry.click()
+    await settle()
+    expect(posted).toEqual(['Upload'])
+
+    const cross = wrapper.get('.attachment__delete')
+    await cross.trigger('click')
+    await cross.trigger('click')
+    await settle()
+    expect(posted).toEqual(['Upload', 'Delete'])
+    expect(toasts()).not.toContain('删除失败')
+  })
+
   it('a failed upload says so and the busy indicator still closes', async () => {
     server.use(http.post(apiPath('Attachment/Upload'), () => new HttpResponse(null, { status: 500 })))
     const wrapper = await mountTiles()

@@ -69,6 +69,24 @@ describe('orderList', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['fails', () => new HttpResponse('boom', { status: 500 })],
+    ['answers without a message', () => HttpResponse.json({ Success: false, Message: null, Data: null })],
+  ])('a batch review whose post %s still says how it ended and reloads', async (_c, reply) => {
+    server.use(http.post(apiPath('ExpenseUtil/BatchAudit'), reply))
+    const { wrapper } = await openList()
+    const vm = wrapper.vm as unknown as { selecting: boolean; BatchReview(): Promise<void> }
+    vm.selecting = true
+    await wrapper.findAll('.order-list__row')[0].trigger('click')
+    const asked = listQueries().length
+    const run = vm.BatchReview()
+    await answerDialog('confirm', '是否要批量审核选中单据')
+    await answerDialog('confirm', '操作失败')
+    await run
+    await until(() => listQueries().length === asked + 1)
+    wrapper.unmount()
+  })
+
   it('a cancelled batch review posts nothing and clears the marks', async () => {
     const { wrapper } = await openList()
     const vm = wrapper.vm as unknown as { selecting: boolean; BatchReview(): Promise<void> }

@@ -21,10 +21,19 @@ export const successToast = (message: string, options: ToastOptions = {}) =>
   toast({ type: 'success', message, ...options })
 export const failToast = (message: string, options: ToastOptions = {}) => toast({ type: 'fail', message, ...options })
 
+export const DONE_TEXT = '操作成功'
+export const FAILED_TEXT = '操作失败'
+
+type ReplyLike = { Success?: unknown; Message?: unknown } | null | undefined
+
+/** The `Message` of a reply, or a plain word for the outcome when the service sent none. */
+export function replyText(reply: ReplyLike): string {
+  return typeof reply?.Message === 'string' && reply.Message ? reply.Message : reply?.Success ? DONE_TEXT : FAILED_TEXT
+}
+
 /** Shows `Message` of a reply with the success or warning icon. */
-export function replyToast(reply: { Success?: boolean; Message?: unknown } | null | undefined, options: ToastOptions = {}) {
-  const message = typeof reply?.Message === 'string' && reply.Message ? reply.Message : reply?.Success ? '操作成功' : '操作失败'
-  return toast({ type: reply?.Success ? 'success' : 'fail', message, ...options })
+export function replyToast(reply: ReplyLike, options: ToastOptions = {}) {
+  return toast({ type: reply?.Success ? 'success' : 'fail', message: replyText(reply), ...options })
 }
 
 export interface Busy {

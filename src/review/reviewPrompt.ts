@@ -1,6 +1,6 @@
 // The reject (and agree) prompt of the expense, cashier and sales views: the discussion gate, the
 // reason or opinion, then the review post; a successful post closes the view.
-import { busy, failToast, toast } from '@/frame/toast'
+import { busy, failToast, FAILED_TEXT, replyText, toast } from '@/frame/toast'
 import { messageOf } from '@/frame/reply'
 import { getExamineGate, postExpenseReview, expenseReviewRequest } from './reviewApi'
 import { getExamineMessage } from './communicateApi'
@@ -47,13 +47,13 @@ async function post(doc: ReviewDocument, decision: 0 | 1, reason: string, host: 
   try {
     const reply = await postExpenseReview(expenseReviewRequest(doc, decision, reason))
     void host.store.dispatch('setSubmitLoading', false)
-    toast(messageOf(reply) || (reply?.Success ? '操作成功' : '操作失败'))
+    toast(replyText(reply))
     if (reply?.Success !== true) return false
     closeView(host)
     return true
   } catch {
     // No usable reply (an ended sign-in the keyed client has already handled): the view stays.
-    failToast('操作失败')
+    failToast(FAILED_TEXT)
     return false
   } finally {
     indicator.close()

@@ -174,4 +174,36 @@ describe('task list', () => {
     await expect.poll(() => page.locator('.order-list__row').count()).toBe(20)
     await app.close()
   })
+
+  it('long kind names, numbers and names stay inside the row, and the amount stays in sight', async () => {
+    const long = {
+      DocNO: 'BX-2026-' + '0'.repeat(40),
+      DocTypeCode: 301,
+      DocTypeName: '费用报销单'.repeat(4),
+      Type: 3,
+      TotalMoney: -123456789012.345,
+      CreateByName: '欧阳'.repeat(30),
+      Abstract: '<b>很长的摘要</b>'.repeat(20),
+    }
+    const app = await openApp({
+      local: signedInStorage(),
+      path: '/home/indexOrder?type=0',
+      handlers: [
+        http.get(`${SERVICE}/kova/api/ToExamine`, () => HttpResponse.json({ Success: true, Message: '', Data: [long], TotalRecordCount: 1 })),
+        http.get(`${SERVICE}/kova/api/JXCUtil/GetPermissionsSettings`, () => HttpResponse.json({ Success: true, Data: { SeeMoney: true } })),
+      ],
+    })
+    const { page } = app
+    const money = page.locator('.order-list__money')
+    await money.waitFor()
+    const row = (await page.locator('.order-list__row').boundingBox())!
+    for (const part of ['.order-list__kind', '.order-list__number', '.order-list__money']) {
+      const box = (await page.locator(part).boundingBox())!
+      expect(box.x + box.width, part).toBeLessThanOrEqual(row.x + row.width)
+    }
+    expect(await money.textContent()).toContain('-123')
+    expect(await page.locator('.order-list__row b').count()).toBe(0)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390)
+    await app.close()
+  })
 })

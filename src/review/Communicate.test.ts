@@ -160,15 +160,20 @@ describe('Communicate', () => {
     wrapper.unmount()
   })
 
-  it('a refused message closes the pop-up and keeps the view', async () => {
+  it.each([
+    ['单据已结束沟通', '单据已结束沟通'],
+    ['', '操作失败'],
+  ])('a refused message (%j) closes the pop-up, says so and keeps the view', async (message, shownText) => {
+    document.querySelectorAll('.van-toast').forEach((t) => t.remove())
     documents[0].communicationState = 1
-    server.use(http.post(apiPath('ER_Communicate'), () => ok(null, { Success: false }, '单据已结束沟通')))
+    server.use(http.post(apiPath('ER_Communicate'), () => ok(null, { Success: false }, message)))
     const { wrapper, store } = await open(0)
     await type(wrapper, '收到')
     await wrapper.get('.communicate__field button').trigger('click')
     await until(() => !!wrapper.emitted('update:popupVisible'))
     expect(wrapper.emitted('update:popupVisible')![0]).toEqual([false])
     expect(store.state.commonData.showPage).toBe(true)
+    await until(() => [...document.querySelectorAll('.van-toast')].some((t) => t.textContent?.includes(shownText)))
     wrapper.unmount()
   })
 })

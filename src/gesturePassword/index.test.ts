@@ -50,7 +50,7 @@ async function open() {
     await flushPromises()
     return { text: pad.props('title'), color: pad.props('titleColor') }
   }
-  return { router, drawn }
+  return { router, drawn, wrapper }
 }
 
 describe('pattern setting', () => {
@@ -86,5 +86,18 @@ describe('pattern setting', () => {
     await drawn(1, 2, 3, 6)
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/home/userInfo'))
     expect(toast).toHaveBeenCalledWith({ message: '密码设置失败', position: 'bottom', duration: 5000 })
+  })
+
+  it('a save answered after the user has left takes no way from the screen now shown', async () => {
+    let answer: (reply: Response) => void = () => undefined
+    answerWith(() => new Promise<Response>((resolve) => (answer = resolve)) as unknown as Response)
+    const { router, drawn, wrapper } = await open()
+    await drawn(1, 2, 3, 6)
+    await drawn(1, 2, 3, 6)
+    wrapper.unmount()
+    const back = vi.spyOn(router, 'back')
+    answer(HttpResponse.json({}, { status: 500 }))
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ message: '密码设置失败', position: 'bottom', duration: 5000 }))
+    expect(back).not.toHaveBeenCalled()
   })
 })

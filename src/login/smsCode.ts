@@ -4,6 +4,7 @@
 import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { sendSmsCode, type SmsCodeBody } from '@/frame/api/loginApi'
 import { failToast, replyToast } from '@/frame/toast'
+import { oneAtATime } from '@/shared/oneAtATime'
 import { isPoneAvailable } from './phone'
 
 export const CODE_LABEL = '获取验证码'
@@ -52,7 +53,7 @@ export function useSmsCode(request: () => SmsCodeBody, disabled: Ref<boolean>) {
     }, 1000)
   }
 
-  async function getCode() {
+  const getCode = oneAtATime(async () => {
     const body = request()
     if (!isPoneAvailable(body.Mobile)) {
       failToast(WRONG_MOBILE, OVER_POPUP)
@@ -70,7 +71,7 @@ export function useSmsCode(request: () => SmsCodeBody, disabled: Ref<boolean>) {
     if (!sent) return
     disabled.value = true
     countDown()
-  }
+  })
 
   onBeforeUnmount(stop)
   return { label, getCode }

@@ -87,6 +87,21 @@ describe('orderList', () => {
     wrapper.unmount()
   })
 
+  it('another type on the same path closes the query and the kind picker left open', async () => {
+    const { wrapper, router } = await openList()
+    await wrapper.get('.order-list__search').trigger('click')
+    await flushPromises()
+    await wrapper.get('.order-list__kind-pick').trigger('click')
+    await flushPromises()
+    const wheel = () => wrapper.find<HTMLElement>('.wheel-picker')
+    expect(shown(wheel().element)).toBe(true)
+    await router.push('/home/indexOrder?type=1')
+    await flushPromises()
+    expect(shown(wheel().element)).toBe(false)
+    expect(shown(wrapper.find('.order-list__query').element)).toBe(false)
+    wrapper.unmount()
+  })
+
   it('a cancelled batch review posts nothing and clears the marks', async () => {
     const { wrapper } = await openList()
     const vm = wrapper.vm as unknown as { selecting: boolean; BatchReview(): Promise<void> }

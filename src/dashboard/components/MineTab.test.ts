@@ -57,6 +57,29 @@ describe('account-set switch of the personal tab', () => {
     wrapper.unmount()
   })
 
+  it('a second tap while the switch is under way posts nothing; after a refusal a tap posts again', async () => {
+    let posts = 0
+    server.use(
+      http.post(apiPath('Login/ReturnAccountSet'), async () => {
+        posts += 1
+        await new Promise((r) => setTimeout(r, 50))
+        return HttpResponse.json({ Success: false, Message: '暂时无法切换账套' })
+      }),
+    )
+    const { wrapper } = await mountWith(MineTab, { userInfo: { ...user, RealOrgID: 'org-1' }, count: 0, talkCount: 0 })
+    const button = wrapper.get('[data-test="switch-account-set"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await new Promise((r) => setTimeout(r, 100))
+    await settle()
+    expect(posts).toBe(1)
+    await button.trigger('click')
+    await new Promise((r) => setTimeout(r, 100))
+    await settle()
+    expect(posts).toBe(2)
+    wrapper.unmount()
+  })
+
   it('signs in with the account of the reply and, without an account set, opens the no-company landing', async () => {
     const newToken = makeToken({ account: '13700000002', org: 'org-demo' })
     server.use(

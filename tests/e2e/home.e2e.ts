@@ -219,3 +219,83 @@ describe('notification list', () => {
     await app.close()
   })
 })
+
+describe('long and marked-up service texts', () => {
+  const long = '杭州超长名称科技有限公司'.repeat(17)
+  const markup = '<img src=x onerror="window.__injected=1"><b>收款</b>'
+  const oddTexts = [
+    tipsOff,
+    rights(['0', '1', '4', '5']),
+    http.get(apiPath('Chart_Analysis/GetChart'), ({ request }) => {
+      const chartType = new URL(request.url).searchParams.get('chartType')
+      if (chartType === '14') return ok<unknown>([{ label: markup }, { label: long }])
+      if (chartType === '24') return ok<unknown>({ payToday: 123456789012.34, collectionToday: -300, fundBalance: 0 })
+      return ok<unknown>({
+        todayReceipt: 123456789012.34,
+        realTimeDataToChart: [
+          { Name: markup + long, Value: 123456789012.34, Label: '123456789012.34元', Type: 'rcv' },
+          { Name: '付款', Value: -5000, Label: '-5000.00元', Type: 'pay' },
+          { Name: '销售', Value: 0, Label: '0.00元', Type: 'sale' },
+          { Name: '新增客户', Value: 0, Label: '0个', Type: 'customer' },
+        ],
+      })
+    }),
+    http.get(apiPath('home/start'), () => ok({ CompanyName: long })),
+    http.get(apiPath('SYS_Message'), () =>
+      ok([{ ID: 1, Title: markup + long, DocName: long, CreateDate: '2026-12-01 09:10', DocType: 301, DocNo: 'BX1', IsRead: false }], {
+        TotalRecordCount: 1,
+      }),
+    ),
+    http.get(apiPath('ToExamine'), () => ok([], { TotalRecordCount: 123456789 })),
+  ]
+  const rect = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON())
+
+  it('home: the bars keep their room, the tip and the detail show the text as text and stay in their places', async () => {
+    const app = await openHome({ handlers: oddTexts })
+    const { page } = app
+    const canvas = page.locator('[data-test="realtime"] canvas')
+    await canvas.waitFor()
+    await page.waitForTimeout(500)
+    // The task counts stand side by side.
+    const [waiting, talk] = [await rect(page, '.home-tab [data-test="task-0"] .task-boxes__value'), await rect(page, '.home-tab [data-test="task-4"] .task-boxes__value')]
+    expect(waiting.right).toBeLessThanOrEqual(talk.left)
+    // A tap in the middle of the chart, level with the top bar, meets that bar.
+    const box = (await canvas.boundingBox())!
+    await page.touchscreen.tap(box.x + box.width * 0.6, box.y + box.height * 0.15)
+    const detail = page.locator('[data-test="bar-detail"]')
+    await expect.poll(() => detail.locator('.cover__title').textContent()).toBe(markup + long)
+    expect(await detail.locator('.cover__row').first().textContent()).toBe(markup)
+    const [cover, list] = [await rect(page, '[data-test="bar-detail"]'), await rect(page, '.cover__list')]
+    expect(list.bottom).toBeLessThanOrEqual(cover.bottom + 1)
+    // The tip is inside the screen and under the pop-up.
+    const tip = page.locator('[data-test="realtime"] div').filter({ hasText: long }).last()
+    await expect.poll(() => tip.textContent()).toContain(markup)
+    const tipBox = await tip.evaluate((el) => el.getBoundingClientRect().toJSON())
+    expect(tipBox.left).toBeGreaterThanOrEqual(0)
+    expect(tipBox.right).toBeLessThanOrEqual(390)
+    const onTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.van-overlay'), [
+      tipBox.left + tipBox.width / 2,
+      tipBox.top + tipBox.height / 2,
+    ])
+    expect(onTop).toBe(true)
+    expect(await page.locator('img[src="x"]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
+    await app.close()
+  })
+
+  it('summary and notification list: a long company name and kind name are cut, the date stays on one line', async () => {
+    const app = await openApp({ handlers: oddTexts, local: signedInStorage(), path: '/importantPrompt' })
+    const { page } = app
+    await expect.poll(() => page.locator('[data-test="company-name"]').textContent()).toBe(long)
+    const [name, panel] = [await rect(page, '[data-test="company-name"]'), await rect(page, '[data-test="money-panel"]')]
+    expect(name.height).toBeLessThan(60)
+    expect(name.bottom).toBeLessThan(panel.top)
+
+    await page.getByText('点击处理').last().click()
+    await page.locator('[data-test="message"]').waitFor()
+    const [row, date] = [await rect(page, '[data-test="message"]'), await rect(page, '.message__date')]
+    expect(date.height).toBeLessThan(30)
+    expect(row.height).toBeLessThan(80)
+    await app.close()
+  })
+})

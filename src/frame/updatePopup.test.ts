@@ -30,7 +30,10 @@ describe('the pop-up', () => {
   it('"立即更新" tapped twice opens the store page once and closes the pop-up', async () => {
     const opened: unknown[] = []
     const original = window.open
-    window.open = ((...args: unknown[]) => void opened.push(args)) as typeof window.open
+    window.open = (...args: unknown[]) => {
+      opened.push(args)
+      return null
+    }
     try {
       openUpdatePopup()
       const wrapper = mount(updatePopup, { attachTo: document.body })

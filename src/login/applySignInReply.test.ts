@@ -112,7 +112,7 @@ describe('applySignInReply on "1", "2" and other codes', () => {
     },
   )
 
-  it('any other code only resets the tries, keeps the account and sets the alias', async () => {
+  it.each([['3'], [0], [null]])('any other code (%j) resets the tries, keeps the account, sets the alias and says the sign-in failed', async (data) => {
     localStorage.setItem(
       'IsSetGesturePassword',
       JSON.stringify([
@@ -121,7 +121,7 @@ describe('applySignInReply on "1", "2" and other codes', () => {
       ]),
     )
     const s = steps()
-    await applySignInReply(reply('3'), '13800000000', 'password', s)
+    await applySignInReply({ ...reply('3'), Data: data as string }, '13800000000', 'password', s)
     expect(JSON.parse(stored('IsSetGesturePassword')!)).toEqual([
       { Account: '13800000000', IsPassword: 1, number: 5 },
       { Account: '13900000001', IsPassword: 1, number: 2 },
@@ -130,6 +130,7 @@ describe('applySignInReply on "1", "2" and other codes', () => {
     expect(alias).toHaveBeenCalledWith('alias-zm', 1)
     expect(s.calls).toEqual([])
     expect(stored('ApiAuthorization')).toBeNull()
+    expect(toast).toHaveBeenCalledWith({ message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 })
   })
 
   it.each([

@@ -66,7 +66,7 @@ export async function enterWithoutAccountSet(token: unknown, { router, store }: 
 /**
  * Handles a sign-in reply whose `Success` is true (the caller handles a refusal): the account's
  * pattern tries go back to 5, the account is kept, the push alias is set, and `Data` decides the way on:
- * "0" signed in, "1" choose an account set, "2" no account set yet; any other value stays.
+ * "0" signed in, "1" choose an account set, "2" no account set yet; any other value stays and is told.
  * A "0" or "2" without a token hands over no sign-in: the user is told and nothing changes.
  */
 export async function applySignInReply(
@@ -104,6 +104,8 @@ export async function applySignInReply(
       }
       return
     default:
+      // A code the app cannot read (another text, a number, none) must not look like a tap that did nothing.
+      signInFailedToast()
       return
   }
 }

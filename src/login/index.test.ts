@@ -7,7 +7,7 @@ import { apiPath } from '@/mocks/service'
 
 vi.mock('@/frame/toast', () => ({ toast: vi.fn(), replyToast: vi.fn(), failToast: vi.fn(), busy: () => ({ close() {} }) }))
 
-import { failToast, replyToast } from '@/frame/toast'
+import { failToast, replyToast, toast } from '@/frame/toast'
 import { createAppStore, storeKey } from '@/frame/store'
 import SignIn from './index.vue'
 
@@ -77,5 +77,37 @@ describe('password reset', () => {
     expect(replyToast).toHaveBeenLastCalledWith(expect.objectContaining({ Message: '验证码错误' }), { className: 'topIndex' })
     expect(popup().isVisible()).toBe(true)
     expect((fields()[3].element as HTMLInputElement).value).toBe('2468')
+  })
+})
+
+describe('password sign-in with a reply it cannot use', () => {
+  const FAILED = { message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 }
+  it.each([
+    ['a "0" without UserInfo', () => HttpResponse.json({ Success: true, Message: '', Data: '0', Token: 't', UserInfo: null }), true],
+    ['a code given as a number', () => HttpResponse.json({ Success: true, Message: '', Data: 0, Token: 't', UserInfo: {} }), true],
+    ['an HTTP 500 (a failed call shows nothing)', () => HttpResponse.json({}, { status: 500 }), false],
+  ])('%s: told %s, the form keeps what was typed', async (_case, answer, told) => {
+    vi.mocked(toast).mockClear()
+    let answered = false
+    server.use(
+      http.post(apiPath('login/CheckLogin'), () => {
+        answered = true
+        return answer()
+      }),
+    )
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: { template: '<div />' } }] })
+    await router.push('/login')
+    const wrapper = mount(SignIn, { global: { plugins: [router, [createAppStore(), storeKey]] } })
+    await flushPromises()
+    const [account, password] = wrapper.findAll('input')
+    await account.setValue('13800000000')
+    await password.setValue('secret')
+    await wrapper.find('button.login__submit').trigger('click')
+    await vi.waitFor(() => expect(answered).toBe(true))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    if (told) expect(toast).toHaveBeenCalledWith(FAILED)
+    else expect(toast).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/login')
+    expect([(account.element as HTMLInputElement).value, (password.element as HTMLInputElement).value]).toEqual(['13800000000', 'secret'])
   })
 })

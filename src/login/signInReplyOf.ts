@@ -1,6 +1,7 @@
 // Reading the body of a sign-in reply that the store action resolved with.
-import type { ApiReply } from '@/frame/reply'
+import { ApiRequestError, type ApiReply } from '@/frame/reply'
 import type { SignInReply } from '@/frame/api/loginApi'
+import { SignInEndedError } from '@/frame/store'
 import { toast } from '@/frame/toast'
 
 /** The reply's body when it is a record, else undefined (no reply, or a body that is not JSON). */
@@ -14,3 +15,11 @@ export const SIGN_IN_FAILED = '登录失败，请稍后重试'
 
 /** Tells the user at the bottom, as a refused sign-in is told. */
 export const signInFailedToast = () => toast({ message: SIGN_IN_FAILED, position: 'bottom', duration: 5000 })
+
+/**
+ * True when the sign-in call itself failed (no reply, a time-out, an error status, an ended sign-in),
+ * which shows nothing; false for a reply the sign-in could not use, which is told.
+ */
+export function isCallFailure(error: unknown): boolean {
+  return error instanceof ApiRequestError || error instanceof SignInEndedError
+}

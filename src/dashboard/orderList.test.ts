@@ -140,6 +140,17 @@ describe('orderList', () => {
     wrapper.unmount()
   })
 
+  it('a list without rows reads 待审核(0) and says there is nothing', async () => {
+    server.use(http.get(apiPath('ToExamine'), () => ok([], { TotalRecordCount: 0 })))
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
+    await router.push('/home/indexOrder?type=0')
+    const wrapper = mount(orderList, { global: { plugins: [router, createAppStore()] }, attachTo: document.body })
+    await until(() => wrapper.text().includes('暂无数据'))
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('待审核(0)')
+    expect(wrapper.findAll('.order-list__row')).toHaveLength(0)
+    wrapper.unmount()
+  })
+
   it('a query whose reply fails keeps the title of the last reply', async () => {
     const { wrapper } = await openList()
     const title = () => wrapper.find('.van-nav-bar__title').text()

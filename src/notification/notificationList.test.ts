@@ -26,7 +26,7 @@ const message = (ID: number, DocType: number | string, IsRead = false) => ({
   IsRead,
 })
 
-async function openList(rows: unknown[]) {
+async function openList(rows: unknown[], withViewer = false) {
   const reads: unknown[] = []
   server.use(
     http.get(apiPath('SYS_Message'), () => HttpResponse.json({ Success: true, Message: '', Data: rows, TotalRecordCount: rows.length })),
@@ -40,7 +40,10 @@ async function openList(rows: unknown[]) {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: Blank }] })
   await router.push('/notificationList')
   const wrapper = mount(notificationList, {
-    global: { plugins: [router, store], stubs: { orderDetail: { props: ['DocNo', 'DocTypeCode'], template: '<div class="viewer">{{ DocNo }}/{{ DocTypeCode }}</div>' } } },
+    global: {
+      plugins: [router, store],
+      stubs: withViewer ? {} : { orderDetail: { props: ['DocNo', 'DocTypeCode'], template: '<div class="viewer">{{ DocNo }}/{{ DocTypeCode }}</div>' } },
+    },
     attachTo: document.body,
   })
   await settle()
@@ -48,11 +51,12 @@ async function openList(rows: unknown[]) {
 }
 
 describe('notification list', () => {
-  it('with no messages shows 通知(0) and an empty, complete list', async () => {
+  it('with no messages shows 通知(0) and an empty, complete list that says so', async () => {
     const { wrapper } = await openList([])
     expect(wrapper.get('.van-nav-bar__title').text()).toBe('通知(0)')
     expect(wrapper.findAll('[data-test="message"]')).toHaveLength(0)
-    expect(wrapper.text()).toContain('没有更多了')
+    expect(wrapper.text()).toContain('暂无数据')
+    expect(wrapper.text()).not.toContain('没有更多了')
     wrapper.unmount()
   })
 
@@ -83,6 +87,16 @@ describe('notification list', () => {
     await settle()
     expect(wrapper.findAll('.message__title--read').map((t) => t.text())).toEqual(['消息7'])
     wrapper.unmount()
+  })
+
+  it('left while a document is shown (the back button), it leaves the flag down for the next list', async () => {
+    const { wrapper, store } = await openList([message(9, 99999)], true)
+    await wrapper.get('[data-test="message"]').trigger('click')
+    await settle()
+    expect(store.state.commonData.showPage).toBe(true)
+    wrapper.unmount()
+    await settle()
+    expect(store.state.commonData.showPage).toBe(false)
   })
 
   it('gives the expense, cashier and sales kinds their own icons and others a common one', () => {

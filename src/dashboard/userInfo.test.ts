@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createRouter, createMemoryHistory } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -90,5 +90,20 @@ describe('pattern change of personal settings', () => {
     expect(router.currentRoute.value.path).toBe(path)
     expect(field.value).toBe('')
     wrapper.unmount()
+  })
+
+  it('a right password answered after the user has left takes no way from the screen now shown', async () => {
+    const { wrapper, router } = await openSettings([])
+    await wrapper.get('[data-test="change-pattern"]').trigger('click')
+    await flushPromises()
+    const field = document.querySelector<HTMLInputElement>('[data-test="change-password"] input')!
+    field.value = DEMO_ACCOUNT.password
+    field.dispatchEvent(new Event('input'))
+    field.closest('.van-dialog')!.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
+    const push = vi.spyOn(router, 'push')
+    wrapper.unmount()
+    await new Promise((r) => setTimeout(r, 100))
+    await flushPromises()
+    expect(push).not.toHaveBeenCalled()
   })
 })

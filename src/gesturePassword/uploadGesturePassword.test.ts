@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
-import { makeToken, DEMO_ACCOUNT } from '@/mocks/service'
+import { delay, http, HttpResponse } from 'msw'
+import { server } from '@/mocks/server'
+import { apiPath, makeToken, DEMO_ACCOUNT } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 
 vi.mock('@/frame/toast', () => ({ toast: vi.fn() }))
@@ -45,5 +47,24 @@ describe('pattern-lock password check', () => {
   ])('query %j with password %j: %s, then %s', async (query, password, message, path) => {
     expect(await check(query, password)).toBe(path)
     expect(toast).toHaveBeenCalledWith(message)
+  })
+
+  it.each([true, false])('a check answered (right %s) after the user has left takes no way from the screen now shown', async (right) => {
+    server.use(
+      http.post(apiPath('login/CheckLogin'), async () => {
+        await delay(30)
+        return HttpResponse.json({ Success: right, Message: '', Data: right ? '0' : '', Token: 't', UserInfo: {} })
+      }),
+    )
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: Blank }] })
+    await router.push('/uploadGesturePassword?open=1')
+    const wrapper = mount(PasswordCheck, { global: { plugins: [router, createAppStore()] } })
+    await wrapper.get('input').setValue('123456')
+    await wrapper.findAll('button')[0].trigger('click')
+    const back = vi.spyOn(router, 'back')
+    const push = vi.spyOn(router, 'push')
+    wrapper.unmount()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled())
+    expect([back.mock.calls.length, push.mock.calls.length]).toEqual([0, 0])
   })
 })

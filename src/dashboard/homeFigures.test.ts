@@ -66,6 +66,26 @@ describe('home figures', () => {
     expect(state.isshowcover).toBe(false)
   })
 
+  it('after taps on two bars, only the rows of the last one fill the pop-up, whichever answer comes last', async () => {
+    server.use(
+      http.get(apiPath('Chart_Analysis/GetChart'), async ({ request }) => {
+        const args = JSON.parse(new URL(request.url).searchParams.get('paraListJson') ?? '[]') as unknown[]
+        if (args[1] === 'rcv') await new Promise((r) => setTimeout(r, 40))
+        return ok([{ label: `明细 ${String(args[1])}` }])
+      }),
+    )
+    const { state, openDetail } = useHomeFigures()
+    state.dataListNow = [
+      { Name: '收款', Value: 1, Label: '1.00元', Type: 'rcv' },
+      { Name: '付款', Value: 2, Label: '2.00元', Type: 'pay' },
+    ]
+    openDetail('收款')
+    openDetail('付款')
+    await settle()
+    await settle()
+    expect([state.isshowcover, state.coverTitle, state.ChartAnalysisList]).toEqual([true, '付款', [{ label: '明细 pay' }]])
+  })
+
   it('highlights a tapped period at once and shows the answer of that period', async () => {
     const { state, getChartAnalysisEvent } = useHomeFigures()
     getChartAnalysisEvent(2)

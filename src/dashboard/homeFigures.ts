@@ -82,16 +82,20 @@ export function useHomeFigures() {
     })
   }
 
+  /** Counts the bar taps: the rows of an earlier tap must not open under a later bar's title. */
+  let detailTaps = 0
+
   /** A tap on a bar: the detail rows behind it, then the pop-up. */
   function openDetail(name: string) {
     const row = state.dataListNow.find((r) => r.Name === name)
     if (!row) return
+    const tap = ++detailTaps
     state.coverTitle = name
     state.coverLabelMoney = row.Value
     state.coverLabelyuan = row.Label
     quietly(getChartAnalysis<unknown>(chartQuery(14, [state.paraListJsonValue, row.Type])), (reply) => {
       const data = reply?.data?.Data
-      if (!Array.isArray(data)) return
+      if (tap !== detailTaps || !Array.isArray(data)) return
       state.ChartAnalysisList = data
         .filter((d): d is Record<string, unknown> => !!d && typeof d === 'object')
         .map((d) => ({ label: d.label == null ? '' : String(d.label) }))

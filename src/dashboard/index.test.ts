@@ -102,4 +102,19 @@ describe('home screen menu rights', () => {
     expect(router.currentRoute.value.path).toBe('/creatBooks/index')
     wrapper.unmount()
   })
+
+  it('an answer that comes after the user has left takes no way from the screen the user is on', async () => {
+    server.use(
+      http.get(apiPath('Login/IsSelectOrganize'), async () => {
+        await new Promise((r) => setTimeout(r, 100))
+        return ok(false)
+      }),
+    )
+    const { wrapper, router } = await openHome([])
+    wrapper.unmount()
+    await router.push(entryPaths[0])
+    await new Promise((r) => setTimeout(r, 150))
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(entryPaths[0])
+  })
 })

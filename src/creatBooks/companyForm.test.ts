@@ -12,6 +12,10 @@ describe('company form rules', () => {
       { text: '一般纳税人', value: 2 },
       { text: '人民币', value: 'RMB' },
     ])
+    expect(toWheelRows([{ ID: 3, Name: { zh: '行业' } }, { ID: 4, Name: 12 }])).toEqual([
+      { text: '', value: 3 },
+      { text: '12', value: 4 },
+    ])
     expect(toWheelRows({ ID: 1 })).toEqual([])
     expect(toWheelRows(undefined)).toEqual([])
   })

@@ -65,12 +65,17 @@ export function isNewCompany(record: Pick<CompanyInformation, 'ID'>): boolean {
   return record.ID === null || record.ID === undefined || record.ID === ''
 }
 
+/** A name the service sent, as shown: a text or a number as it is, anything else as nothing. */
+export function nameText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
 /** A choice list of the service as wheel rows, in the order given; anything but a list gives none. */
 export function toWheelRows(list: unknown): WheelRow[] {
   if (!Array.isArray(list)) return []
   return list
     .filter((row): row is ChoiceRow => !!row && typeof row === 'object')
-    .map((row) => ({ text: row.Name == null ? '' : String(row.Name), value: row.ID }))
+    .map((row) => ({ text: nameText(row.Name), value: row.ID }))
 }
 
 /** The row a picker opens at for a record's value (a number and its text count as equal). */

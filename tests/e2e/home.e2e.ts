@@ -229,7 +229,7 @@ describe('long and marked-up service texts', () => {
     http.get(apiPath('Chart_Analysis/GetChart'), ({ request }) => {
       const chartType = new URL(request.url).searchParams.get('chartType')
       if (chartType === '14') return ok<unknown>([{ label: markup }, { label: long }])
-      if (chartType === '24') return ok<unknown>({ payToday: 123456789012.34, collectionToday: -300, fundBalance: 0 })
+      if (chartType === '24') return ok<unknown>({ payToday: 123456789012.34, collectionToday: '-300.5', fundBalance: 'n/a' })
       return ok<unknown>({
         todayReceipt: 123456789012.34,
         realTimeDataToChart: [
@@ -283,10 +283,16 @@ describe('long and marked-up service texts', () => {
     await app.close()
   })
 
-  it('summary and notification list: a long company name and kind name are cut, the date stays on one line', async () => {
+  it('summary and notification list: huge and textual figures, a long company name and kind name are cut, the date stays on one line', async () => {
     const app = await openApp({ handlers: oddTexts, local: signedInStorage(), path: '/importantPrompt' })
     const { page } = app
     await expect.poll(() => page.locator('[data-test="company-name"]').textContent()).toBe(long)
+    // A figure sent as text counts as that figure; one that is no number stays 0.
+    await expect.poll(() => page.locator('[data-test="money-panel"] .panel__line').allTextContents(), { timeout: 5000 }).toEqual([
+      '今日收款123456789012.34元',
+      '今日付款-300.50元',
+      '资金结余0.00元',
+    ])
     const [name, panel] = [await rect(page, '[data-test="company-name"]'), await rect(page, '[data-test="money-panel"]')]
     expect(name.height).toBeLessThan(60)
     expect(name.bottom).toBeLessThan(panel.top)

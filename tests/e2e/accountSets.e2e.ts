@@ -106,6 +106,9 @@ describe('account sets', () => {
     await box.waitFor()
     expect(await box.innerText()).toBe(message)
     expect(await box.locator('b').count()).toBe(0)
+    // White text needs the dark picture behind it, and the message keeps a reading size.
+    expect(await page.locator('.upgrade').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/)
+    expect(await box.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeLessThanOrEqual(16)
     expect(await page.getByText('Upgrade in Progress，We will be back shortly').count()).toBe(1)
     expect(await page.locator('[data-test="upgrade-footer"]').innerText()).toMatch(new RegExp(`${new Date().getFullYear()}$`))
     await app.close()

@@ -57,6 +57,20 @@ describe('account-set switch of the personal tab', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['a refusal without a message', () => HttpResponse.json({ Success: false })],
+    ['a body that is no reply envelope', () => HttpResponse.text('<html>维护中</html>')],
+    ['an empty body', () => HttpResponse.json(null)],
+  ])('%s still tells the user the switch failed', async (_, reply) => {
+    server.use(http.post(apiPath('Login/ReturnAccountSet'), reply))
+    const { wrapper, router } = await mountWith(MineTab, { userInfo: { ...user, RealOrgID: 'org-1' }, count: 0, talkCount: 0 })
+    await wrapper.get('[data-test="switch-account-set"]').trigger('click')
+    await settle()
+    expect([...document.querySelectorAll('.van-toast--bottom')].at(-1)?.textContent).toBe('操作失败')
+    expect(router.currentRoute.value.path).toBe('/home/index')
+    wrapper.unmount()
+  })
+
   it('a second tap while the switch is under way posts nothing; after a refusal a tap posts again', async () => {
     let posts = 0
     server.use(

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { writeLocal } from '@/frame/storage'
 import { store } from '@/frame/store'
-import { makeToken, DEMO_ACCOUNT } from '@/mocks/service'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/mocks/server'
+import { apiPath, makeToken, DEMO_ACCOUNT } from '@/mocks/service'
 import { openScannedCode } from './scanEntry'
 
 const dialogText = () => document.querySelector('.van-dialog__message')?.textContent
@@ -29,6 +31,12 @@ describe('opening a scanned code', () => {
   it('shows the refusal of a purchase order and opens nothing', async () => {
     expect(await run('03CG999', 'typed')).toEqual({ outcome: 'refused', pushed: [] })
     await vi.waitFor(() => expect(dialogText()).toContain('该采购订单已全部入库'))
+  })
+
+  it('a refusal without a message still says the order cannot be received', async () => {
+    server.use(http.get(apiPath('JXC_PO_In/SweepCodeGetPO'), () => HttpResponse.json({ Success: false })))
+    expect(await run('02CG998', 'camera')).toEqual({ outcome: 'refused', pushed: [] })
+    await vi.waitFor(() => expect(dialogText()).toBe('操作失败'))
   })
 
   it('opens a goods issue without asking the service', async () => {

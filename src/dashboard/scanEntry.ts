@@ -3,7 +3,7 @@
 import type { Router } from 'vue-router'
 import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
-import { messageOf } from '@/frame/reply'
+import { replyText } from '@/frame/toast'
 import { parseScannedCode } from '@/shell/scanner'
 import { getScannedPurchaseOrder } from '@/supplyChain/saleDocApi'
 
@@ -37,7 +37,7 @@ export async function openScannedCode(code: string, way: 'camera' | 'typed', rou
         await router.push(receiptPath(scanned.number))
         return 'opened'
       }
-      void notice(messageOf(body))
+      void notice(replyText(body))
       return 'refused'
     }
     case 'goodsIssue':

@@ -220,6 +220,23 @@ describe('notification list', () => {
   })
 })
 
+describe('notification list left with a document open', () => {
+  it('shows its rows, not an empty viewer, when opened again after the back button', async () => {
+    const app = await openApp({ handlers: [tipsOff], local: signedInStorage(), path: '/importantPrompt' })
+    const { page } = app
+    const rows = page.locator('[data-test="message"]')
+    await page.getByText('点击处理').last().click()
+    await rows.first().click()
+    await page.locator('.order-detail').waitFor()
+    await page.goBack()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/importantPrompt')
+    await page.getByText('点击处理').last().click()
+    await expect.poll(() => rows.count()).toBe(20)
+    expect(await page.locator('.order-detail').count()).toBe(0)
+    await app.close()
+  })
+})
+
 describe('long and marked-up service texts', () => {
   const long = '杭州超长名称科技有限公司'.repeat(17)
   const markup = '<img src=x onerror="window.__injected=1"><b>收款</b>'

@@ -92,8 +92,12 @@ describe('LoginByUsername', () => {
     expect(store.getters.token).toBeUndefined()
   })
 
-  it('a "0" reply without UserInfo fails before anything is stored', async () => {
-    server.use(http.post(apiPath('login/CheckLogin'), () => HttpResponse.json({ Success: true, Message: '', Data: '0', Token: 't' })))
+  it.each([
+    ['without UserInfo', { Data: '0', Token: 't' }],
+    ['without a token', { Data: '0', UserInfo: { RealName: '张明' } }],
+    ['of a set choice without a token', { Data: '1', Token: '', UserInfo: { RealName: '张明' } }],
+  ])('a reply %s fails before anything is stored', async (_case, reply) => {
+    server.use(http.post(apiPath('login/CheckLogin'), () => HttpResponse.json({ Success: true, Message: '', ...reply })))
     await expect(login('a', 'b')).rejects.toThrow()
     expect(local()).toEqual({})
   })

@@ -125,6 +125,8 @@ export function userModule(): Module<UserState, unknown> {
         if (result === '0' || result === '1') {
           const info = body.UserInfo as UserInfo | undefined
           if (!info || typeof info !== 'object') throw new Error('sign-in reply without UserInfo')
+          // Stored, a missing token would read as the text "undefined" and pass for a sign-in.
+          if (typeof body.Token !== 'string' || body.Token === '') throw new Error('sign-in reply without Token')
           commit('SET_NAME', info.RealName)
           commit('SET_TOKEN', body.Token)
           writeToken(body.Token)

@@ -25,6 +25,30 @@ export function smsFormProblem(form: { mobile: string; password: string; confirm
   return undefined
 }
 
+export type SmsForm = Parameters<typeof smsFormProblem>[0]
+
+/**
+ * Sends a filled-in form: tells its first problem instead, and hands back the reply body when it is
+ * a record (undefined after a problem, a failed call or an unreadable reply).
+ */
+export async function sendSmsForm(
+  form: SmsForm,
+  post: () => Promise<{ data?: unknown } | undefined>,
+): Promise<Record<string, unknown> | undefined> {
+  const problem = smsFormProblem(form)
+  if (problem) {
+    failToast(problem, OVER_POPUP)
+    return undefined
+  }
+  let body: unknown
+  try {
+    body = (await post())?.data
+  } catch {
+    return undefined
+  }
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined
+}
+
 /**
  * The code button. `disabled` is the button's disabled flag: set by a good request, cleared when its
  * countdown ends (the caller may change it too).

@@ -1,8 +1,8 @@
 // Reading the body of a sign-in reply that the store action resolved with.
 import { ApiRequestError, type ApiReply } from '@/frame/reply'
 import type { SignInReply } from '@/frame/api/loginApi'
-import { SignInEndedError } from '@/frame/store'
-import { toast } from '@/frame/toast'
+import { SignInEndedError, type AppStore, type LoginPayload } from '@/frame/store'
+import { busy, toast } from '@/frame/toast'
 
 /** The reply's body when it is a record, else undefined (no reply, or a body that is not JSON). */
 export function signInBodyOf(reply: unknown): SignInReply | undefined {
@@ -22,4 +22,22 @@ export const signInFailedToast = () => toast({ message: SIGN_IN_FAILED, position
  */
 export function isCallFailure(error: unknown): boolean {
   return error instanceof ApiRequestError || error instanceof SignInEndedError
+}
+
+/**
+ * Runs the sign-in action under the "正在登录" indicator. Undefined when the action rejected (a reply
+ * the sign-in could not use is told, a failed call shows nothing); else the reply's body, when readable.
+ */
+export async function runSignIn(store: AppStore, payload: LoginPayload): Promise<{ body: SignInReply | undefined } | undefined> {
+  const indicator = busy('正在登录')
+  let reply: unknown
+  try {
+    reply = await store.dispatch('LoginByUsername', payload)
+  } catch (error) {
+    if (!isCallFailure(error)) signInFailedToast()
+    return undefined
+  } finally {
+    indicator.close()
+  }
+  return { body: signInBodyOf(reply) }
 }

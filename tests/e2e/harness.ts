@@ -112,3 +112,22 @@ export function signedInStorage(org = 'org-1'): Record<string, string> {
     Account: DEMO_ACCOUNT.account,
   }
 }
+
+/** The Chinese font every phone has; measurements of Chinese labels depend on its glyph widths. */
+export const CHINESE_FONT = 'Noto Sans CJK SC'
+
+/**
+ * Sets the page's font to the Chinese font and fails clearly when the machine lacks it (its labels
+ * would otherwise be drawn as narrow boxes and fail width checks for the wrong reason).
+ */
+export async function useChineseFont(page: Page): Promise<void> {
+  const width = await page.evaluate((family) => {
+    document.documentElement.style.fontFamily = `"${family}", sans-serif`
+    const context = document.createElement('canvas').getContext('2d')!
+    context.font = `16px "${family}"`
+    return context.measureText('公司名').width
+  }, CHINESE_FONT)
+  if (width < 40) {
+    throw new Error(`The font "${CHINESE_FONT}" is missing (install Debian's fonts-noto-cjk): "公司名" measures ${width} px`)
+  }
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import type { Page } from 'playwright-core'
-import { openApp, signedInStorage, type AppOptions } from './harness'
+import { openApp, signedInStorage, useChineseFont, type AppOptions } from './harness'
 import { apiPath, ok } from '@/mocks/service'
 import { DEMO_CHART_RIGHTS } from '@/mocks/data/home'
 
@@ -272,6 +272,7 @@ describe('long and marked-up service texts', () => {
     const { page } = app
     const canvas = page.locator('[data-test="realtime"] canvas')
     await canvas.waitFor()
+    await useChineseFont(page)
     await page.waitForTimeout(500)
     // The task counts stand side by side.
     const [waiting, talk] = [await rect(page, '.home-tab [data-test="task-0"] .task-boxes__value'), await rect(page, '.home-tab [data-test="task-4"] .task-boxes__value')]
@@ -303,6 +304,7 @@ describe('long and marked-up service texts', () => {
   it('summary and notification list: huge and textual figures, a long company name and kind name are cut, the date stays on one line', async () => {
     const app = await openApp({ handlers: oddTexts, local: signedInStorage(), path: '/importantPrompt' })
     const { page } = app
+    await useChineseFont(page)
     await expect.poll(() => page.locator('[data-test="company-name"]').textContent()).toBe(long)
     // A figure sent as text counts as that figure; one that is no number stays 0.
     await expect.poll(() => page.locator('[data-test="money-panel"] .panel__line').allTextContents(), { timeout: 5000 }).toEqual([

@@ -1,7 +1,7 @@
 // Long service texts wrap or are cut inside the phone's width; none pushes the screen sideways.
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { openApp } from './harness'
+import { openApp, useChineseFont } from './harness'
 import { apiPath, makeToken } from '@/mocks/service'
 
 const LONG = '杭州科瓦'.repeat(25) + 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.repeat(4)
@@ -17,6 +17,7 @@ describe('long texts', () => {
     })
     const { page } = app
     await page.getByText(LONG).first().waitFor()
+    await useChineseFont(page)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390)
     const label = (await page.getByText('公司名', { exact: true }).boundingBox())!
     expect(label.width).toBeGreaterThanOrEqual(40) // three characters side by side

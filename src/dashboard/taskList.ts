@@ -1,6 +1,7 @@
 // The rules of the task lists: titles, the query filter and what a row tap does.
 import type { TaskListRow } from '@/review/types'
 import { buildListFilter, filterRule } from '@/review/listFilter'
+import { kindTable } from '@/documents/kinds'
 
 /** The title before the count, chosen by the route's `type` text. */
 export function taskListTitle(type: string, total: number | undefined): string {
@@ -20,20 +21,12 @@ export function taskListFilter(kindCode: string | number, applicant: string): st
   ])
 }
 
-export const WEB_ONLY_KINDS = [101, 201]
+export const WEB_ONLY_KINDS: readonly number[] = Object.keys(kindTable('webOnly')).map(Number)
 export const WEB_ONLY_MESSAGE = '此单据暂时无法在手机APP查看，请在网页版查看'
 export const NO_EDITOR_MESSAGE = '努力开发中，请回电脑端修改及回复沟通，敬请谅解！'
 
-/** The editors of documents sent back to their author for change, by kind. */
-export const SENT_BACK_EDITORS: Readonly<Record<number, string>> = Object.freeze({
-  301: '/businessBill/expenseBillEdit/',
-  302: '/businessBill/borrowBillEdit/',
-  303: '/businessBill/refundMoneyEdit/',
-  304: '/businessBill/IncomeBillEdit/',
-  307: '/businessBill/serviceOrderEdit/',
-  401: '/businessBill/paymentMoneyEdit/',
-  402: '/businessBill/collectMoneyEdit/',
-})
+/** The editors of documents sent back to their author for change, by kind (from the kinds table). */
+export const SENT_BACK_EDITORS: Readonly<Record<number, string>> = Object.freeze(kindTable('editor'))
 
 export type RowAction =
   | { kind: 'refuse'; message: string }

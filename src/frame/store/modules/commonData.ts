@@ -6,6 +6,7 @@ import type { ApiReply } from '../../reply'
 import { endpointClient } from '../../endpointClient'
 import { readOrganize, writeOrganize } from '../../storage'
 import { never } from './permission'
+import { kindTable } from '@/documents/kinds'
 
 export interface DocTypeRow {
   Code: number | string
@@ -23,36 +24,8 @@ export interface CommonDataState {
   showPage: boolean
 }
 
-/** `Url` of a document-type row by its numeric `Code`. */
-export const docTypeUrls: Readonly<Record<number, string>> = Object.freeze({
-  101: '/home/auditOrder/voucherList',
-  201: '/home/yearIndexEdit/:id',
-  203: '/home/budgetEdit/:id',
-  301: '/home/expenseDetail/:id',
-  302: '/home/borrowMoneyDetail/:id',
-  303: '/home/refundMoneyDetail/:id',
-  304: '/home/IncomeDetail/:id',
-  401: '/home/paymentDetail/:id',
-  402: '/home/collectMoneyDetail/:id',
-  501: '/home/purchase/orderEdit/:id',
-  50201: '/home/purchase/warehouseEdit/:id',
-  50202: '/home/purchase/warehouseEdit/:id',
-  503: '/home/purchase/invoiceEdit/:id',
-  504: '/home/purchase/paymentEdit/:id',
-  507: '/home/sale/invoiceEdit/:id',
-  50501: '/home/sale/orderEdit/:id',
-  50502: '/home/sale/orderEdit/:id',
-  50601: '/home/sale/warehouseEdit/:id',
-  50602: '/home/sale/warehouseEdit/:id',
-  508: '/home/sale/receivablesEdit/:id',
-  511: '/home/inventory/allocationEdit/edit/:id',
-  514: '/home/inventory/otherOutStoreEdit/edit/:id',
-  515: '/home/inventory/otherOutStoreEdit/edit/:id',
-  516: '/home/inventory/otherOutStoreEdit/edit/:id',
-  517: '/home/inventory/otherInStoreEdit/edit/:id',
-  518: '/home/inventory/otherInStoreEdit/edit/:id',
-  519: '/home/inventory/inventoryCheckingEdit/edit/:id',
-})
+/** `Url` of a document-type row by its numeric `Code` (from the kinds table). */
+export const docTypeUrls: Readonly<Record<number, string>> = Object.freeze(kindTable('webUrl'))
 
 /** Adds `Url` to each row whose `Code` is a number in the table; a code as text gets none. */
 export function withDocTypeUrls(rows: DocTypeRow[]): DocTypeRow[] {

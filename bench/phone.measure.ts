@@ -125,7 +125,12 @@ async function taskList() {
   const app = await openApp({
     path: '/home/indexOrder?type=0',
     local: signedInStorage(),
-    handlers: [http.get(apiPath('ToExamine'), signedIn(() => ok(manyRows, { TotalRecordCount: manyRows.length })))],
+    handlers: [
+      http.get(
+        apiPath('ToExamine'),
+        signedIn(() => ok(manyRows, { TotalRecordCount: manyRows.length })),
+      ),
+    ],
     beforeOpen: async (page) => (await throttle(page), observe(page)),
   })
   const { page } = app
@@ -140,7 +145,9 @@ async function taskList() {
     speed: 3000,
     gestureSourceType: 'touch',
   })
-  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks))
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+  )
   await page.evaluate(() => window.scrollTo(0, 0))
   const tap = await page.evaluate(
     () =>

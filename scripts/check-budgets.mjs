@@ -10,7 +10,9 @@ if (flag === '--no-stand-in') problems.push(...sizes.standIn.map((id) => `build 
 if (sizes.js > BUDGET.js) problems.push(`first screen JS ${kb(sizes.js)} gzip > ${kb(BUDGET.js)}`)
 if (sizes.css > BUDGET.css) problems.push(`first screen CSS ${kb(sizes.css)} gzip > ${kb(BUDGET.css)}`)
 
-console.log(`first screen: JS ${kb(sizes.js)} gzip (budget ${kb(BUDGET.js)}), CSS ${kb(sizes.css)} gzip (budget ${kb(BUDGET.css)})`)
+console.log(
+  `first screen: JS ${kb(sizes.js)} gzip (budget ${kb(BUDGET.js)}), CSS ${kb(sizes.css)} gzip (budget ${kb(BUDGET.css)})`,
+)
 console.log(`largest route chunk: ${sizes.largest.name} ${kb(sizes.largest.size)} gzip`)
 if (problems.length) {
   console.error(problems.map((p) => '  ' + p).join('\n'))

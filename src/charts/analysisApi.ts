@@ -46,4 +46,5 @@ export const getChart = <T = Record<string, unknown>>(query: ChartQuery) => get<
 /** The same request as `getChart`; the home screen's real-time bars (1) and their details (14). */
 export const getChartAnalysis = <T = unknown>(query: ChartQuery) => get<T>('Chart_Analysis/GetChart', query)
 
-export const getChartFinancialIndex = () => get<Array<{ Type: number; ID: string | null; Name: string }>>('Chart_FinancialIndex')
+export const getChartFinancialIndex = () =>
+  get<Array<{ Type: number; ID: string | null; Name: string }>>('Chart_FinancialIndex')

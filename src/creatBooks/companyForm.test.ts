@@ -12,7 +12,12 @@ describe('company form rules', () => {
       { text: '一般纳税人', value: 2 },
       { text: '人民币', value: 'RMB' },
     ])
-    expect(toWheelRows([{ ID: 3, Name: { zh: '行业' } }, { ID: 4, Name: 12 }])).toEqual([
+    expect(
+      toWheelRows([
+        { ID: 3, Name: { zh: '行业' } },
+        { ID: 4, Name: 12 },
+      ]),
+    ).toEqual([
       { text: '', value: 3 },
       { text: '12', value: 4 },
     ])
@@ -21,7 +26,10 @@ describe('company form rules', () => {
   })
 
   it('preselects the row of the record value, a number matching its text', () => {
-    const rows = toWheelRows([{ ID: 1, Name: '小规模纳税人' }, { ID: 2, Name: '一般纳税人' }])
+    const rows = toWheelRows([
+      { ID: 1, Name: '小规模纳税人' },
+      { ID: 2, Name: '一般纳税人' },
+    ])
     expect(rowOfValue(rows, '2')?.text).toBe('一般纳税人')
     expect(rowOfValue(rows, '')).toBeUndefined()
     expect(rowOfValue(rows, 9)).toBeUndefined()

@@ -61,7 +61,12 @@ describe('company form', () => {
 
     expect(posts).toHaveLength(1)
     expect(posts[0].path).toMatch(/SYS_CompanyInformation\/CreateBooks$/)
-    expect(posts[0].body).toMatchObject({ ID: null, CompanyName: '', BookkeepingCurrencyID: 'RMB', UnifiedSocialCreditCode: '' })
+    expect(posts[0].body).toMatchObject({
+      ID: null,
+      CompanyName: '',
+      BookkeepingCurrencyID: 'RMB',
+      UnifiedSocialCreditCode: '',
+    })
     expect(document.body.textContent).toContain('请输入公司名')
     expect(router.currentRoute.value.path).toBe('/creatBooks/creatBooks')
     wrapper.unmount()
@@ -71,7 +76,10 @@ describe('company form', () => {
     server.use(
       http.get(apiPath('SYS_BookkeepingCurrency'), async () => {
         await delay(30)
-        return ok([{ ID: 'RMB', Name: '人民币' }, { ID: 'USD', Name: '美元' }])
+        return ok([
+          { ID: 'RMB', Name: '人民币' },
+          { ID: 'USD', Name: '美元' },
+        ])
       }),
       http.get(apiPath('SYS_CompanyInformation/GetEntity'), () =>
         ok({

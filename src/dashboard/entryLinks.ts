@@ -23,7 +23,11 @@ export function routeExists(router: Pick<Router, 'resolve'>, path: string): bool
 }
 
 /** The entries the user may open: their right is held and their screen exists. */
-export function shownEntries(entries: readonly EntryLink[], flags: MenuFlags, router: Pick<Router, 'resolve'>): EntryLink[] {
+export function shownEntries(
+  entries: readonly EntryLink[],
+  flags: MenuFlags,
+  router: Pick<Router, 'resolve'>,
+): EntryLink[] {
   return entries.filter((entry) => (!entry.flag || flags[entry.flag]) && routeExists(router, entry.path))
 }
 

@@ -56,7 +56,12 @@ describe('home figures', () => {
     await settle()
     openDetail('付款')
     await settle()
-    expect([state.isshowcover, state.coverTitle, state.coverLabelMoney, state.coverLabelyuan]).toEqual([true, '付款', 5320, '5320.00元'])
+    expect([state.isshowcover, state.coverTitle, state.coverLabelMoney, state.coverLabelyuan]).toEqual([
+      true,
+      '付款',
+      5320,
+      '5320.00元',
+    ])
     expect(state.ChartAnalysisList.map((r) => r.label)).toHaveLength(2)
 
     state.isshowcover = false
@@ -83,7 +88,11 @@ describe('home figures', () => {
     openDetail('付款')
     await settle()
     await settle()
-    expect([state.isshowcover, state.coverTitle, state.ChartAnalysisList]).toEqual([true, '付款', [{ label: '明细 pay' }]])
+    expect([state.isshowcover, state.coverTitle, state.ChartAnalysisList]).toEqual([
+      true,
+      '付款',
+      [{ label: '明细 pay' }],
+    ])
   })
 
   it('highlights a tapped period at once and shows the answer of that period', async () => {

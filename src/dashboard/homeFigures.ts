@@ -26,7 +26,12 @@ export const PERIODS = [
 
 /** The count of one task-list type: `TotalRecordCount` when `Data` is present. */
 export async function taskCount(type: number): Promise<number | undefined> {
-  const body = await endpointClient.get<ReplyEnvelope>('getAuditAndApplyList', { page: 1, rows: 1, type, AllNeed: false })
+  const body = await endpointClient.get<ReplyEnvelope>('getAuditAndApplyList', {
+    page: 1,
+    rows: 1,
+    type,
+    AllNeed: false,
+  })
   if (!body || typeof body !== 'object' || body.Data === undefined || body.Data === null) return undefined
   const n = Number(body.TotalRecordCount)
   return Number.isFinite(n) ? n : undefined
@@ -37,12 +42,14 @@ export function rightsOf(data: unknown): IndexUserRight[] | undefined {
   if (!Array.isArray(data)) return undefined
   return data
     .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    .map((row) => ({ ChartType: String(row.ChartType ?? ''), Explain: typeof row.Explain === 'string' ? row.Explain : '' }))
+    .map((row) => ({
+      ChartType: String(row.ChartType ?? ''),
+      Explain: typeof row.Explain === 'string' ? row.Explain : '',
+    }))
 }
 
 /** Runs a read and swallows its failure: no read of these screens shows a message. */
-export const quietly = <T>(read: Promise<T>, apply: (value: T) => void) =>
-  read.then(apply, () => undefined)
+export const quietly = <T>(read: Promise<T>, apply: (value: T) => void) => read.then(apply, () => undefined)
 
 export function useHomeFigures() {
   const state = reactive({
@@ -66,7 +73,8 @@ export function useHomeFigures() {
     quietly(getChartAnalysis<RealTimeChart>(chartQuery(1, [code])), (reply) => {
       const data = reply?.data?.Data
       if (!data || typeof data !== 'object') return
-      if (Array.isArray(data.realTimeDataToChart)) state.dataListNow = scaleNewCustomer(cleanRows(data.realTimeDataToChart))
+      if (Array.isArray(data.realTimeDataToChart))
+        state.dataListNow = scaleNewCustomer(cleanRows(data.realTimeDataToChart))
       const receipt = Number(data.todayReceipt)
       if (Number.isFinite(receipt)) state.todayReceipt = receipt
     })

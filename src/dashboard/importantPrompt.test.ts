@@ -27,7 +27,9 @@ async function openSummary(...handlers: Parameters<typeof server.use>) {
 }
 
 const rights = (codes: string[]) =>
-  http.get(apiPath('IndexPermission/GetIndexUserRights'), () => ok(codes.map((ChartType) => ({ ChartType, Explain: '' }))))
+  http.get(apiPath('IndexPermission/GetIndexUserRights'), () =>
+    ok(codes.map((ChartType) => ({ ChartType, Explain: '' }))),
+  )
 
 describe('after-sign-in summary', () => {
   it('shows only the panels of the rights held; failed reads leave their figures at 0', async () => {
@@ -48,7 +50,9 @@ describe('after-sign-in summary', () => {
   })
 
   it('hides every panel when the rights read fails', async () => {
-    const wrapper = await openSummary(http.get(apiPath('IndexPermission/GetIndexUserRights'), () => HttpResponse.error()))
+    const wrapper = await openSummary(
+      http.get(apiPath('IndexPermission/GetIndexUserRights'), () => HttpResponse.error()),
+    )
     expect(wrapper.findAll('.panel')).toHaveLength(0)
     expect(wrapper.find('.prompt__enter').exists()).toBe(true)
     wrapper.unmount()

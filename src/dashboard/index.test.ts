@@ -16,7 +16,10 @@ const entryPaths = [...BUSINESS_TILES, ...BUSINESS_MORE_TILES, ...FUND_TILES, ..
 
 async function openHome(menu: MenuNode[], { entries = entryPaths } = {}) {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
-  localStorage.setItem('userInfo', JSON.stringify({ RealName: '张明', UserName: DEMO_ACCOUNT.account, RealOrgID: 'org-1' }))
+  localStorage.setItem(
+    'userInfo',
+    JSON.stringify({ RealName: '张明', UserName: DEMO_ACCOUNT.account, RealOrgID: 'org-1' }),
+  )
   server.use(
     http.get(apiPath('module/GetCurrentUserMenu'), () => ok(menu)),
     http.get(apiPath('IndexPermission/GetIndexUserRights'), () => ok([{ ChartType: '4', Explain: '' }])),
@@ -36,8 +39,10 @@ async function openHome(menu: MenuNode[], { entries = entryPaths } = {}) {
 }
 
 const tabs = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.van-tabbar-item').map((t) => t.text())
-const tiles = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.affairs-tab .entry-tiles__tile').map((t) => t.text())
-const headings = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.affairs-tab .block__heading').map((t) => t.text())
+const tiles = (wrapper: ReturnType<typeof mount>) =>
+  wrapper.findAll('.affairs-tab .entry-tiles__tile').map((t) => t.text())
+const headings = (wrapper: ReturnType<typeof mount>) =>
+  wrapper.findAll('.affairs-tab .block__heading').map((t) => t.text())
 
 afterEach(() => setBookProductLineNumber(''))
 

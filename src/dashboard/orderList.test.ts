@@ -11,7 +11,8 @@ import { recordRequests, until } from '../../tests/unit/serviceHelpers'
 import orderList from './orderList.vue'
 
 const sent = recordRequests()
-const batchPosts = () => sent.filter((r) => r.url.pathname.endsWith('/ExpenseUtil/BatchAudit')).map((r) => JSON.parse(r.body))
+const batchPosts = () =>
+  sent.filter((r) => r.url.pathname.endsWith('/ExpenseUtil/BatchAudit')).map((r) => JSON.parse(r.body))
 const listQueries = () => sent.filter((r) => r.url.pathname.endsWith('/kova/api/ToExamine'))
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -181,7 +182,9 @@ describe('orderList', () => {
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(`沟通(${sentBack.length})`)
     const last = listQueries().at(-1)!.url.searchParams
     expect([last.get('type'), last.get('page'), last.has('filter')]).toEqual(['4', '1', false])
-    expect(sent.some((r) => r.url.pathname.endsWith('/ExpenseUtil/GetDocTypes') && r.url.searchParams.get('type') === '4')).toBe(true)
+    expect(
+      sent.some((r) => r.url.pathname.endsWith('/ExpenseUtil/GetDocTypes') && r.url.searchParams.get('type') === '4'),
+    ).toBe(true)
 
     const asked = sent.length
     await router.push('/home/index')

@@ -12,8 +12,10 @@ export const NOT_FOUND_MESSAGE = '没有找到该订单'
 /** How a scanned code ended: opened its screen, refused by the service, not found, or nothing done. */
 export type ScanOutcome = 'opened' | 'refused' | 'notFound' | 'ignored'
 
-export const receiptPath = (orderNumber: string) => `/supplyChain/sale/warehouse/list/${encodeURIComponent(orderNumber)}`
-export const goodsIssuePath = (issueNumber: string) => `/supplyChain/outWarehouseEdit/${encodeURIComponent(issueNumber)}`
+export const receiptPath = (orderNumber: string) =>
+  `/supplyChain/sale/warehouse/list/${encodeURIComponent(orderNumber)}`
+export const goodsIssuePath = (issueNumber: string) =>
+  `/supplyChain/outWarehouseEdit/${encodeURIComponent(issueNumber)}`
 
 const notice = (message: string) => showDialog({ title: '提示', message }).catch(() => undefined)
 
@@ -21,7 +23,11 @@ const notice = (message: string) => showDialog({ title: '提示', message }).cat
  * Handles one scanned code. A code of another kind is ignored when it came from the camera and
  * "not found" when it was typed by a hardware scanner; a malformed number is never put in a route.
  */
-export async function openScannedCode(code: string, way: 'camera' | 'typed', router: Pick<Router, 'push'>): Promise<ScanOutcome> {
+export async function openScannedCode(
+  code: string,
+  way: 'camera' | 'typed',
+  router: Pick<Router, 'push'>,
+): Promise<ScanOutcome> {
   const scanned = parseScannedCode(code)
   switch (scanned.kind) {
     case 'purchaseOrder': {

@@ -29,10 +29,7 @@ export const NO_EDITOR_MESSAGE = '努力开发中，请回电脑端修改及回�
 export const SENT_BACK_EDITORS: Readonly<Record<number, string>> = Object.freeze(kindTable('editor'))
 
 export type RowAction =
-  | { kind: 'refuse'; message: string }
-  | { kind: 'edit'; path: string }
-  | { kind: 'toggle' }
-  | { kind: 'view' }
+  { kind: 'refuse'; message: string } | { kind: 'edit'; path: string } | { kind: 'toggle' } | { kind: 'view' }
 
 /** What a tap on a row does, in this order: web-only kinds, sent-back editors, selection, viewer. */
 export function rowAction(

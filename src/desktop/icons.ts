@@ -7,7 +7,16 @@ function icon(name: string, paths: string[]) {
     render: () =>
       h(
         'svg',
-        { viewBox: '0 0 24 24', width: '1em', height: '1em', fill: 'none', stroke: 'currentColor', 'stroke-width': 2, 'stroke-linecap': 'round', 'aria-hidden': 'true' },
+        {
+          viewBox: '0 0 24 24',
+          width: '1em',
+          height: '1em',
+          fill: 'none',
+          stroke: 'currentColor',
+          'stroke-width': 2,
+          'stroke-linecap': 'round',
+          'aria-hidden': 'true',
+        },
         paths.map((d) => h('path', { d })),
       ),
   })
@@ -15,8 +24,26 @@ function icon(name: string, paths: string[]) {
 
 export const MenuIcon = icon('MenuIcon', ['M4 6h16', 'M4 12h16', 'M4 18h16'])
 export const UserIcon = icon('UserIcon', ['M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c0-4 4-6 8-6s8 2 8 6'])
-export const BugIcon = icon('BugIcon', ['M8 8h8v8a4 4 0 0 1-8 0z', 'M12 8v12', 'M4 12h4', 'M16 12h4', 'M5 6l3 2', 'M19 6l-3 2', 'M5 19l3-2', 'M19 19l-3-2'])
-export const PaperclipIcon = icon('PaperclipIcon', ['M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7'])
+export const BugIcon = icon('BugIcon', [
+  'M8 8h8v8a4 4 0 0 1-8 0z',
+  'M12 8v12',
+  'M4 12h4',
+  'M16 12h4',
+  'M5 6l3 2',
+  'M19 6l-3 2',
+  'M5 19l3-2',
+  'M19 19l-3-2',
+])
+export const PaperclipIcon = icon('PaperclipIcon', [
+  'M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7',
+])
 export const FlowIcon = icon('FlowIcon', ['M6 4v16', 'M6 8h8l4 4-4 4H6'])
 export const FullScreenIcon = icon('FullScreenIcon', ['M4 9V4h5', 'M20 9V4h-5', 'M4 15v5h5', 'M20 15v5h-5'])
-export const LanguageIcon = icon('LanguageIcon', ['M3 5h12', 'M9 3v2', 'M5 5c1 5 5 9 9 10', 'M13 5c-1 5-5 9-9 10', 'M13 21l4-9 4 9', 'M14.5 18h5'])
+export const LanguageIcon = icon('LanguageIcon', [
+  'M3 5h12',
+  'M9 3v2',
+  'M5 5c1 5 5 9 9 10',
+  'M13 5c-1 5-5 9-9 10',
+  'M13 21l4-9 4 9',
+  'M14.5 18h5',
+])

@@ -2,7 +2,10 @@
 // `Success` is true, else of the error kind; a reply without a `Message` shows the given fallback.
 import { ElMessage } from './elementPlus'
 
-export function showReplyMessage(reply: { Success?: unknown; Message?: unknown } | null | undefined, fallback: { success: string; fail: string }): boolean {
+export function showReplyMessage(
+  reply: { Success?: unknown; Message?: unknown } | null | undefined,
+  fallback: { success: string; fail: string },
+): boolean {
   const done = reply?.Success === true
   const own = typeof reply?.Message === 'string' ? reply.Message : ''
   ElMessage({ message: own || (done ? fallback.success : fallback.fail), type: done ? 'success' : 'error' })

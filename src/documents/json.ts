@@ -14,11 +14,13 @@ export class BareAmount {
 }
 
 export const bareAmount = (value: unknown): BareAmount => {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const text =
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : ''
   return new BareAmount(isPlainDecimal(text) ? text : null)
 }
 
-export type JsonPart = string | number | boolean | null | undefined | BareAmount | JsonPart[] | { [key: string]: JsonPart }
+export type JsonPart =
+  string | number | boolean | null | undefined | BareAmount | JsonPart[] | { [key: string]: JsonPart }
 
 /** The JSON text of a value, without blanks. */
 export function jsonText(value: JsonPart): string {

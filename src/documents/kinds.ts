@@ -73,7 +73,12 @@ const ROWS: DocumentKind[] = [
   },
   { code: '305', view: view('applicationForm', 'businessBill') },
   { code: '306', view: view('businessTravel', 'businessBill') },
-  { code: '307', name: '销售合同', view: view('serviceOrder', 'businessBill'), editor: '/businessBill/serviceOrderEdit/' },
+  {
+    code: '307',
+    name: '销售合同',
+    view: view('serviceOrder', 'businessBill'),
+    editor: '/businessBill/serviceOrderEdit/',
+  },
   { code: '308', view: view('serviceInvoice', 'businessBill') },
   { code: '40201', name: '收入收款单', view: view('incomeBillNew', 'businessBill'), ownIcon: true },
   {
@@ -110,13 +115,21 @@ const ROWS: DocumentKind[] = [
   { code: '50601', view: view('orderOutwarehouseEdit', 'supplyChain'), webUrl: '/home/sale/warehouseEdit/:id' },
   { code: '50602', view: view('outWarehouseEdit', 'supplyChain'), webUrl: '/home/sale/warehouseEdit/:id' },
   { code: '508', view: view('receivablesEdit', 'supplyChain'), webUrl: '/home/sale/receivablesEdit/:id' },
-  { code: '511', view: view('waretransfer', 'supplyChain/transfer'), webUrl: '/home/inventory/allocationEdit/edit/:id' },
+  {
+    code: '511',
+    view: view('waretransfer', 'supplyChain/transfer'),
+    webUrl: '/home/inventory/allocationEdit/edit/:id',
+  },
   { code: '514', view: otherIssue, webUrl: '/home/inventory/otherOutStoreEdit/edit/:id' },
   { code: '515', view: otherIssue, webUrl: '/home/inventory/otherOutStoreEdit/edit/:id' },
   { code: '516', view: otherIssue, webUrl: '/home/inventory/otherOutStoreEdit/edit/:id' },
   { code: '517', view: otherReceipt, webUrl: '/home/inventory/otherInStoreEdit/edit/:id' },
   { code: '518', view: otherReceipt, webUrl: '/home/inventory/otherInStoreEdit/edit/:id' },
-  { code: '519', view: view('inventoryCheckingEdit', 'supplyChain'), webUrl: '/home/inventory/inventoryCheckingEdit/edit/:id' },
+  {
+    code: '519',
+    view: view('inventoryCheckingEdit', 'supplyChain'),
+    webUrl: '/home/inventory/inventoryCheckingEdit/edit/:id',
+  },
 ]
 
 /** Every kind, frozen, in table order. */

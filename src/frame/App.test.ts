@@ -89,7 +89,14 @@ describe('root view', () => {
     const router = createRouter({
       history: createMemoryHistory(),
       routes: [
-        { path: '', component: SharedLayout, children: [{ path: 'dashboard', component: screen('a') }, { path: 'other', component: screen('b') }] },
+        {
+          path: '',
+          component: SharedLayout,
+          children: [
+            { path: 'dashboard', component: screen('a') },
+            { path: 'other', component: screen('b') },
+          ],
+        },
         { path: '/home', component: SharedLayout, children: [{ path: '/home/index', component: screen('c') }] },
         { path: '/401', component: screen('p401') },
       ],

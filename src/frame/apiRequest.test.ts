@@ -70,7 +70,11 @@ describe('apiRequest: headers', () => {
   it('a body travels as JSON text, never as the query', async () => {
     signIn(undefined, undefined)
     echo('login/CheckLogin')
-    await apiRequest({ url: '/login/CheckLogin', method: 'POST', data: { loginInfo: { Account: 'a', Password: 'p', LoginType: 0 } } })
+    await apiRequest({
+      url: '/login/CheckLogin',
+      method: 'POST',
+      data: { loginInfo: { Account: 'a', Password: 'p', LoginType: 0 } },
+    })
     expect(sent[0].method).toBe('POST')
     expect(JSON.parse(sent[0].body)).toEqual({ loginInfo: { Account: 'a', Password: 'p', LoginType: 0 } })
     expect(sent[0].url.search).toBe('')
@@ -152,10 +156,12 @@ describe('apiRequest: replies', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {
       signIn(undefined, undefined)
-      server.use(http.get(apiPath('slow'), async () => {
-        await delay('infinite')
-        return HttpResponse.json({})
-      }))
+      server.use(
+        http.get(apiPath('slow'), async () => {
+          await delay('infinite')
+          return HttpResponse.json({})
+        }),
+      )
       const call = apiRequest({ url: 'slow' }).catch((e: unknown) => e)
       await vi.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1000)
       let done = false
@@ -181,7 +187,13 @@ describe('apiRequest: an ended sign-in', () => {
   })
 
   beforeEach(() => {
-    for (const [k, v] of Object.entries({ userName: '张明', booksName: '科瓦', roleCategory: '1', BookCode: 'B1', organize: 'B1' }))
+    for (const [k, v] of Object.entries({
+      userName: '张明',
+      booksName: '科瓦',
+      roleCategory: '1',
+      BookCode: 'B1',
+      organize: 'B1',
+    }))
       localStorage.setItem(k, v)
   })
 
@@ -210,7 +222,11 @@ describe('apiRequest: an ended sign-in', () => {
     ['"401" as an element of a list body', ['401'], 200],
   ])('%s is a plain reply', async (_label, body, status) => {
     signIn('tok', 'tok')
-    server.use(http.get(apiPath('p'), () => (typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body as object, { status }))))
+    server.use(
+      http.get(apiPath('p'), () =>
+        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body as object, { status }),
+      ),
+    )
     const reply = await apiRequest({ url: 'p' })
     expect(reply?.status).toBe(200)
     expect(toast).not.toHaveBeenCalled()

@@ -45,7 +45,12 @@ export const apiClient: AxiosInstance = axios.create({
 })
 
 function toReply<T>(res: { status: number; statusText?: string; headers?: unknown; data: unknown }): ApiReply<T> {
-  return { status: res.status, statusText: res.statusText ?? '', headers: plainHeaders(res.headers), data: res.data as T }
+  return {
+    status: res.status,
+    statusText: res.statusText ?? '',
+    headers: plainHeaders(res.headers),
+    data: res.data as T,
+  }
 }
 
 /** Ends the sign-in on the device. */
@@ -101,7 +106,11 @@ export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResu
 function toApiError(error: unknown): ApiRequestError {
   if (error instanceof AxiosError) {
     if (error.response) {
-      return new ApiRequestError('status', `Request failed with status ${error.response.status}`, toReply(error.response))
+      return new ApiRequestError(
+        'status',
+        `Request failed with status ${error.response.status}`,
+        toReply(error.response),
+      )
     }
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
       return new ApiRequestError('timeout', `timeout of ${API_TIMEOUT_MS}ms exceeded`)

@@ -66,12 +66,17 @@ describe('app-wide registrations', () => {
   })
 
   it('register wheelPicker, noData and AuditProcess by name', async () => {
-    const Screen = defineComponent({ template: `<div><noData /><wheelPicker :show="true" :select-data="{ data1: [{ text: 'a', value: 1 }] }" /></div>` })
+    const Screen = defineComponent({
+      template: `<div><noData /><wheelPicker :show="true" :select-data="{ data1: [{ text: 'a', value: 1 }] }" /></div>`,
+    })
     const w = mount(Screen, { global: { plugins: [appWide] } })
-    await vi.waitFor(() => {
-      expect(w.text()).toContain('暂无数据')
-      expect(w.find('.wheel-picker').exists()).toBe(true)
-    }, { timeout: 15000 })
+    await vi.waitFor(
+      () => {
+        expect(w.text()).toContain('暂无数据')
+        expect(w.find('.wheel-picker').exists()).toBe(true)
+      },
+      { timeout: 15000 },
+    )
     expect(w.vm.$.appContext.components.AuditProcess).toBeTruthy()
     expect(w.vm.$.appContext.components.calendar).toBeTruthy()
     expect(w.vm.$.appContext.components['svg-icon']).toBeTruthy()
@@ -82,7 +87,10 @@ describe('longpress', () => {
   function pressable(handler: (...args: unknown[]) => void, ownStart: () => void) {
     return defineComponent({
       setup() {
-        return () => withDirectives(h('div', { class: 'row', onTouchstart: ownStart }, 'row'), [[resolveDirective('longpress')!, handler]])
+        return () =>
+          withDirectives(h('div', { class: 'row', onTouchstart: ownStart }, 'row'), [
+            [resolveDirective('longpress')!, handler],
+          ])
       },
     })
   }
@@ -117,7 +125,10 @@ describe('longpress', () => {
   ])('is not called after %s before the time', (_, interrupt) => {
     vi.useFakeTimers()
     const handler = vi.fn()
-    const w = mount(pressable(handler, () => {}), { global: { plugins: [appWide] } })
+    const w = mount(
+      pressable(handler, () => {}),
+      { global: { plugins: [appWide] } },
+    )
     const el = w.find('.row').element
     touch(el, 'touchstart')
     vi.advanceTimersByTime(200)
@@ -140,7 +151,9 @@ describe('calendar', () => {
     await flushPromises()
     const change = w.emitted('change')?.[0]?.[0] as Date
     expect(change).toBeInstanceOf(Date)
-    expect([change.getFullYear(), change.getMonth(), change.getDate(), change.getHours(), change.getMinutes()]).toEqual([2025, 2, 7, 0, 0])
+    expect([change.getFullYear(), change.getMonth(), change.getDate(), change.getHours(), change.getMinutes()]).toEqual(
+      [2025, 2, 7, 0, 0],
+    )
     expect(w.emitted('update:show')).toEqual([[false]])
     expect(document.querySelector('.calendar')).toBeTruthy()
     w.unmount()

@@ -17,7 +17,15 @@ import { readToken } from './storage'
 import { boundServiceStore } from './serviceStore'
 import { device } from '@/shell/device'
 import { pathOf, type EndpointKey } from './endpointTable'
-import { decodeBody, isEndedSignIn, messageOf, plainHeaders, serverErrorReply, type ApiReply, type ReplyEnvelope } from './reply'
+import {
+  decodeBody,
+  isEndedSignIn,
+  messageOf,
+  plainHeaders,
+  serverErrorReply,
+  type ApiReply,
+  type ReplyEnvelope,
+} from './reply'
 import { encodeQuery, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './http'
 
 export const KEYED_TIMEOUT_MS = 300000

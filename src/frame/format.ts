@@ -2,7 +2,8 @@
 // templates as global properties (Vue 3 has no filters) or import them. A missing value shows as an
 // empty text, never as an error.
 
-const isMissing = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+const isMissing = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
 
 /** The number of a value, or NaN when it is not numeric (text with separators "1,234.5" counts). */
 export function toNumber(value: unknown): number {
@@ -74,10 +75,20 @@ export function toDate(value: unknown): Date | undefined {
   if (ms) return new Date(Number(ms[1]))
   if (/^\d{10}$|^\d{13}$/.test(text)) return toDate(Number(text))
   // A date with an optional time and no zone is read as local time.
-  const local = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d+))?)?)?$/.exec(text)
+  const local = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d+))?)?)?$/.exec(
+    text,
+  )
   if (local) {
     const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = local
-    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(frac.slice(0, 3).padEnd(3, '0')))
+    const date = new Date(
+      Number(y),
+      Number(mo) - 1,
+      Number(d),
+      Number(h),
+      Number(mi),
+      Number(s),
+      Number(frac.slice(0, 3).padEnd(3, '0')),
+    )
     return Number.isNaN(date.getTime()) ? undefined : date
   }
   const parsed = new Date(text)

@@ -12,7 +12,10 @@ describe('httpClient', () => {
     localStorage.setItem('ApiAuthorization', 'secret-token')
     createAppStore()
     server.use(http.get('https://store.example/lookup', () => HttpResponse.json({ results: [{ version: '2.1.0' }] })))
-    const body = await getJson<{ results: Array<{ version: string }> }>('https://store.example/lookup', { country: 'cn', id: 1450000000 })
+    const body = await getJson<{ results: Array<{ version: string }> }>('https://store.example/lookup', {
+      country: 'cn',
+      id: 1450000000,
+    })
     expect(body?.results[0].version).toBe('2.1.0')
     expect(sent[0].url.search).toBe('?country=cn&id=1450000000')
     expect(sent[0].headers.get('ApiAuthorization')).toBeNull()

@@ -6,7 +6,10 @@ import axios, { type AxiosInstance } from 'axios'
 export const httpClient: AxiosInstance = axios.create({ timeout: 30000 })
 
 /** GETs an absolute address and hands back the body read as JSON (undefined when it is not JSON). */
-export async function getJson<T = unknown>(url: string, params?: Record<string, string | number>): Promise<T | undefined> {
+export async function getJson<T = unknown>(
+  url: string,
+  params?: Record<string, string | number>,
+): Promise<T | undefined> {
   const res = await httpClient.get(url, { params, responseType: 'json' })
   const data: unknown = res.data
   if (typeof data === 'string') {

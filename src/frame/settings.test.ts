@@ -13,10 +13,13 @@ describe('service host setting', () => {
   })
 
   // The sign-in token rides on every request, so the host must not be reachable in the clear.
-  it.each(['http://fin.example.com', 'fin.example.com', 'ftp://fin.example.com', 'https://u:p@fin.example.com', 'https://fin.example.com?x=1'])(
-    '%s is refused',
-    (raw) => {
-      expect(() => serviceHostFrom(raw)).toThrow(/VITE_SERVICE_HOST/)
-    },
-  )
+  it.each([
+    'http://fin.example.com',
+    'fin.example.com',
+    'ftp://fin.example.com',
+    'https://u:p@fin.example.com',
+    'https://fin.example.com?x=1',
+  ])('%s is refused', (raw) => {
+    expect(() => serviceHostFrom(raw)).toThrow(/VITE_SERVICE_HOST/)
+  })
 })

@@ -40,7 +40,7 @@ export function installNavigationGuard(router: Router, appStore: Pick<AppStore, 
       return true
     }
     if (OPEN_PATHS.includes(to.path)) return true
-    return { path: "/login" }
+    return { path: '/login' }
   })
 }
 

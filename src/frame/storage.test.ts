@@ -80,7 +80,16 @@ describe('stored values', () => {
   it('clearing for an account-set entry keeps exactly codeway and the pattern-lock list', () => {
     localStorage.setItem('codeway', '0')
     localStorage.setItem('IsSetGesturePassword', '[]')
-    for (const k of ['ApiAuthorization', 'userName', 'roleCategory', 'booksName', 'BookCode', 'organize', 'permission', 'selected'])
+    for (const k of [
+      'ApiAuthorization',
+      'userName',
+      'roleCategory',
+      'booksName',
+      'BookCode',
+      'organize',
+      'permission',
+      'selected',
+    ])
       localStorage.setItem(k, 'v')
     sessionStorage.setItem('CustomList', '[]')
     clearStoresKeepingDeviceChoices()

@@ -7,7 +7,11 @@ import { version } from './appMembers'
 import { closeUpdatePopup, offerNewerVersion, openUpdatePopup, updatePopupVisible } from './updatePopup'
 import updatePopup from './components/updatePopup.vue'
 
-const bump = (v: string) => v.split('.').map((part, i) => (i === 0 ? Number(part) + 1 : part)).join('.')
+const bump = (v: string) =>
+  v
+    .split('.')
+    .map((part, i) => (i === 0 ? Number(part) + 1 : part))
+    .join('.')
 const lookupAnswers = (answer: () => Response) => server.use(http.get(appStore.lookupUrl, answer))
 
 describe('offering a newer version at start', () => {

@@ -97,7 +97,9 @@ describe('pattern setting', () => {
     wrapper.unmount()
     const back = vi.spyOn(router, 'back')
     answer(HttpResponse.json({}, { status: 500 }))
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ message: '密码设置失败', position: 'bottom', duration: 5000 }))
+    await vi.waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ message: '密码设置失败', position: 'bottom', duration: 5000 }),
+    )
     expect(back).not.toHaveBeenCalled()
   })
 })

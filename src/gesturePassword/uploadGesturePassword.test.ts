@@ -49,22 +49,25 @@ describe('pattern-lock password check', () => {
     expect(toast).toHaveBeenCalledWith(message)
   })
 
-  it.each([true, false])('a check answered (right %s) after the user has left takes no way from the screen now shown', async (right) => {
-    server.use(
-      http.post(apiPath('login/CheckLogin'), async () => {
-        await delay(30)
-        return HttpResponse.json({ Success: right, Message: '', Data: right ? '0' : '', Token: 't', UserInfo: {} })
-      }),
-    )
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: Blank }] })
-    await router.push('/uploadGesturePassword?open=1')
-    const wrapper = mount(PasswordCheck, { global: { plugins: [router, createAppStore()] } })
-    await wrapper.get('input').setValue('123456')
-    await wrapper.findAll('button')[0].trigger('click')
-    const back = vi.spyOn(router, 'back')
-    const push = vi.spyOn(router, 'push')
-    wrapper.unmount()
-    await vi.waitFor(() => expect(toast).toHaveBeenCalled())
-    expect([back.mock.calls.length, push.mock.calls.length]).toEqual([0, 0])
-  })
+  it.each([true, false])(
+    'a check answered (right %s) after the user has left takes no way from the screen now shown',
+    async (right) => {
+      server.use(
+        http.post(apiPath('login/CheckLogin'), async () => {
+          await delay(30)
+          return HttpResponse.json({ Success: right, Message: '', Data: right ? '0' : '', Token: 't', UserInfo: {} })
+        }),
+      )
+      const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: Blank }] })
+      await router.push('/uploadGesturePassword?open=1')
+      const wrapper = mount(PasswordCheck, { global: { plugins: [router, createAppStore()] } })
+      await wrapper.get('input').setValue('123456')
+      await wrapper.findAll('button')[0].trigger('click')
+      const back = vi.spyOn(router, 'back')
+      const push = vi.spyOn(router, 'push')
+      wrapper.unmount()
+      await vi.waitFor(() => expect(toast).toHaveBeenCalled())
+      expect([back.mock.calls.length, push.mock.calls.length]).toEqual([0, 0])
+    },
+  )
 })

@@ -17,7 +17,13 @@ const screen = (name: string) =>
       const typed = ref('')
       onMounted(() => events.push(`+${name}`))
       onUnmounted(() => events.push(`-${name}`))
-      return () => h('div', { class: `screen-${name}` }, [h('input', { value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) })])
+      return () =>
+        h('div', { class: `screen-${name}` }, [
+          h('input', {
+            value: typed.value,
+            onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
+          }),
+        ])
     },
   })
 
@@ -47,12 +53,17 @@ function setup() {
       {
         path: '/home',
         component: Layout,
-        children: [{ path: '/home/audit', component: subLayout, children: [{ path: 'unAudit', component: screen('unAudit') }] }],
+        children: [
+          { path: '/home/audit', component: subLayout, children: [{ path: 'unAudit', component: screen('unAudit') }] },
+        ],
       },
       { path: '/login', component: screen('login') },
     ],
   })
-  const w = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router, createAppStore()] }, attachTo: document.body })
+  const w = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [router, createAppStore()] },
+    attachTo: document.body,
+  })
   return { router, w }
 }
 

@@ -29,7 +29,10 @@ afterEach(() => {
 })
 
 function open() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: { template: '<div />' } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:p(.*)', component: { template: '<div />' } }],
+  })
   const wrapper = mount(SignUpPopup, { global: { plugins: [router, [createAppStore(), storeKey]] } })
   const fields = wrapper.findAll('input')
   const codeButton = () => wrapper.findAll('button').find((b) => /获取|重新|秒/.test(b.text()))!
@@ -95,7 +98,10 @@ describe('sign-up submit', () => {
     await confirmation.setValue('abcdef')
     await code.setValue('1234')
     await wrapper.get('.van-checkbox').trigger('click')
-    await wrapper.findAll('button').find((b) => b.text() === '立即申请')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '立即申请')!
+      .trigger('click')
     await flushPromises()
     expect(told).toHaveBeenCalledWith(...args, { className: 'topIndex' })
     expect(router.currentRoute.value.path).toBe('/login')

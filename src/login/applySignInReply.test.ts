@@ -12,13 +12,21 @@ import { applySignInReply, type SignInRoad, type SignInReply } from './applySign
 const TOKEN = makeToken({ account: '13800000000', org: 'org-1' })
 const USER = { RealName: '张明', UserName: '13800000000', BookName: '杭州科瓦科技有限公司', Alias: 'alias-zm' }
 
-const reply = (Data: string): SignInReply => ({ Success: true, Message: '登录成功', Data, Token: TOKEN, UserInfo: USER })
+const reply = (Data: string): SignInReply => ({
+  Success: true,
+  Message: '登录成功',
+  Data,
+  Token: TOKEN,
+  UserInfo: USER,
+})
 
 function steps() {
   const calls: string[] = []
   const router = { push: vi.fn(async (to: unknown) => void calls.push(`push ${String(to)}`)) }
   const store = {
-    dispatch: vi.fn(async (type: string, payload?: unknown) => void calls.push(`${type} ${JSON.stringify(payload ?? null)}`)),
+    dispatch: vi.fn(
+      async (type: string, payload?: unknown) => void calls.push(`${type} ${JSON.stringify(payload ?? null)}`),
+    ),
   }
   return { router, store, calls }
 }
@@ -78,13 +86,16 @@ describe('applySignInReply on "1", "2" and other codes', () => {
     ['demo', ''],
     ['homeSwitch', ''],
     ['pattern', 'earlier'],
-  ] as [SignInRoad, string][])('"1" on the %s road opens the account-set choice, userInfo %j', async (road, userInfo) => {
-    const s = steps()
-    await applySignInReply(reply('1'), '13800000000', road, s)
-    expect(s.calls).toEqual(['push /organize'])
-    expect(stored('userInfo')).toBe(userInfo)
-    expect(successToast).not.toHaveBeenCalled()
-  })
+  ] as [SignInRoad, string][])(
+    '"1" on the %s road opens the account-set choice, userInfo %j',
+    async (road, userInfo) => {
+      const s = steps()
+      await applySignInReply(reply('1'), '13800000000', road, s)
+      expect(s.calls).toEqual(['push /organize'])
+      expect(stored('userInfo')).toBe(userInfo)
+      expect(successToast).not.toHaveBeenCalled()
+    },
+  )
 
   it('"2" on the home-screen switch keeps token, user and period without a toast', async () => {
     const s = steps()
@@ -112,43 +123,52 @@ describe('applySignInReply on "1", "2" and other codes', () => {
     },
   )
 
-  it.each([['3'], [0], [null]])('any other code (%j) resets the tries, keeps the account, sets the alias and says the sign-in failed', async (data) => {
-    localStorage.setItem(
-      'IsSetGesturePassword',
-      JSON.stringify([
-        { Account: '13800000000', IsPassword: 1, number: 0 },
+  it.each([['3'], [0], [null]])(
+    'any other code (%j) resets the tries, keeps the account, sets the alias and says the sign-in failed',
+    async (data) => {
+      localStorage.setItem(
+        'IsSetGesturePassword',
+        JSON.stringify([
+          { Account: '13800000000', IsPassword: 1, number: 0 },
+          { Account: '13900000001', IsPassword: 1, number: 2 },
+        ]),
+      )
+      const s = steps()
+      await applySignInReply({ ...reply('3'), Data: data as string }, '13800000000', 'password', s)
+      expect(JSON.parse(stored('IsSetGesturePassword')!)).toEqual([
+        { Account: '13800000000', IsPassword: 1, number: 5 },
         { Account: '13900000001', IsPassword: 1, number: 2 },
-      ]),
-    )
-    const s = steps()
-    await applySignInReply({ ...reply('3'), Data: data as string }, '13800000000', 'password', s)
-    expect(JSON.parse(stored('IsSetGesturePassword')!)).toEqual([
-      { Account: '13800000000', IsPassword: 1, number: 5 },
-      { Account: '13900000001', IsPassword: 1, number: 2 },
-    ])
-    expect(stored('Account')).toBe('13800000000')
-    expect(alias).toHaveBeenCalledWith('alias-zm', 1)
-    expect(s.calls).toEqual([])
-    expect(stored('ApiAuthorization')).toBeNull()
-    expect(toast).toHaveBeenCalledWith({ message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 })
-  })
+      ])
+      expect(stored('Account')).toBe('13800000000')
+      expect(alias).toHaveBeenCalledWith('alias-zm', 1)
+      expect(s.calls).toEqual([])
+      expect(stored('ApiAuthorization')).toBeNull()
+      expect(toast).toHaveBeenCalledWith({ message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 })
+    },
+  )
 
   it.each([
     ['0', 'password'],
     ['0', 'demo'],
     ['2', 'homeSwitch'],
     ['2', 'password'],
-  ] as [string, SignInRoad][])('"%s" without a token on the %s road says so and changes nothing', async (data, road) => {
-    localStorage.setItem('IsSetGesturePassword', JSON.stringify([{ Account: '13800000000', IsPassword: 1, number: 1 }]))
-    localStorage.setItem('Account', 'before')
-    const s = steps()
-    await applySignInReply({ ...reply(data), Token: '' }, '13800000000', road, s)
-    expect(toast).toHaveBeenCalledWith({ message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 })
-    expect(successToast).not.toHaveBeenCalled()
-    expect(s.calls).toEqual([])
-    expect(stored('Account')).toBe('before')
-    expect(stored('ApiAuthorization')).toBeNull()
-    expect(stored('userInfo')).toBe('earlier')
-    expect(JSON.parse(stored('IsSetGesturePassword')!)[0].number).toBe(1)
-  })
+  ] as [string, SignInRoad][])(
+    '"%s" without a token on the %s road says so and changes nothing',
+    async (data, road) => {
+      localStorage.setItem(
+        'IsSetGesturePassword',
+        JSON.stringify([{ Account: '13800000000', IsPassword: 1, number: 1 }]),
+      )
+      localStorage.setItem('Account', 'before')
+      const s = steps()
+      await applySignInReply({ ...reply(data), Token: '' }, '13800000000', road, s)
+      expect(toast).toHaveBeenCalledWith({ message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 })
+      expect(successToast).not.toHaveBeenCalled()
+      expect(s.calls).toEqual([])
+      expect(stored('Account')).toBe('before')
+      expect(stored('ApiAuthorization')).toBeNull()
+      expect(stored('userInfo')).toBe('earlier')
+      expect(JSON.parse(stored('IsSetGesturePassword')!)[0].number).toBe(1)
+    },
+  )
 })

@@ -36,9 +36,15 @@ describe('pattern sign-in replies', () => {
       routes: [{ path: '/:p(.*)', component: defineComponent({ render: () => h('div') }) }],
     })
     await router.push('/login')
-    const wrapper = mount(PasswordLogin, { props: { Account: ACCOUNT }, global: { plugins: [router, createAppStore()] } })
+    const wrapper = mount(PasswordLogin, {
+      props: { Account: ACCOUNT },
+      global: { plugins: [router, createAppStore()] },
+    })
     const pad = wrapper.findComponent(PatternPad)
-    pad.vm.$emit('drawn', [1, 2, 3, 6].map((n) => grid[n - 1]))
+    pad.vm.$emit(
+      'drawn',
+      [1, 2, 3, 6].map((n) => grid[n - 1]),
+    )
     await flushPromises()
     expect(tries()).toBe(left)
     expect(pad.props('title')).toBe(title)

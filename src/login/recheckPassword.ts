@@ -22,7 +22,12 @@ export async function recheckPassword(store: Dispatcher, password: string): Prom
   const account = readLocal(LocalKey.account) ?? ''
   const booksName = readLocal(LocalKey.booksName)
   const token = readLocal(LocalKey.token)
-  const reply = await store.dispatch('LoginByUsername', { Account: account, Password: password, VerifyCode: '', LoginType: 0 })
+  const reply = await store.dispatch('LoginByUsername', {
+    Account: account,
+    Password: password,
+    VerifyCode: '',
+    LoginType: 0,
+  })
   putBack(LocalKey.booksName, booksName)
   putBack(LocalKey.token, token)
   removeLocal(LocalKey.userName)

@@ -28,7 +28,10 @@ export function isCallFailure(error: unknown): boolean {
  * Runs the sign-in action under the "正在登录" indicator. Undefined when the action rejected (a reply
  * the sign-in could not use is told, a failed call shows nothing); else the reply's body, when readable.
  */
-export async function runSignIn(store: AppStore, payload: LoginPayload): Promise<{ body: SignInReply | undefined } | undefined> {
+export async function runSignIn(
+  store: AppStore,
+  payload: LoginPayload,
+): Promise<{ body: SignInReply | undefined } | undefined> {
   const indicator = busy('正在登录')
   let reply: unknown
   try {

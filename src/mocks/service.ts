@@ -23,7 +23,12 @@ export function fail(Message: string, Data: unknown = null) {
 }
 
 export function endedSignIn() {
-  return HttpResponse.json<Envelope>({ Success: false, Message: '登录已过期，请重新登录', Data: '401', StatusCode: '401' })
+  return HttpResponse.json<Envelope>({
+    Success: false,
+    Message: '登录已过期，请重新登录',
+    Data: '401',
+    StatusCode: '401',
+  })
 }
 
 export interface DemoAccount {

@@ -1,7 +1,11 @@
 // The document kinds of the user's messages: their icons, and which the phone can show.
 import { kindOf } from '@/documents/kinds'
 
-const icons = import.meta.glob<string>('/src/assets/img/notification/*.svg', { eager: true, query: '?url', import: 'default' })
+const icons = import.meta.glob<string>('/src/assets/img/notification/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
 
 /** Its own picture for the kinds that have one, one common picture for every other. */
 export function kindIcon(docType: unknown): string {

@@ -29,7 +29,9 @@ const message = (ID: number, DocType: number | string, IsRead = false) => ({
 async function openList(rows: unknown[], withViewer = false) {
   const reads: unknown[] = []
   server.use(
-    http.get(apiPath('SYS_Message'), () => HttpResponse.json({ Success: true, Message: '', Data: rows, TotalRecordCount: rows.length })),
+    http.get(apiPath('SYS_Message'), () =>
+      HttpResponse.json({ Success: true, Message: '', Data: rows, TotalRecordCount: rows.length }),
+    ),
     http.post(apiPath('SYS_Message/ConfirmRead'), async ({ request }) => {
       reads.push(await request.json())
       return HttpResponse.json({ Success: true, Message: '' })
@@ -42,7 +44,14 @@ async function openList(rows: unknown[], withViewer = false) {
   const wrapper = mount(notificationList, {
     global: {
       plugins: [router, store],
-      stubs: withViewer ? {} : { orderDetail: { props: ['DocNo', 'DocTypeCode'], template: '<div class="viewer">{{ DocNo }}/{{ DocTypeCode }}</div>' } },
+      stubs: withViewer
+        ? {}
+        : {
+            orderDetail: {
+              props: ['DocNo', 'DocTypeCode'],
+              template: '<div class="viewer">{{ DocNo }}/{{ DocTypeCode }}</div>',
+            },
+          },
     },
     attachTo: document.body,
   })
@@ -66,7 +75,9 @@ describe('notification list', () => {
     await settle()
     expect(reads).toEqual([])
     expect(store.state.commonData.showPage).toBe(false)
-    expect([...document.querySelectorAll('.van-toast')].at(-1)?.textContent).toBe('此单据暂时无法在手机APP查看，请在网页版查看')
+    expect([...document.querySelectorAll('.van-toast')].at(-1)?.textContent).toBe(
+      '此单据暂时无法在手机APP查看，请在网页版查看',
+    )
     wrapper.unmount()
   })
 

@@ -37,27 +37,30 @@ function steps() {
 }
 
 describe('enterAccountSet', () => {
-  it.each([true, false])('keeps only the scan mode and pattern locks of the device (codeway stored: %s)', async (withCodeway) => {
-    seedPreviousSet(withCodeway)
-    const s = steps()
+  it.each([true, false])(
+    'keeps only the scan mode and pattern locks of the device (codeway stored: %s)',
+    async (withCodeway) => {
+      seedPreviousSet(withCodeway)
+      const s = steps()
 
-    expect(await enterAccountSet('org-1', '杭州科瓦科技有限公司', firstDayOf('2026-12'), s)).toBe(true)
+      expect(await enterAccountSet('org-1', '杭州科瓦科技有限公司', firstDayOf('2026-12'), s)).toBe(true)
 
-    const expected = ['Account', 'ApiAuthorization', 'IsSetGesturePassword', 'booksName', 'currentPeriod', 'userInfo']
-    expect(localKeys()).toEqual((withCodeway ? [...expected, 'codeway'] : expected).sort())
-    expect(sessionStorage.length).toBe(0)
-    expect(localStorage.getItem('IsSetGesturePassword')).toBe(patternLocks)
-    if (withCodeway) expect(localStorage.getItem('codeway')).toBe('1')
-    expect(localStorage.getItem('Account')).toBe(DEMO_ACCOUNT.account)
-    expect(JSON.parse(localStorage.getItem('userInfo')!).BookName).toBe('杭州科瓦科技有限公司')
-    expect(localStorage.getItem('currentPeriod')).toBe('2026-12-01')
-    expect(localStorage.getItem('booksName')).toBe('杭州科瓦科技有限公司')
-    expect(localStorage.getItem('ApiAuthorization')).toBe(makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
-    expect(Cookies.get('BookProductLineNumber')).toBe('P001')
-    expect(s.store.getters.token).toBe(localStorage.getItem('ApiAuthorization'))
-    expect(s.store.state.permission.addRouters).toEqual([])
-    expect(s.router.push).toHaveBeenCalledWith('/importantPrompt')
-  })
+      const expected = ['Account', 'ApiAuthorization', 'IsSetGesturePassword', 'booksName', 'currentPeriod', 'userInfo']
+      expect(localKeys()).toEqual((withCodeway ? [...expected, 'codeway'] : expected).sort())
+      expect(sessionStorage.length).toBe(0)
+      expect(localStorage.getItem('IsSetGesturePassword')).toBe(patternLocks)
+      if (withCodeway) expect(localStorage.getItem('codeway')).toBe('1')
+      expect(localStorage.getItem('Account')).toBe(DEMO_ACCOUNT.account)
+      expect(JSON.parse(localStorage.getItem('userInfo')!).BookName).toBe('杭州科瓦科技有限公司')
+      expect(localStorage.getItem('currentPeriod')).toBe('2026-12-01')
+      expect(localStorage.getItem('booksName')).toBe('杭州科瓦科技有限公司')
+      expect(localStorage.getItem('ApiAuthorization')).toBe(makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
+      expect(Cookies.get('BookProductLineNumber')).toBe('P001')
+      expect(s.store.getters.token).toBe(localStorage.getItem('ApiAuthorization'))
+      expect(s.store.state.permission.addRouters).toEqual([])
+      expect(s.router.push).toHaveBeenCalledWith('/importantPrompt')
+    },
+  )
 
   it('keeps a one-digit month of a start period in the stored first day', async () => {
     seedPreviousSet(false)

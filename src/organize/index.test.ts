@@ -87,7 +87,11 @@ describe('account-set choice', () => {
   })
 
   it.each([
-    ['the service refuses the entry', () => server.use(http.get(keyPath('api/Login/SelectOrganize'), () => fail('账套已停用'))), Blank],
+    [
+      'the service refuses the entry',
+      () => server.use(http.get(keyPath('api/Login/SelectOrganize'), () => fail('账套已停用'))),
+      Blank,
+    ],
     ['the summary fails to load', () => undefined, () => Promise.reject(new Error('Loading chunk 7 failed.'))],
   ])('closes the busy indicator when %s', async (_label, answer, summary) => {
     answer()

@@ -71,17 +71,20 @@ describe('AuditProcess', () => {
     expect(w.findAll('.audit-step')).toHaveLength(0)
   })
 
-  it.each([[500], [404]])('when the steps cannot be read (%j) it still offers "返回", which asks to close', async (status) => {
-    answer(null, status)
-    const w = open({ AuditProcessPopupVisible: true, DocNo: 'BX004', DocType: '302' })
-    await flushPromises()
-    expect(w.findAll('.audit-step')).toHaveLength(0)
-    expect(w.text()).not.toContain('暂无数据')
-    const back = w.find('.audit-process__back')
-    expect(back.text()).toContain('返回')
-    await back.trigger('click')
-    expect(w.emitted('update:AuditProcessPopupVisible')).toEqual([[false]])
-  })
+  it.each([[500], [404]])(
+    'when the steps cannot be read (%j) it still offers "返回", which asks to close',
+    async (status) => {
+      answer(null, status)
+      const w = open({ AuditProcessPopupVisible: true, DocNo: 'BX004', DocType: '302' })
+      await flushPromises()
+      expect(w.findAll('.audit-step')).toHaveLength(0)
+      expect(w.text()).not.toContain('暂无数据')
+      const back = w.find('.audit-process__back')
+      expect(back.text()).toContain('返回')
+      await back.trigger('click')
+      expect(w.emitted('update:AuditProcessPopupVisible')).toEqual([[false]])
+    },
+  )
 
   it('a failed read keeps the rows shown before', async () => {
     answer(STEPS)
@@ -125,7 +128,7 @@ describe('AuditProcess', () => {
     expect(w.find('.audit-process__title').text()).toBe('报销单:BX006')
   })
 
-  it('shows the service\'s texts as text, never as markup', async () => {
+  it("shows the service's texts as text, never as markup", async () => {
     answer([{ StepName: '<b>提交</b>', PlanUser: '<img src=x onerror=alert(1)>', OpDate: '', OpRemark: '' }])
     const w = open({ AuditProcessPopupVisible: true, DocNo: 'BX007', DocType: '301' })
     await flushPromises()

@@ -12,7 +12,8 @@ import Communicate from './Communicate.vue'
 import { communicationMessage } from './communication'
 
 const sent = recordRequests()
-const posted = () => sent.filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/ER_Communicate')).map((r) => JSON.parse(r.body))
+const posted = () =>
+  sent.filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/ER_Communicate')).map((r) => JSON.parse(r.body))
 
 const Blank = defineComponent({ render: () => h('div') })
 const shown = (el: Element | undefined) => !!el && (el as HTMLElement).style.display !== 'none'
@@ -73,7 +74,13 @@ describe('discussion message', () => {
     ['numeric IDs', [7, 9], true, 9, { user: '7,9', bj: 1 }],
   ] as const)('%s', (_c, recipients, allowEdit, submitter, expected) => {
     expect(
-      communicationMessage({ DocNO: 'A001', DocType: '301', status: 3 }, [...recipients], '请补充', allowEdit, submitter),
+      communicationMessage(
+        { DocNO: 'A001', DocType: '301', status: 3 },
+        [...recipients],
+        '请补充',
+        allowEdit,
+        submitter,
+      ),
     ).toStrictEqual({ DocNO: 'A001', DocType: '301', msg: '请补充', type: 3, ...expected })
   })
 })
@@ -95,7 +102,9 @@ describe('Communicate', () => {
 
   it('a reviewer with one candidate sees that person named at once', async () => {
     server.use(
-      http.get(apiPath('ER_Communicate/LaunchList'), () => ok({ us: [{ ID: 'E004', RealName: '刘洋' }], RequestEmp: 'E003' })),
+      http.get(apiPath('ER_Communicate/LaunchList'), () =>
+        ok({ us: [{ ID: 'E004', RealName: '刘洋' }], RequestEmp: 'E003' }),
+      ),
     )
     const { wrapper } = await open(0)
     expect(wrapper.get('.communicate__recipients').text()).toContain('刘洋')
@@ -125,7 +134,13 @@ describe('Communicate', () => {
     await flushPromises()
     expect(posted()).toHaveLength(1)
     const users = posted()[0].user.split(',')
-    expect(posted()[0]).toMatchObject({ DocNO: doc.DocNO, DocType: String(doc.DocTypeCode), msg: '请说明超标原因', bj: 1, type: 3 })
+    expect(posted()[0]).toMatchObject({
+      DocNO: doc.DocNO,
+      DocType: String(doc.DocTypeCode),
+      msg: '请说明超标原因',
+      bj: 1,
+      type: 3,
+    })
     expect(users).toContain(doc.CreateBy)
     expect(users).toHaveLength(2)
     await until(() => store.state.commonData.showPage === false)

@@ -73,7 +73,11 @@ async function choose(wrapper: Awaited<ReturnType<typeof mountTiles>>, files: Fi
 }
 
 const names = (wrapper: Awaited<ReturnType<typeof mountTiles>>) =>
-  wrapper.findAll('[data-test="attachment-tile"]').map((t) => t.find('.attachment__name').exists() ? t.find('.attachment__name').text() : t.find('img').attributes('alt'))
+  wrapper
+    .findAll('[data-test="attachment-tile"]')
+    .map((t) =>
+      t.find('.attachment__name').exists() ? t.find('.attachment__name').text() : t.find('img').attributes('alt'),
+    )
 
 describe('attachment tiles', () => {
   it('uploads the chosen files under the document, lists them and deletes one', async () => {
@@ -88,7 +92,10 @@ describe('attachment tiles', () => {
     expect(wrapper.find('.attachment__add').exists()).toBe(true)
 
     // ASCII names: the test DOM's multipart writer does not encode others as browsers do.
-    await choose(wrapper, [new File(['%PDF'], 'contract.pdf', { type: 'application/pdf' }), new File(['x'], 'notes.txt', { type: 'text/plain' })])
+    await choose(wrapper, [
+      new File(['%PDF'], 'contract.pdf', { type: 'application/pdf' }),
+      new File(['x'], 'notes.txt', { type: 'text/plain' }),
+    ])
     await settle()
     expect(uploads).toEqual([
       { DocNO: 'BX-T-001', DocType: '301', name: 'contract.pdf' },
@@ -112,7 +119,11 @@ describe('attachment tiles', () => {
     const wrapper = await mountTiles()
     await choose(wrapper, [new File(['x'], 'a.txt')])
     await settle()
-    server.use(http.post(apiPath('Attachment/Delete'), () => HttpResponse.json({ Success: false, Message: '无权删除', Data: null })))
+    server.use(
+      http.post(apiPath('Attachment/Delete'), () =>
+        HttpResponse.json({ Success: false, Message: '无权删除', Data: null }),
+      ),
+    )
     await wrapper.get('.attachment__delete').trigger('click')
     await settle()
     expect(toasts()).toContain('删除失败')
@@ -214,8 +225,17 @@ describe('attachment tiles', () => {
   })
 
   it('opens a picture full screen in the shared gallery; the back button only closes it', async () => {
-    const pic = (ID: number, name: string) => ({ ID, FileName: name, Url: `https://f.cn/s/${ID}.jpg`, SourceFileUrl: `https://f.cn/l/${ID}.jpg` })
-    server.use(http.get(apiPath('Attachment'), () => ok([pic(1, '一.jpg'), { ID: 2, FileName: '说明.txt', Url: 'https://f.cn/2.txt' }, pic(3, '三.png')])))
+    const pic = (ID: number, name: string) => ({
+      ID,
+      FileName: name,
+      Url: `https://f.cn/s/${ID}.jpg`,
+      SourceFileUrl: `https://f.cn/l/${ID}.jpg`,
+    })
+    server.use(
+      http.get(apiPath('Attachment'), () =>
+        ok([pic(1, '一.jpg'), { ID: 2, FileName: '说明.txt', Url: 'https://f.cn/2.txt' }, pic(3, '三.png')]),
+      ),
+    )
     const first = await mountTiles({ id: 'A' })
     const second = await mountTiles({ id: 'B' })
     await second.findAll('img')[0].trigger('click')
@@ -223,7 +243,12 @@ describe('attachment tiles', () => {
     const preview = second.findComponent({ name: 'van-image-preview' })
     expect(preview.props('show')).toBe(true)
     // Both blocks page together: the second block's first picture is the third of the gallery.
-    expect(preview.props('images')).toEqual(['https://f.cn/l/1.jpg', 'https://f.cn/l/3.jpg', 'https://f.cn/l/1.jpg', 'https://f.cn/l/3.jpg'])
+    expect(preview.props('images')).toEqual([
+      'https://f.cn/l/1.jpg',
+      'https://f.cn/l/3.jpg',
+      'https://f.cn/l/1.jpg',
+      'https://f.cn/l/3.jpg',
+    ])
     expect(preview.props('startPosition')).toBe(2)
     document.dispatchEvent(new Event('backbutton'))
     await settle()

@@ -67,6 +67,8 @@ describe('recordsOf', () => {
   })
 
   it('drops rows that are no records and turns missing fields into empty texts', () => {
-    expect(recordsOf([null, 'x', { ID: 7, FileName: 'a.pdf' }])).toEqual([{ ID: 7, FileName: 'a.pdf', Url: '', SourceFileUrl: '' }])
+    expect(recordsOf([null, 'x', { ID: 7, FileName: 'a.pdf' }])).toEqual([
+      { ID: 7, FileName: 'a.pdf', Url: '', SourceFileUrl: '' },
+    ])
   })
 })

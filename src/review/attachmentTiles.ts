@@ -70,7 +70,9 @@ export interface Tile {
 export function tileOf(record: AttachmentRecord): Tile {
   const kind = tileKindOf(record.FileName)
   const url = safeAttachmentUrl(record.Url)
-  return kind === 'picture' ? { record, kind, url, fullUrl: safeAttachmentUrl(record.SourceFileUrl) ?? url } : { record, kind, url }
+  return kind === 'picture'
+    ? { record, kind, url, fullUrl: safeAttachmentUrl(record.SourceFileUrl) ?? url }
+    : { record, kind, url }
 }
 
 export interface GalleryPicture {

@@ -42,8 +42,14 @@ describe('period helpers', () => {
   it('an agree without the period step sends today and an empty period', () => {
     const today = new Date()
     const pad = (n: number) => String(n).padStart(2, '0')
-    expect(periodFields()).toEqual({ DocDate: `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`, Period: '' })
-    expect(periodFields({ period: '2026-11', docDate: new Date(2026, 10, 30) })).toEqual({ DocDate: '2026-11-30', Period: '2026-11' })
+    expect(periodFields()).toEqual({
+      DocDate: `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+      Period: '',
+    })
+    expect(periodFields({ period: '2026-11', docDate: new Date(2026, 10, 30) })).toEqual({
+      DocDate: '2026-11-30',
+      Period: '2026-11',
+    })
   })
 })
 

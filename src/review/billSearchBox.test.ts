@@ -42,7 +42,13 @@ describe('billSearchBox', () => {
     const wrapper = await open()
     await wrapper.get('.bill-search-box__submit button').trigger('click')
     const [form] = wrapper.emitted('submitFormFn')![0] as [BillSearchForm]
-    expect(form).toMatchObject({ StartDate: today, EndDate: today, DocNo: undefined, Title: undefined, DocStatus: undefined })
+    expect(form).toMatchObject({
+      StartDate: today,
+      EndDate: today,
+      DocNo: undefined,
+      Title: undefined,
+      DocStatus: undefined,
+    })
   })
 
   it('an end before the start is refused and goes back to today', async () => {

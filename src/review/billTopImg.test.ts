@@ -13,7 +13,11 @@ describe('billTopImg', () => {
   })
 
   it.each([[undefined], [-1], [8], ['4'], [2.5], [null]])('%j shows nothing', (status) => {
-    expect(mount(billTopImg, { props: status === undefined ? {} : { DocStatus: status } }).find('img').exists()).toBe(false)
+    expect(
+      mount(billTopImg, { props: status === undefined ? {} : { DocStatus: status } })
+        .find('img')
+        .exists(),
+    ).toBe(false)
   })
 
   it('follows the status once the document has loaded', async () => {

@@ -12,10 +12,14 @@ interface DocQuery {
 export const getExamineMessage = (query: { DocType: string }): ApiResult<ReplyEnvelope> =>
   apiRequest({ url: 'ExpenseUtil/ExamineMsg', method: 'get', params: query })
 
-export const getCommunicationState = (query: DocQuery & { type: number }): ApiResult<ReplyEnvelope<CommunicationState>> =>
+export const getCommunicationState = (
+  query: DocQuery & { type: number },
+): ApiResult<ReplyEnvelope<CommunicationState>> =>
   apiRequest({ url: '/ER_Communicate/GetCommunicationState', method: 'get', params: query })
 
-export const getCommunicationThread = (query: DocQuery & { status: number }): ApiResult<ReplyEnvelope<CommunicationEntry[]>> =>
+export const getCommunicationThread = (
+  query: DocQuery & { status: number },
+): ApiResult<ReplyEnvelope<CommunicationEntry[]>> =>
   apiRequest({ url: '/ER_Communicate/GetCommunicationContent', method: 'get', params: query })
 
 export const getLaunchCandidates = (query: DocQuery): ApiResult<ReplyEnvelope<LaunchCandidates>> =>

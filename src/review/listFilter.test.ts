@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { billSearchFilter, billSearchRules, buildListFilter, filterDate, filterDayAfter, filterRule, AMOUNT_FIELD } from './listFilter'
+import {
+  billSearchFilter,
+  billSearchRules,
+  buildListFilter,
+  filterDate,
+  filterDayAfter,
+  filterRule,
+  AMOUNT_FIELD,
+} from './listFilter'
 
 describe('buildListFilter', () => {
   it.each([
@@ -24,7 +32,9 @@ describe('buildListFilter', () => {
   })
 
   it('leaves out a missing value but keeps an empty text', () => {
-    const parsed = JSON.parse(buildListFilter([filterRule('TotalMoney', 'numeric', 'ge'), filterRule('DocNO', 'string', 'cn', '')]))
+    const parsed = JSON.parse(
+      buildListFilter([filterRule('TotalMoney', 'numeric', 'ge'), filterRule('DocNO', 'string', 'cn', '')]),
+    )
     expect(parsed.rules[0]).toEqual({ field: 'TotalMoney', dataType: 'numeric', op: 'ge' })
     expect('data' in parsed.rules[0]).toBe(false)
     expect(parsed.rules[1].data).toBe('')

@@ -56,7 +56,10 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const amount = (value: unknown): string | undefined => (text(value) === '' ? undefined : text(value))
 
 /** The rules of the expense and sales query form, one per field, filled or not. */
-export function billSearchRules(form: Partial<BillSearchForm>, amountField: AmountField = AMOUNT_FIELD.bill): FilterRule[] {
+export function billSearchRules(
+  form: Partial<BillSearchForm>,
+  amountField: AmountField = AMOUNT_FIELD.bill,
+): FilterRule[] {
   return [
     filterRule('DocNO', 'string', 'cn', text(form.DocNo)),
     filterRule('Abstract', 'string', 'cn', text(form.Title)),

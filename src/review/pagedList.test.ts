@@ -72,24 +72,27 @@ describe('completion rule', () => {
     ['a reply without Data', () => ({ Message: 'x' }) as PageReplyBody],
     ['Data that is no list', () => ({ Data: 'oops', TotalRecordCount: 5 })],
     ['a failed call', undefined],
-  ])('%s keeps the rows and the page, ends the indicators, and the same page is asked again on a tap', async (_c, body) => {
-    const { calls, fetchPage } = controlledFetcher()
-    const list = usePagedList(fetchPage)
-    const first = list.loadFirstPage()
-    calls[0].answer(reply(0, 20, 45))
-    await first
-    list.loading.value = true
-    const next = list.loadNextPage()
-    if (body) calls[1].answer(body())
-    else calls[1].fail()
-    expect(await next).toBe('none')
-    expect([list.rows.value.length, list.page.value, list.loading.value]).toEqual([20, 1, false])
-    // The loader waits for the tap on its error text, which clears the flag and asks again.
-    expect(list.error.value).toBe(true)
-    void list.loadNextPage()
-    expect(calls[2].query.page).toBe(2)
-    expect(list.error.value).toBe(false)
-  })
+  ])(
+    '%s keeps the rows and the page, ends the indicators, and the same page is asked again on a tap',
+    async (_c, body) => {
+      const { calls, fetchPage } = controlledFetcher()
+      const list = usePagedList(fetchPage)
+      const first = list.loadFirstPage()
+      calls[0].answer(reply(0, 20, 45))
+      await first
+      list.loading.value = true
+      const next = list.loadNextPage()
+      if (body) calls[1].answer(body())
+      else calls[1].fail()
+      expect(await next).toBe('none')
+      expect([list.rows.value.length, list.page.value, list.loading.value]).toEqual([20, 1, false])
+      // The loader waits for the tap on its error text, which clears the flag and asks again.
+      expect(list.error.value).toBe(true)
+      void list.loadNextPage()
+      expect(calls[2].query.page).toBe(2)
+      expect(list.error.value).toBe(false)
+    },
+  )
 })
 
 describe('stale replies and overlapping loads', () => {

@@ -20,6 +20,5 @@ export function inShell(): boolean {
 export function plugin<T>(name: string): T | undefined {
   const w = shellWindow()
   return (w.cordova?.plugins?.[name] ?? w.plugins?.[name] ?? (window as unknown as Record<string, unknown>)[name]) as
-    | T
-    | undefined
+    T | undefined
 }

@@ -51,7 +51,13 @@ export function takePicture(source: PictureSource, quality: number): Promise<Loc
       camera.getPicture(
         (fileUri) => resolve(fileUri),
         (reason) => reject(new PictureFailure(reason)),
-        { quality, destinationType: FILE_URI, sourceType: SOURCE[source], encodingType: JPEG, correctOrientation: true },
+        {
+          quality,
+          destinationType: FILE_URI,
+          sourceType: SOURCE[source],
+          encodingType: JPEG,
+          correctOrientation: true,
+        },
       )
     } catch (error) {
       reject(new PictureFailure(error))

@@ -60,7 +60,12 @@ describe('device inside the shell', () => {
 
   it('sets the status bar once the device is ready; a failing plugin is ignored', () => {
     w.cordova = { plugins: {} }
-    const bar = { backgroundColorByHexString: vi.fn(), overlaysWebView: vi.fn(() => { throw new Error('x') }) }
+    const bar = {
+      backgroundColorByHexString: vi.fn(),
+      overlaysWebView: vi.fn(() => {
+        throw new Error('x')
+      }),
+    }
     w.StatusBar = bar
     const device = createDeviceForTest()
     device.setStatusBar('#333', false)

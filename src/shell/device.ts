@@ -54,7 +54,14 @@ function callPush(run: (svc: PushService, ok: () => void, fail: () => void) => b
     const svc = pushService()
     if (!svc) return resolve(false)
     try {
-      if (!run(svc, () => resolve(true), () => resolve(false))) resolve(false)
+      if (
+        !run(
+          svc,
+          () => resolve(true),
+          () => resolve(false),
+        )
+      )
+        resolve(false)
     } catch {
       resolve(false)
     }

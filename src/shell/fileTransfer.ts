@@ -46,13 +46,19 @@ export function headersFor(url: string, headers: Record<string, string>): Record
   return originOf(url) === originOf(serviceOrigin()) ? { ...headers } : {}
 }
 
-function uploadInShell(transfer: FileTransferConstructor, fileUri: string, url: string, options: UploadOptions): Promise<UploadResult> {
+function uploadInShell(
+  transfer: FileTransferConstructor,
+  fileUri: string,
+  url: string,
+  options: UploadOptions,
+): Promise<UploadResult> {
   return new Promise((resolve, reject) => {
     try {
       new transfer().upload(
         fileUri,
         encodeURI(url),
-        (result) => resolve({ responseCode: Number(result?.responseCode ?? 0), response: String(result?.response ?? '') }),
+        (result) =>
+          resolve({ responseCode: Number(result?.responseCode ?? 0), response: String(result?.response ?? '') }),
         (error) => reject(error),
         {
           fileKey: options.fileKey,
@@ -85,9 +91,13 @@ async function uploadInBrowser(file: Blob, url: string, options: UploadOptions):
   } catch (error) {
     // The HTTP client's error holds the request's headers, the sign-in token among them: pass on a plain one.
     const status = (error as { response?: { status?: number } })?.response?.status
+    // eslint-disable-next-line preserve-caught-error -- the cause would carry the token along
     throw new Error(status ? `upload failed with status ${status}` : 'upload failed')
   }
-  return { responseCode: res.status, response: typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? '') }
+  return {
+    responseCode: res.status,
+    response: typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? ''),
+  }
 }
 
 /** Uploads `file` to the absolute address `url`; fails on a transfer error or a status outside 200–299. */

@@ -112,7 +112,8 @@ export function parseScannedCode(code: string): ScannedCode {
   const text = code.trim()
   const prefix = text.slice(0, 2)
   const number = text.slice(2)
-  const kind: ScannedKind = prefix === '02' || prefix === '03' ? 'purchaseOrder' : prefix === '07' ? 'goodsIssue' : 'other'
+  const kind: ScannedKind =
+    prefix === '02' || prefix === '03' ? 'purchaseOrder' : prefix === '07' ? 'goodsIssue' : 'other'
   if (kind !== 'other' && !DOCUMENT_NUMBER.test(number)) return { kind: 'invalid', number: '' }
   return { kind, number }
 }

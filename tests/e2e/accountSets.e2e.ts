@@ -51,7 +51,15 @@ describe('account sets', () => {
       cookie: document.cookie,
     }))
     expect(Object.keys(stored.local).sort()).toEqual(
-      ['Account', 'ApiAuthorization', 'IsSetGesturePassword', 'booksName', 'codeway', 'currentPeriod', 'userInfo'].sort(),
+      [
+        'Account',
+        'ApiAuthorization',
+        'IsSetGesturePassword',
+        'booksName',
+        'codeway',
+        'currentPeriod',
+        'userInfo',
+      ].sort(),
     )
     expect(stored.local).toMatchObject({
       Account: DEMO_ACCOUNT.account,
@@ -90,7 +98,15 @@ describe('account sets', () => {
     await page.locator('[data-test="logout"]').tap()
     await page.waitForFunction(() => location.hash.startsWith('#/login'))
     const local = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
-    for (const key of ['ApiAuthorization', 'booksName', 'currentPeriod', 'permission', 'userInfo', 'selected', 'BookCode']) {
+    for (const key of [
+      'ApiAuthorization',
+      'booksName',
+      'currentPeriod',
+      'permission',
+      'userInfo',
+      'selected',
+      'BookCode',
+    ]) {
       expect(local[key], key).toBe('')
     }
     expect(local).toMatchObject({ Account: DEMO_ACCOUNT.account, IsSetGesturePassword: patternLocks, codeway: '0' })
@@ -110,7 +126,9 @@ describe('account sets', () => {
     expect(await page.locator('.upgrade').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/)
     expect(await box.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeLessThanOrEqual(16)
     expect(await page.getByText('Upgrade in Progress，We will be back shortly').count()).toBe(1)
-    expect(await page.locator('[data-test="upgrade-footer"]').innerText()).toMatch(new RegExp(`${new Date().getFullYear()}$`))
+    expect(await page.locator('[data-test="upgrade-footer"]').innerText()).toMatch(
+      new RegExp(`${new Date().getFullYear()}$`),
+    )
     await app.close()
   })
 
@@ -123,7 +141,10 @@ describe('account sets', () => {
   it('lets a user without a company create one and enter it', async () => {
     const app = await openApp({
       path: '/creatBooks/index',
-      local: { ApiAuthorization: makeToken({ account: NO_SET_ACCOUNT.account, org: '' }), Account: NO_SET_ACCOUNT.account },
+      local: {
+        ApiAuthorization: makeToken({ account: NO_SET_ACCOUNT.account, org: '' }),
+        Account: NO_SET_ACCOUNT.account,
+      },
     })
     const { page } = app
     await page.getByText('您目前不属于任何公司，接下来您可以：').waitFor()
@@ -146,9 +167,14 @@ describe('account sets', () => {
 
     await page.getByText('保存', { exact: true }).tap()
     await page.getByText('恭喜您，公司创建成功！').waitFor()
-    await expect.poll(() => page.locator('.company-created-row').allInnerTexts()).toEqual(
-      expect.arrayContaining([expect.stringContaining('杭州云帆咨询有限公司'), expect.stringContaining('小规模纳税人')]),
-    )
+    await expect
+      .poll(() => page.locator('.company-created-row').allInnerTexts())
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('杭州云帆咨询有限公司'),
+          expect.stringContaining('小规模纳税人'),
+        ]),
+      )
 
     await page.getByText('进入公司', { exact: true }).tap()
     await page.waitForFunction(() => localStorage.getItem('booksName') === '杭州云帆咨询有限公司')
@@ -166,7 +192,9 @@ describe('account sets', () => {
     await page.getByText('进入演示账套').tap()
     await page.waitForFunction(() => localStorage.getItem('currentPeriod') === '2026-12-01')
     expect(await page.evaluate(() => localStorage.getItem('Account'))).toBe(NO_SET_ACCOUNT.account)
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').BookName)).toBe('科瓦演示账套')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').BookName)).toBe(
+      '科瓦演示账套',
+    )
     await app.close()
   })
 })

@@ -186,7 +186,7 @@ describe('wheel picker', () => {
   it('a slow drag of two rows up settles on the third row, and "确定" picks it', async () => {
     const app = await openIndustry()
     try {
-      const rowPx = await app.page.evaluate(() => 4 / 30 * window.innerHeight) // 2 rows = 4 em
+      const rowPx = await app.page.evaluate(() => (4 / 30) * window.innerHeight) // 2 rows = 4 em
       await touchDrag(app.page, '.wheel-picker .wheel', -rowPx, 1200, 12)
       await app.page.waitForTimeout(600)
       const chosen = await app.page.locator('.wheel-picker .wheel-row--chosen').innerText()

@@ -39,7 +39,11 @@ async function openHome(options: AppOptions & { productLine?: string } = {}) {
   return app
 }
 
-const tabLabels = (page: Page) => page.locator('.van-tabbar-item').allTextContents().then((t) => t.map((s) => s.trim()))
+const tabLabels = (page: Page) =>
+  page
+    .locator('.van-tabbar-item')
+    .allTextContents()
+    .then((t) => t.map((s) => s.trim()))
 
 /** The exposed operations of the mounted home screen (no control on the screen starts a scan). */
 async function callHomeOperation(page: Page, name: 'scanCode' | 'selectCodeWay') {
@@ -61,10 +65,15 @@ async function callHomeOperation(page: Page, name: 'scanCode' | 'selectCodeWay')
 /** Where the router was last asked to go (the target, also when it led on to the not-found screen). */
 const lastTarget = (page: Page) =>
   page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } })
+    interface Route {
+      fullPath: string
+      redirectedFrom?: { fullPath: string }
+    }
+    type Props = { $router: { currentRoute: { value: Route } } }
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Props } } })
       .__vue_app__
     const route = app.config.globalProperties.$router.currentRoute.value
-    return (route.redirectedFrom?.fullPath ?? route.fullPath) as string
+    return route.redirectedFrom?.fullPath ?? route.fullPath
   })
 
 describe('home screen', () => {
@@ -99,7 +108,11 @@ describe('home screen', () => {
     // A period tap asks again with its code.
     await panel.getByText('本月').click()
     await expect
-      .poll(() => app.requests.filter((r) => r.url().includes('GetChart')).map((r) => new URL(r.url()).searchParams.get('paraListJson')))
+      .poll(() =>
+        app.requests
+          .filter((r) => r.url().includes('GetChart'))
+          .map((r) => new URL(r.url()).searchParams.get('paraListJson')),
+      )
       .toContain('[2]')
     await app.close()
   })
@@ -123,7 +136,9 @@ describe('home screen', () => {
     await page.mouse.click(box.x + 80, box.y + box.height * 0.73)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('新增客户')
     expect(await detail.locator('.cover__amount').textContent()).toBe('2个')
-    const asked = app.requests.filter((r) => r.url().includes('chartType=14')).map((r) => new URL(r.url()).searchParams.get('paraListJson'))
+    const asked = app.requests
+      .filter((r) => r.url().includes('chartType=14'))
+      .map((r) => new URL(r.url()).searchParams.get('paraListJson'))
     expect(asked).toEqual(['[3,"rcv"]', '[3,"customer"]'])
     await app.close()
   })
@@ -176,11 +191,9 @@ describe('after-sign-in summary', () => {
     })
     const { page } = app
     const money = page.locator('[data-test="money-panel"]')
-    await expect.poll(() => money.locator('.panel__line').allTextContents(), { timeout: 5000 }).toEqual([
-      '今日收款12860.50元',
-      '今日付款5320.00元',
-      '资金结余486250.36元',
-    ])
+    await expect
+      .poll(() => money.locator('.panel__line').allTextContents(), { timeout: 5000 })
+      .toEqual(['今日收款12860.50元', '今日付款5320.00元', '资金结余486250.36元'])
     await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有9条新任务,点击处理')
     await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有45条新的通知,')
     await page.locator('[data-test="valuation-help"]').click()
@@ -205,13 +218,17 @@ describe('notification list', () => {
     await scrollToEnd()
     await expect.poll(() => rows.count()).toBe(45)
     await page.getByText('没有更多了').waitFor()
-    const pages = app.requests.filter((r) => r.url().includes('/SYS_Message?')).map((r) => new URL(r.url()).searchParams.get('page'))
+    const pages = app.requests
+      .filter((r) => r.url().includes('/SYS_Message?'))
+      .map((r) => new URL(r.url()).searchParams.get('page'))
     expect(pages).toEqual(['1', '2', '3'])
 
     // A year budget cannot be shown on the phone: no read mark is posted.
     await page.locator('.notification-list__area').evaluate((el) => el.scrollTo(0, 0))
     await rows.nth(8).click()
-    await expect.poll(() => page.locator('.van-toast__text').last().textContent()).toBe('此单据暂时无法在手机APP查看，请在网页版查看')
+    await expect
+      .poll(() => page.locator('.van-toast__text').last().textContent())
+      .toBe('此单据暂时无法在手机APP查看，请在网页版查看')
     expect(app.requests.some((r) => r.url().includes('ConfirmRead'))).toBe(false)
 
     await page.getByText('返回').click()
@@ -246,7 +263,8 @@ describe('long and marked-up service texts', () => {
     http.get(apiPath('Chart_Analysis/GetChart'), ({ request }) => {
       const chartType = new URL(request.url).searchParams.get('chartType')
       if (chartType === '14') return ok<unknown>([{ label: markup }, { label: long }])
-      if (chartType === '24') return ok<unknown>({ payToday: 123456789012.34, collectionToday: '-300.5', fundBalance: 'n/a' })
+      if (chartType === '24')
+        return ok<unknown>({ payToday: 123456789012.34, collectionToday: '-300.5', fundBalance: 'n/a' })
       return ok<unknown>({
         todayReceipt: 123456789012.34,
         realTimeDataToChart: [
@@ -259,13 +277,30 @@ describe('long and marked-up service texts', () => {
     }),
     http.get(apiPath('home/start'), () => ok({ CompanyName: long })),
     http.get(apiPath('SYS_Message'), () =>
-      ok([{ ID: 1, Title: markup + long, DocName: long, CreateDate: '2026-12-01 09:10', DocType: 301, DocNo: 'BX1', IsRead: false }], {
-        TotalRecordCount: 1,
-      }),
+      ok(
+        [
+          {
+            ID: 1,
+            Title: markup + long,
+            DocName: long,
+            CreateDate: '2026-12-01 09:10',
+            DocType: 301,
+            DocNo: 'BX1',
+            IsRead: false,
+          },
+        ],
+        {
+          TotalRecordCount: 1,
+        },
+      ),
     ),
     http.get(apiPath('ToExamine'), () => ok([], { TotalRecordCount: 123456789 })),
   ]
-  const rect = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON())
+  const rect = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().toJSON())
 
   it('home: the bars keep their room, the tip and the detail show the text as text and stay in their places', async () => {
     const app = await openHome({ handlers: oddTexts })
@@ -275,7 +310,10 @@ describe('long and marked-up service texts', () => {
     await useChineseFont(page)
     await page.waitForTimeout(500)
     // The task counts stand side by side.
-    const [waiting, talk] = [await rect(page, '.home-tab [data-test="task-0"] .task-boxes__value'), await rect(page, '.home-tab [data-test="task-4"] .task-boxes__value')]
+    const [waiting, talk] = [
+      await rect(page, '.home-tab [data-test="task-0"] .task-boxes__value'),
+      await rect(page, '.home-tab [data-test="task-4"] .task-boxes__value'),
+    ]
     expect(waiting.right).toBeLessThanOrEqual(talk.left)
     // A tap in the middle of the chart, level with the top bar, meets that bar.
     const box = (await canvas.boundingBox())!
@@ -291,10 +329,10 @@ describe('long and marked-up service texts', () => {
     const tipBox = await tip.evaluate((el) => el.getBoundingClientRect().toJSON())
     expect(tipBox.left).toBeGreaterThanOrEqual(0)
     expect(tipBox.right).toBeLessThanOrEqual(390)
-    const onTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.van-overlay'), [
-      tipBox.left + tipBox.width / 2,
-      tipBox.top + tipBox.height / 2,
-    ])
+    const onTop = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.van-overlay'),
+      [tipBox.left + tipBox.width / 2, tipBox.top + tipBox.height / 2],
+    )
     expect(onTop).toBe(true)
     expect(await page.locator('img[src="x"]').count()).toBe(0)
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
@@ -307,12 +345,13 @@ describe('long and marked-up service texts', () => {
     await useChineseFont(page)
     await expect.poll(() => page.locator('[data-test="company-name"]').textContent()).toBe(long)
     // A figure sent as text counts as that figure; one that is no number stays 0.
-    await expect.poll(() => page.locator('[data-test="money-panel"] .panel__line').allTextContents(), { timeout: 5000 }).toEqual([
-      '今日收款123456789012.34元',
-      '今日付款-300.50元',
-      '资金结余0.00元',
-    ])
-    const [name, panel] = [await rect(page, '[data-test="company-name"]'), await rect(page, '[data-test="money-panel"]')]
+    await expect
+      .poll(() => page.locator('[data-test="money-panel"] .panel__line').allTextContents(), { timeout: 5000 })
+      .toEqual(['今日收款123456789012.34元', '今日付款-300.50元', '资金结余0.00元'])
+    const [name, panel] = [
+      await rect(page, '[data-test="company-name"]'),
+      await rect(page, '[data-test="money-panel"]'),
+    ]
     expect(name.height).toBeLessThan(60)
     expect(name.bottom).toBeLessThan(panel.top)
 

@@ -37,7 +37,9 @@ export async function serve(dir, port = 0) {
       const type = types[extname(file)] ?? 'application/octet-stream'
       if (compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         if (!zipped.has(file)) zipped.set(file, gzipSync(await readFile(file)))
-        res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(zipped.get(file))
+        res
+          .writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' })
+          .end(zipped.get(file))
         return
       }
       res.writeHead(200, { 'Content-Type': type }).end(await readFile(file))

@@ -34,7 +34,8 @@ async function recordMessages(page: Page, selector: string): Promise<void> {
   }, selector)
 }
 
-const recorded = async (page: Page) => JSON.parse((await page.evaluate(() => sessionStorage.getItem('__toasts'))) ?? '[]') as string[]
+const recorded = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => sessionStorage.getItem('__toasts'))) ?? '[]') as string[]
 
 /** Marks the running page, so a reload (which drops the mark) can be told apart. */
 const markPage = (page: Page) => page.evaluate(() => ((window as unknown as { __mark: number }).__mark = 1))
@@ -157,8 +158,12 @@ describe('service access in the browser', () => {
       path: '/home/index',
       local: seeded(),
       handlers: [
-        http.get(keyPath('api/ToExamine'), () => HttpResponse.json({ Success: false, Message: '登录已过期', Data: '401' })),
-        http.get(apiPath('Login/LogOut'), () => HttpResponse.json({ Success: false, Message: '', Data: null }, { status: 500 })),
+        http.get(keyPath('api/ToExamine'), () =>
+          HttpResponse.json({ Success: false, Message: '登录已过期', Data: '401' }),
+        ),
+        http.get(apiPath('Login/LogOut'), () =>
+          HttpResponse.json({ Success: false, Message: '', Data: null }, { status: 500 }),
+        ),
       ],
     })
     const { page, requests } = app

@@ -9,11 +9,22 @@ const noCompany = { ApiAuthorization: makeToken({ account: '13700000002', org: '
 
 describe('long texts', () => {
   it('the company-created summary wraps a long company name and keeps its labels whole', async () => {
-    const company = { ID: 7, OrgID: 'org-7', CompanyName: LONG, TaxTypeName: '小规模纳税人', StartPeriod: '2026-3', AccountingMethodName: LONG }
+    const company = {
+      ID: 7,
+      OrgID: 'org-7',
+      CompanyName: LONG,
+      TaxTypeName: '小规模纳税人',
+      StartPeriod: '2026-3',
+      AccountingMethodName: LONG,
+    }
     const app = await openApp({
       path: '/creatBooks/success',
       local: noCompany,
-      handlers: [http.get(apiPath('SYS_CompanyInformation/GetEntity'), () => HttpResponse.json({ Success: true, Message: '', Data: company }))],
+      handlers: [
+        http.get(apiPath('SYS_CompanyInformation/GetEntity'), () =>
+          HttpResponse.json({ Success: true, Message: '', Data: company }),
+        ),
+      ],
     })
     const { page } = app
     await page.getByText(LONG).first().waitFor()

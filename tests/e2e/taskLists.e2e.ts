@@ -5,7 +5,9 @@ import { openApp, SERVICE, signedInStorage } from './harness'
 import { resetDocuments, taskList } from '@/mocks/data/documents'
 
 const listQueries = (requests: PwRequest[]) =>
-  requests.filter((r) => new URL(r.url()).pathname.endsWith('/kova/api/ToExamine')).map((r) => new URL(r.url()).searchParams)
+  requests
+    .filter((r) => new URL(r.url()).pathname.endsWith('/kova/api/ToExamine'))
+    .map((r) => new URL(r.url()).searchParams)
 
 async function scrollToEnd(page: Page) {
   await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -189,8 +191,12 @@ describe('task list', () => {
       local: signedInStorage(),
       path: '/home/indexOrder?type=0',
       handlers: [
-        http.get(`${SERVICE}/kova/api/ToExamine`, () => HttpResponse.json({ Success: true, Message: '', Data: [long], TotalRecordCount: 1 })),
-        http.get(`${SERVICE}/kova/api/JXCUtil/GetPermissionsSettings`, () => HttpResponse.json({ Success: true, Data: { SeeMoney: true } })),
+        http.get(`${SERVICE}/kova/api/ToExamine`, () =>
+          HttpResponse.json({ Success: true, Message: '', Data: [long], TotalRecordCount: 1 }),
+        ),
+        http.get(`${SERVICE}/kova/api/JXCUtil/GetPermissionsSettings`, () =>
+          HttpResponse.json({ Success: true, Data: { SeeMoney: true } }),
+        ),
       ],
     })
     const { page } = app

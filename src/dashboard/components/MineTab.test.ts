@@ -11,7 +11,13 @@ import ServiceTipsPopup from './ServiceTipsPopup.vue'
 
 const Blank = defineComponent({ render: () => h('div') })
 const token = makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' })
-const user = { RealName: '张明', UserName: DEMO_ACCOUNT.account, RoleName: '财务主管', DepartmentName: '财务部', BookName: '杭州科瓦科技有限公司' }
+const user = {
+  RealName: '张明',
+  UserName: DEMO_ACCOUNT.account,
+  RoleName: '财务主管',
+  DepartmentName: '财务部',
+  BookName: '杭州科瓦科技有限公司',
+}
 const settle = async () => {
   await flushPromises()
   await new Promise((r) => setTimeout(r, 30))
@@ -23,7 +29,10 @@ async function mountWith(component: object, props: Record<string, unknown> = {})
   const store = createAppStore()
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: ['/home/index', '/importantPrompt', '/creatBooks/index', '/organize'].map((path) => ({ path, component: Blank })),
+    routes: ['/home/index', '/importantPrompt', '/creatBooks/index', '/organize'].map((path) => ({
+      path,
+      component: Blank,
+    })),
   })
   await router.push('/home/index')
   const wrapper = mount(component, { props, global: { plugins: [router, store] }, attachTo: document.body })
@@ -63,7 +72,11 @@ describe('account-set switch of the personal tab', () => {
     ['an empty body', () => HttpResponse.json(null)],
   ])('%s still tells the user the switch failed', async (_, reply) => {
     server.use(http.post(apiPath('Login/ReturnAccountSet'), reply))
-    const { wrapper, router } = await mountWith(MineTab, { userInfo: { ...user, RealOrgID: 'org-1' }, count: 0, talkCount: 0 })
+    const { wrapper, router } = await mountWith(MineTab, {
+      userInfo: { ...user, RealOrgID: 'org-1' },
+      count: 0,
+      talkCount: 0,
+    })
     await wrapper.get('[data-test="switch-account-set"]').trigger('click')
     await settle()
     expect([...document.querySelectorAll('.van-toast--bottom')].at(-1)?.textContent).toBe('操作失败')
@@ -102,7 +115,11 @@ describe('account-set switch of the personal tab', () => {
         switchReply({ Success: true, Data: '2', Token: newToken, UserInfo: { ...user, UserName: '13700000002' } }),
       ),
     )
-    const { wrapper, router } = await mountWith(MineTab, { userInfo: { ...user, RealOrgID: 'org-1' }, count: 0, talkCount: 0 })
+    const { wrapper, router } = await mountWith(MineTab, {
+      userInfo: { ...user, RealOrgID: 'org-1' },
+      count: 0,
+      talkCount: 0,
+    })
     await wrapper.get('[data-test="switch-account-set"]').trigger('click')
     await settle()
     expect(router.currentRoute.value.path).toBe('/creatBooks/index')
@@ -116,7 +133,9 @@ describe('customer-service tips', () => {
   it('opens while not turned off and posts every change of "不再提示"', async () => {
     let cancels = 0
     server.use(
-      http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), () => HttpResponse.json({ Success: true, Message: '', Data: false })),
+      http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), () =>
+        HttpResponse.json({ Success: true, Message: '', Data: false }),
+      ),
       http.post(apiPath('SYS_CancelCustomerServiceIPrompted'), () => {
         cancels += 1
         return HttpResponse.json({ Success: true, Message: '' })
@@ -137,7 +156,10 @@ describe('customer-service tips', () => {
   })
 
   it('stays closed once turned off, and when the read fails', async () => {
-    for (const answer of [() => HttpResponse.json({ Success: true, Message: '', Data: true }), () => HttpResponse.error()]) {
+    for (const answer of [
+      () => HttpResponse.json({ Success: true, Message: '', Data: true }),
+      () => HttpResponse.error(),
+    ]) {
       server.use(http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), answer))
       const { wrapper } = await mountWith(ServiceTipsPopup)
       const popup = document.querySelector<HTMLElement>('[data-test="service-tips"]')

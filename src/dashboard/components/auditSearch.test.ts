@@ -15,13 +15,43 @@ const form = (values: Partial<AuditSearchForm>): AuditSearchForm => ({ ...emptyA
 
 describe('query form checks', () => {
   it.each([
-    ['a start date alone fills the end date', checkStartDate, { StartDate: '2026-12-05' }, { message: '', fill: { EndDate: '2026-12-05' } }],
-    ['a start date after the end date', checkStartDate, { StartDate: '2026-12-06', EndDate: '2026-12-05' }, { message: '必须小于或等于结束日期' }],
-    ['an end date before the start date', checkEndDate, { StartDate: '2026-12-06', EndDate: '2026-12-05' }, { message: '必须大于或等于开始日期' }],
+    [
+      'a start date alone fills the end date',
+      checkStartDate,
+      { StartDate: '2026-12-05' },
+      { message: '', fill: { EndDate: '2026-12-05' } },
+    ],
+    [
+      'a start date after the end date',
+      checkStartDate,
+      { StartDate: '2026-12-06', EndDate: '2026-12-05' },
+      { message: '必须小于或等于结束日期' },
+    ],
+    [
+      'an end date before the start date',
+      checkEndDate,
+      { StartDate: '2026-12-06', EndDate: '2026-12-05' },
+      { message: '必须大于或等于开始日期' },
+    ],
     ['an end date alone', checkEndDate, { EndDate: '2026-12-05' }, { message: '' }],
-    ['a start amount alone fills the end amount', checkStartMoney, { StartMoney: 12.5 }, { message: '', fill: { EndMoney: 12.5 } }],
-    ['a start amount that is not whole', checkStartMoney, { StartMoney: 12.5, EndMoney: 20 }, { message: '请输入数字值' }],
-    ['a start amount above the end', checkStartMoney, { StartMoney: 30, EndMoney: 20 }, { message: '不能大于结束金额' }],
+    [
+      'a start amount alone fills the end amount',
+      checkStartMoney,
+      { StartMoney: 12.5 },
+      { message: '', fill: { EndMoney: 12.5 } },
+    ],
+    [
+      'a start amount that is not whole',
+      checkStartMoney,
+      { StartMoney: 12.5, EndMoney: 20 },
+      { message: '请输入数字值' },
+    ],
+    [
+      'a start amount above the end',
+      checkStartMoney,
+      { StartMoney: 30, EndMoney: 20 },
+      { message: '不能大于结束金额' },
+    ],
     ['an end amount that is not a number', checkEndMoney, { EndMoney: 'abc' }, { message: '请输入数字值' }],
     ['an end amount below the start', checkEndMoney, { StartMoney: 30, EndMoney: 20 }, { message: '不能少于起始金额' }],
     ['whole amounts in order', checkEndMoney, { StartMoney: 12, EndMoney: 20 }, { message: '' }],
@@ -31,11 +61,26 @@ describe('query form checks', () => {
   })
 
   it('keeps typed text that reads as a number as a number', () => {
-    expect([typedAmount('12'), typedAmount(' 12.5 '), typedAmount('12a'), typedAmount('')]).toEqual([12, 12.5, '12a', ''])
+    expect([typedAmount('12'), typedAmount(' 12.5 '), typedAmount('12a'), typedAmount('')]).toEqual([
+      12,
+      12.5,
+      '12a',
+      '',
+    ])
   })
 
   it('reset keeps the chosen document type and applicant only', () => {
-    const filled = form({ StartMoney: 1, EndMoney: 2, StartDate: '2026-12-01', EndDate: '2026-12-02', DocNo: 'BX', Title: '差旅', Type: 301, Name: 'E002', DocStatus: 2 })
+    const filled = form({
+      StartMoney: 1,
+      EndMoney: 2,
+      StartDate: '2026-12-01',
+      EndDate: '2026-12-02',
+      DocNo: 'BX',
+      Title: '差旅',
+      Type: 301,
+      Name: 'E002',
+      DocStatus: 2,
+    })
     expect(resetAuditSearch(filled)).toEqual({ Type: 301, Name: 'E002', DocStatus: '' })
   })
 })
@@ -43,7 +88,17 @@ describe('query form checks', () => {
 describe('task table filter', () => {
   it('sends one rule per field in order, the end date as "lt" the day after, month/day/year', () => {
     const text = auditSearchFilter(
-      form({ DocNo: 'BX2026', Title: '差旅', Type: 301, Name: 'E002', StartMoney: 100, EndMoney: 0, StartDate: '2026-12-31', EndDate: '2026-12-31', DocStatus: 2 }),
+      form({
+        DocNo: 'BX2026',
+        Title: '差旅',
+        Type: 301,
+        Name: 'E002',
+        StartMoney: 100,
+        EndMoney: 0,
+        StartDate: '2026-12-31',
+        EndDate: '2026-12-31',
+        DocStatus: 2,
+      }),
       true,
     )
     expect(JSON.parse(text)).toEqual({

@@ -66,7 +66,8 @@ export function checkStartMoney(form: AuditSearchForm): CheckOutcome {
 export function checkEndMoney(form: AuditSearchForm): CheckOutcome {
   if (isEmpty(form.EndMoney)) return { message: '' }
   if (!isWhole(form.EndMoney)) return { message: '请输入数字值' }
-  if (!isEmpty(form.StartMoney) && Number(form.EndMoney) < Number(form.StartMoney)) return { message: '不能少于起始金额' }
+  if (!isEmpty(form.StartMoney) && Number(form.EndMoney) < Number(form.StartMoney))
+    return { message: '不能少于起始金额' }
   return { message: '' }
 }
 

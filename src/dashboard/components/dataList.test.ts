@@ -51,9 +51,16 @@ beforeEach(() => {
   server.use(
     http.get(keyPath('api/ToExamine'), ({ request }) => {
       reads.push(new URL(request.url).searchParams)
-      return HttpResponse.json({ Success: true, Message: '', Data: [row('A1', 301), row('B2', 302, 1)], TotalRecordCount: 120 })
+      return HttpResponse.json({
+        Success: true,
+        Message: '',
+        Data: [row('A1', 301), row('B2', 302, 1)],
+        TotalRecordCount: 120,
+      })
     }),
-    http.get(apiPath('JXCUtil/GetPermissionsSettings'), () => HttpResponse.json({ Success: true, Data: { SeeMoney: seeMoney } })),
+    http.get(apiPath('JXCUtil/GetPermissionsSettings'), () =>
+      HttpResponse.json({ Success: true, Data: { SeeMoney: seeMoney } }),
+    ),
     http.post(keyPath('api/ExpenseUtil/BatchAudit'), async ({ request }) => {
       batchBodies.push(await request.json())
       return HttpResponse.json({ Success: true, Message: '批量审核完成：成功2张，失败0张' })
@@ -82,7 +89,10 @@ async function mountTable(dataType: string) {
   const pager = () => wrapper.findComponent({ name: 'ElPagination' })
   const headers = () => wrapper.findAll('th').map((th) => th.text())
   const click = async (text: string) => {
-    await wrapper.findAll('button').find((b) => b.text() === text)!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === text)!
+      .trigger('click')
     await flushPromises()
   }
   return { wrapper, store, table, pager, headers, click }
@@ -139,7 +149,8 @@ describe('desktop task table columns', () => {
   })
 
   it('shows no steps button for a saved document, except on the table waiting for review', async () => {
-    const count = async (dataType: string) => (await mountTable(dataType)).wrapper.findAll('button[aria-label="查看流程"]').length
+    const count = async (dataType: string) =>
+      (await mountTable(dataType)).wrapper.findAll('button[aria-label="查看流程"]').length
     expect(await count('3')).toBe(1)
     expect(await count('0')).toBe(2)
   })

@@ -13,7 +13,10 @@ export interface PageQuery {
  * `load` asks for a page and gives its envelope. With `requireSuccess` a reply whose `Success` is
  * not true shows its `Message` and keeps the rows shown.
  */
-export function usePagedDialog<T>(load: (query: PageQuery) => Promise<ReplyEnvelope<T[]> | undefined>, requireSuccess: boolean) {
+export function usePagedDialog<T>(
+  load: (query: PageQuery) => Promise<ReplyEnvelope<T[]> | undefined>,
+  requireSuccess: boolean,
+) {
   const query = reactive<PageQuery>({ page: 1, rows: PAGE_SIZES[0] })
   const rows = ref([]) as Ref<T[]>
   const total = ref(0)

@@ -6,7 +6,11 @@ import { DEMO_ACCOUNT } from '@/mocks/service'
 describe('smoke', () => {
   it('signs in and reads the period', async () => {
     const store = createAppStore()
-    const reply = await store.dispatch('LoginByUsername', { Account: ` ${DEMO_ACCOUNT.account} `, Password: DEMO_ACCOUNT.password, LoginType: 0 })
+    const reply = await store.dispatch('LoginByUsername', {
+      Account: ` ${DEMO_ACCOUNT.account} `,
+      Password: DEMO_ACCOUNT.password,
+      LoginType: 0,
+    })
     expect(reply.data.Data).toBe('0')
     expect(localStorage.getItem('ApiAuthorization')).toMatch(/^kova\./)
     expect(await endpointClient.get('PeriodCurrentPeriod')).toBe('2026-12')

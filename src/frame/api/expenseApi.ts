@@ -46,7 +46,9 @@ export const checkReceivablesToReceipt = (q: { customCode: string; docNos: strin
   get('/CB_Rcv/IsReceivableDetailsToReceipt', q)
 /** No parameters; `Data` is the `ExpenseSettings`. */
 export const fetchExpenseSettings = () =>
-  get<{ IsBudget?: boolean; RcvNeedCashierWorkbench?: boolean; [k: string]: unknown }>('/ExpenseUtil/GetExpenseSettings')
+  get<{ IsBudget?: boolean; RcvNeedCashierWorkbench?: boolean; [k: string]: unknown }>(
+    '/ExpenseUtil/GetExpenseSettings',
+  )
 export const getPayAccountItems = () => get<unknown[]>('/CB_Pay/AccountItem')
 export const getBankAccounts = (q: { Code: string; Type: string | number }) => get<unknown[]>('/ExpenseUtil/Bank', q)
 export const submitCashDesk = (deal: unknown) => post('/CashDesktop/SubmitForm', deal)

@@ -32,7 +32,11 @@ export interface SignInReply extends ReplyEnvelope<CheckLoginResult | string> {
 export type LoginType = 0 | 1
 
 export const checkLogin = (Account: string, Password: string, LoginType: LoginType | number): ApiResult<SignInReply> =>
-  apiRequest<SignInReply>({ url: '/login/CheckLogin', method: 'post', data: { loginInfo: { Account, Password, LoginType } } })
+  apiRequest<SignInReply>({
+    url: '/login/CheckLogin',
+    method: 'post',
+    data: { loginInfo: { Account, Password, LoginType } },
+  })
 
 /** GET "Login/LogOut" with no parameters (an argument passed is ignored). */
 export const serverLogOut = (..._ignored: unknown[]): ApiResult<ReplyEnvelope> =>
@@ -45,7 +49,9 @@ export interface HomeStartData {
 }
 
 /** GET "/home/start" with no parameters (an argument passed is ignored). */
-export const getHomeStart = (..._ignored: unknown[]): ApiResult<ReplyEnvelope<HomeStartData> & Record<string, unknown>> =>
+export const getHomeStart = (
+  ..._ignored: unknown[]
+): ApiResult<ReplyEnvelope<HomeStartData> & Record<string, unknown>> =>
   apiRequest({ url: '/home/start', method: 'get' })
 
 export interface SmsCodeBody {
@@ -80,5 +86,13 @@ export const registerUser = (body: RegisterBody): ApiResult<RegisterReply> =>
 export const disableBook = (body: { OrgID: string | number }): ApiResult<ReplyEnvelope> =>
   apiRequest<ReplyEnvelope>({ url: 'Login/DisableBook', method: 'post', data: body })
 
-export const loginApi = { checkLogin, serverLogOut, getHomeStart, sendSmsCode, resetPassword, registerUser, disableBook }
+export const loginApi = {
+  checkLogin,
+  serverLogOut,
+  getHomeStart,
+  sendSmsCode,
+  resetPassword,
+  registerUser,
+  disableBook,
+}
 export default loginApi

@@ -73,7 +73,11 @@ describe('wheelPicker', () => {
     vi.advanceTimersByTime(100)
     await nextTick()
     expect(chosenText(w)).toBe('三')
-    expect(await lastConfirm(w)).toEqual({ select1: { text: '三', value: 3, Type: 'T3', BankAccount: '623' }, select2: '', select3: '' })
+    expect(await lastConfirm(w)).toEqual({
+      select1: { text: '三', value: 3, Type: 'T3', BankAccount: '623' },
+      select2: '',
+      select3: '',
+    })
   })
 
   it.each([
@@ -194,7 +198,11 @@ describe('wheelPicker', () => {
     expect(w.findAll('.wheel')).toHaveLength(3)
     await drag(wheel(w, 2), (-4 / 30) * VIEW, 1000)
     vi.advanceTimersByTime(200)
-    expect(await lastConfirm(w)).toEqual({ select1: FIVE[0], select2: rows('a', 'b')[0], select3: rows('x', 'y', 'z')[2] })
+    expect(await lastConfirm(w)).toEqual({
+      select1: FIVE[0],
+      select2: rows('a', 'b')[0],
+      select3: rows('x', 'y', 'z')[2],
+    })
   })
 
   describe('linked wheels', () => {
@@ -212,15 +220,24 @@ describe('wheelPicker', () => {
         { text: '宁波', value: 'nb' },
       ],
     }
-    const districts = { gz: [{ text: '天河', value: 'th' }], sz: [{ text: '南山', value: 'ns' }], hz: [{ text: '西湖', value: 'xh' }], nb: [] }
+    const districts = {
+      gz: [{ text: '天河', value: 'th' }],
+      sz: [{ text: '南山', value: 'ns' }],
+      hz: [{ text: '西湖', value: 'xh' }],
+      nb: [],
+    }
 
     it('fill wheel 2 from the first row of wheel 1', async () => {
-      const w = mount(wheelPicker, { props: { show: true, link: true, columns: 2, selectData: { data1: province, data2: cities } } })
+      const w = mount(wheelPicker, {
+        props: { show: true, link: true, columns: 2, selectData: { data1: province, data2: cities } },
+      })
       expect(await lastConfirm(w)).toEqual({ select1: province[0], select2: cities.gd[0], select3: '' })
     })
 
     it('settling wheel 1 on another row refills wheel 2 and chooses its first row', async () => {
-      const w = mount(wheelPicker, { props: { show: true, link: true, columns: 2, selectData: { data1: province, data2: cities } } })
+      const w = mount(wheelPicker, {
+        props: { show: true, link: true, columns: 2, selectData: { data1: province, data2: cities } },
+      })
       await drag(wheel(w, 1), (-2 / 30) * VIEW, 1000) // wheel 2 to 深圳
       vi.advanceTimersByTime(200)
       expect((await lastConfirm(w)).select2).toEqual(cities.gd[1])
@@ -228,7 +245,12 @@ describe('wheelPicker', () => {
       vi.advanceTimersByTime(200)
       await nextTick()
       expect(await lastConfirm(w)).toEqual({ select1: province[1], select2: cities.zj[0], select3: '' })
-      expect(w.findAll('.wheel')[1].findAll('.wheel-row').map((r) => r.text())).toEqual(['杭州', '宁波'])
+      expect(
+        w
+          .findAll('.wheel')[1]
+          .findAll('.wheel-row')
+          .map((r) => r.text()),
+      ).toEqual(['杭州', '宁波'])
     })
 
     it('with three wheels a choice in wheel 2 refills wheel 3', async () => {
@@ -241,7 +263,7 @@ describe('wheelPicker', () => {
       expect(await lastConfirm(w)).toEqual({ select1: province[0], select2: cities.gd[1], select3: districts.sz[0] })
     })
 
-    it('defaults place wheel 2 on the rows of wheel 1\'s default', async () => {
+    it("defaults place wheel 2 on the rows of wheel 1's default", async () => {
       const w = mount(wheelPicker, {
         props: {
           show: false,
@@ -252,7 +274,12 @@ describe('wheelPicker', () => {
         },
       })
       await w.setProps({ show: true })
-      expect(w.findAll('.wheel')[1].findAll('.wheel-row').map((r) => r.text())).toEqual(['杭州', '宁波'])
+      expect(
+        w
+          .findAll('.wheel')[1]
+          .findAll('.wheel-row')
+          .map((r) => r.text()),
+      ).toEqual(['杭州', '宁波'])
       expect(await lastConfirm(w)).toEqual({ select1: province[1], select2: cities.zj[1], select3: '' })
     })
   })

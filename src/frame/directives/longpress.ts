@@ -75,7 +75,10 @@ function attach(el: HTMLElement, binding: DirectiveBinding<Handler>, vnode: VNod
     ['contextmenu', (e) => state.fired && e.preventDefault()],
   ]
   for (const [type, listener] of state.listeners) {
-    el.addEventListener(type, listener, { passive: type !== 'click' && type !== 'contextmenu', capture: type === 'click' })
+    el.addEventListener(type, listener, {
+      passive: type !== 'click' && type !== 'contextmenu',
+      capture: type === 'click',
+    })
   }
   states.set(el, state)
 }

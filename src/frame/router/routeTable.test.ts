@@ -141,7 +141,11 @@ interface Expected {
   redirect?: string
   meta?: Record<string, unknown>
 }
-const S = (chainTail: string[], view: string, extra: Omit<Expected, 'path' | 'chain' | 'view'> = {}): Omit<Expected, 'path'> => ({
+const S = (
+  chainTail: string[],
+  view: string,
+  extra: Omit<Expected, 'path' | 'chain' | 'view'> = {},
+): Omit<Expected, 'path'> => ({
   chain: chainTail,
   view,
   ...extra,
@@ -154,10 +158,20 @@ const frameSignInAndHome: Record<string, Omit<Expected, 'path'>> = {
   '/404': S(['/404'], 'errorPage/404', { meta: { hidden: true } }),
   '/401': S(['/401'], 'errorPage/401', { meta: { hidden: true } }),
   '/gesturePassword': S(['/gesturePassword'], 'gesturePassword/index', { name: '设置手势密码', title: '设置手势密码' }),
-  '/uploadGesturePassword': S(['/uploadGesturePassword'], 'gesturePassword/uploadGesturePassword', { name: '修改手势密码', title: '修改手势密码' }),
-  '/opengesturePassword': S(['/opengesturePassword'], 'gesturePassword/opengesturePassword', { name: '开启手势密码', title: '开启手势密码' }),
+  '/uploadGesturePassword': S(['/uploadGesturePassword'], 'gesturePassword/uploadGesturePassword', {
+    name: '修改手势密码',
+    title: '修改手势密码',
+  }),
+  '/opengesturePassword': S(['/opengesturePassword'], 'gesturePassword/opengesturePassword', {
+    name: '开启手势密码',
+    title: '开启手势密码',
+  }),
   // the root group
-  '/dashboard': S(['', '/dashboard'], 'dashboard/index', { name: 'dashboard', title: '首页', meta: { noCache: true, icon: 'dashboard' } }),
+  '/dashboard': S(['', '/dashboard'], 'dashboard/index', {
+    name: 'dashboard',
+    title: '首页',
+    meta: { noCache: true, icon: 'dashboard' },
+  }),
   '/importantPrompt': S(['', '/importantPrompt'], 'dashboard/importantPrompt', {
     name: 'importantPrompt',
     title: '重要事项',
@@ -176,19 +190,42 @@ const frameSignInAndHome: Record<string, Omit<Expected, 'path'>> = {
   '/creatBooks/index': S(['/OA', '/creatBooks/index'], 'creatBooks/index', { title: '建账套首页' }),
   '/creatBooks/creatBooks': S(['/OA', '/creatBooks/creatBooks'], 'creatBooks/creatBooks', { title: '建账套' }),
   '/creatBooks/success': S(['/OA', '/creatBooks/success'], 'creatBooks/success', { title: '建账套成功' }),
-  '/notificationList': S(['/notification', '/notificationList'], 'notification/notificationList', { title: '通知列表' }),
+  '/notificationList': S(['/notification', '/notificationList'], 'notification/notificationList', {
+    title: '通知列表',
+  }),
   // "/organize" inside ztLayout
-  '/organize/index': S(['/organize', '/organize/index'], 'organize/index', { name: '选择账套', title: '选择账套', meta: { noCache: true } }),
+  '/organize/index': S(['/organize', '/organize/index'], 'organize/index', {
+    name: '选择账套',
+    title: '选择账套',
+    meta: { noCache: true },
+  }),
   // homeRoutes
-  '/home/index': S(['/home', '/home/index'], 'dashboard/index', { name: '首页1', title: '首页1', meta: { hidden: true } }),
-  '/home/apply/unsponsor': S(['/home', '/home/apply', '/home/apply/unsponsor'], 'dashboard/unsponsor', { name: '未发起', title: '未发起' }),
+  '/home/index': S(['/home', '/home/index'], 'dashboard/index', {
+    name: '首页1',
+    title: '首页1',
+    meta: { hidden: true },
+  }),
+  '/home/apply/unsponsor': S(['/home', '/home/apply', '/home/apply/unsponsor'], 'dashboard/unsponsor', {
+    name: '未发起',
+    title: '未发起',
+  }),
   '/home/apply/alreadySponsor': S(['/home', '/home/apply', '/home/apply/alreadySponsor'], 'dashboard/alreadySponsor', {
     name: '已发起',
     title: '已发起',
   }),
-  '/home/audit/unAudit': S(['/home', '/home/audit', '/home/audit/unAudit'], 'dashboard/unAudit', { name: '待审核', title: '待审核' }),
-  '/home/audit/Audited': S(['/home', '/home/audit', '/home/audit/Audited'], 'dashboard/Audited', { name: '已审核', title: '已审核' }),
-  '/home/reply': S(['/home', '/home/reply'], 'dashboard/reply', { name: '沟通修改', title: '沟通修改', meta: { hidden: true } }),
+  '/home/audit/unAudit': S(['/home', '/home/audit', '/home/audit/unAudit'], 'dashboard/unAudit', {
+    name: '待审核',
+    title: '待审核',
+  }),
+  '/home/audit/Audited': S(['/home', '/home/audit', '/home/audit/Audited'], 'dashboard/Audited', {
+    name: '已审核',
+    title: '已审核',
+  }),
+  '/home/reply': S(['/home', '/home/reply'], 'dashboard/reply', {
+    name: '沟通修改',
+    title: '沟通修改',
+    meta: { hidden: true },
+  }),
   '/home/kf': S(['/home', '/home/kf'], 'dashboard/kf', { name: '客服', title: '客服', meta: { hidden: true } }),
 }
 
@@ -208,17 +245,21 @@ describe('the routes of the frame, sign-in and home screens', () => {
     return router
   }
 
-  it.each(Object.entries(frameSignInAndHome))('%s resolves to its screen with the name, title and menu data of the table', async (path, want) => {
-    const router = fullRouter()
-    const resolved = router.resolve(path)
-    expect(resolved.matched.map((m) => m.path)).toEqual(want.chain)
-    const leaf = resolved.matched.at(-1)!
-    expect(leaf.name).toBe(want.name)
-    expect(leaf.meta.title).toBe(want.title)
-    if (want.meta) expect(leaf.meta).toMatchObject(want.meta)
-    const load = leaf.components!.default as unknown as () => Promise<unknown>
-    await expect(load()).resolves.toBe(await viewMap.resolve(`./${want.view}.vue`))
-  }, 60_000) // the first load of a screen transforms its code (the 401 screen brings the desktop kit)
+  it.each(Object.entries(frameSignInAndHome))(
+    '%s resolves to its screen with the name, title and menu data of the table',
+    async (path, want) => {
+      const router = fullRouter()
+      const resolved = router.resolve(path)
+      expect(resolved.matched.map((m) => m.path)).toEqual(want.chain)
+      const leaf = resolved.matched.at(-1)!
+      expect(leaf.name).toBe(want.name)
+      expect(leaf.meta.title).toBe(want.title)
+      if (want.meta) expect(leaf.meta).toMatchObject(want.meta)
+      const load = leaf.components!.default as unknown as () => Promise<unknown>
+      await expect(load()).resolves.toBe(await viewMap.resolve(`./${want.view}.vue`))
+    },
+    60_000,
+  ) // the first load of a screen transforms its code (the 401 screen brings the desktop kit)
 
   it.each(groupRedirects)('entering %s leads to %s', async (from, to) => {
     const router = fullRouter()
@@ -231,24 +272,54 @@ describe('the routes of the frame, sign-in and home screens', () => {
     const record = (path: string) => router.getRoutes().find((r) => r.path === path)!
     expect(record('').components!.default).toBe(Layout)
     expect(record('/home').components!.default).toBe(Layout)
-    expect(record('/home')).toMatchObject({ name: '首页', meta: { title: '首页', icon: 'example' }, redirect: '/home/index' })
+    expect(record('/home')).toMatchObject({
+      name: '首页',
+      meta: { title: '首页', icon: 'example' },
+      redirect: '/home/index',
+    })
     expect(record('/businessBill').components!.default).toBe(Layout)
-    expect(record('/businessBill')).toMatchObject({ name: '业务单据', meta: { title: '业务单据' }, redirect: '/businessBill/index' })
+    expect(record('/businessBill')).toMatchObject({
+      name: '业务单据',
+      meta: { title: '业务单据' },
+      redirect: '/businessBill/index',
+    })
     expect(record('/OA')).toMatchObject({ meta: { title: 'OA' } })
     expect(record('/OA').name).toBeUndefined()
     expect(record('/notification')).toMatchObject({ meta: { title: 'OA' } })
     expect(record('/organize').components!.default).not.toBe(Layout) // ztLayout, loaded like a screen
     expect(record('/home/apply')).toMatchObject({ name: '我的申请', meta: { alwaysShow: true, icon: 'fa-file-text' } })
-    expect(record('/home/audit')).toMatchObject({ name: '我的审核', meta: { alwaysShow: true, icon: 'fa-hourglass-1' } })
+    expect(record('/home/audit')).toMatchObject({
+      name: '我的审核',
+      meta: { alwaysShow: true, icon: 'fa-hourglass-1' },
+    })
   })
 
   it('keeps the order of fixedRoutes and ends homeRoutes with the catch-all', () => {
     // The order of the navigation table; a group of a later area joins at its place once its screens exist.
-    const order = ['/login', '/upgrade', '/404', '/401', '', '/businessBill', '/gesturePassword', '/uploadGesturePassword']
+    const order = [
+      '/login',
+      '/upgrade',
+      '/404',
+      '/401',
+      '',
+      '/businessBill',
+      '/gesturePassword',
+      '/uploadGesturePassword',
+    ]
     order.push('/opengesturePassword', '/charts', '/OA', '/notification', '/set', '/organize')
     const present = fixedRoutes.map((r) => r.path)
     expect(present).toEqual(order.filter((path) => present.includes(path)))
-    for (const path of ['/login', '/upgrade', '/404', '/401', '', '/businessBill', '/OA', '/notification', '/organize']) {
+    for (const path of [
+      '/login',
+      '/upgrade',
+      '/404',
+      '/401',
+      '',
+      '/businessBill',
+      '/OA',
+      '/notification',
+      '/organize',
+    ]) {
       expect(present).toContain(path)
     }
     expect(homeRoutes.map((r) => r.path)).toEqual(['/home', '/:pathMatch(.*)*'])

@@ -4,7 +4,13 @@
 // `Layout` frame held directly), name, title and menu data. A route whose screen file does not exist
 // in the build is left out of the router, so a group grows by adding rows, and a row whose screen is
 // still being written simply starts to resolve once the file is there.
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type RouterHistory, type RouterScrollBehavior } from 'vue-router'
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteRecordRaw,
+  type RouterHistory,
+  type RouterScrollBehavior,
+} from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled, viewLoader } from './viewLoader'
 
@@ -97,7 +103,13 @@ const businessBillGroup: RouteRow = {
 
 /** "/charts": the analyses. */
 const chartsChildren: RouteRow[] = []
-const chartsGroup: RouteRow = { path: '/charts', view: LAYOUT, title: '图表分析', icon: 'example', children: chartsChildren }
+const chartsGroup: RouteRow = {
+  path: '/charts',
+  view: LAYOUT,
+  title: '图表分析',
+  icon: 'example',
+  children: chartsChildren,
+}
 
 /** "/OA": office applications and the company-creation screens. */
 const oaChildren: RouteRow[] = [

@@ -80,7 +80,9 @@ describe('view map', () => {
 
 describe('the screens of this build', () => {
   it('are keyed "./" + view path + ".vue"', async () => {
-    expect(viewMap.keys()).toEqual(expect.arrayContaining(['./errorPage/404.vue', './errorPage/401.vue', './layout/subLayout.vue']))
+    expect(viewMap.keys()).toEqual(
+      expect.arrayContaining(['./errorPage/404.vue', './errorPage/401.vue', './layout/subLayout.vue']),
+    )
     expect(hasView('errorPage/404')).toBe(true)
     expect(hasView('no/such/view')).toBe(false)
     const page404 = await viewLoader('errorPage/404')()
@@ -96,7 +98,9 @@ describe('the importers loaded at start-up', () => {
   it('cover exactly the screens the unit tests see', async () => {
     expect(viewsInstalled()).toBe(true)
     await loadViews()
-    const keys = Object.keys(viewFiles).map((file) => '.' + file.slice('/src'.length)).sort()
+    const keys = Object.keys(viewFiles)
+      .map((file) => '.' + file.slice('/src'.length))
+      .sort()
     expect(keys).toEqual(viewMap.keys())
     expect(keys.length).toBeGreaterThan(10)
   })

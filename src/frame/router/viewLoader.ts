@@ -28,7 +28,11 @@ export interface ViewMap {
  * key's part number (its place among the sorted keys).
  */
 export function createViewMap(byKey: Record<string, Importer>, timeoutMs = CHUNK_TIMEOUT_MS): ViewMap {
-  const importers = new Map<string, Importer>(Object.keys(byKey).sort().map((key) => [key, byKey[key]]))
+  const importers = new Map<string, Importer>(
+    Object.keys(byKey)
+      .sort()
+      .map((key) => [key, byKey[key]]),
+  )
   const partNumbers = new Map<string, number>([...importers.keys()].map((key, index) => [key, index]))
   const arrived = new Map<string, Component>()
   const pending = new Map<string, Promise<Component>>()
@@ -38,7 +42,10 @@ export function createViewMap(byKey: Record<string, Importer>, timeoutMs = CHUNK
   const failedUrls = new Map<string, string>()
 
   function chunkError(key: string, cause?: unknown): Error {
-    const error = new Error(`Loading chunk ${partNumbers.get(key)} failed.`) as Error & { cause?: unknown; type?: string }
+    const error = new Error(`Loading chunk ${partNumbers.get(key)} failed.`) as Error & {
+      cause?: unknown
+      type?: string
+    }
     if (cause !== undefined) error.cause = cause
     error.type = 'ChunkLoadError'
     return error

@@ -10,7 +10,8 @@ export interface StoreConfig {
   onProductLine?: (productLine: string | undefined) => void
 }
 
-export const storeConfig: Required<Pick<StoreConfig, 'fixedRoutes' | 'homeRoutes'>> & Pick<StoreConfig, 'onProductLine'> = {
+export const storeConfig: Required<Pick<StoreConfig, 'fixedRoutes' | 'homeRoutes'>> &
+  Pick<StoreConfig, 'onProductLine'> = {
   fixedRoutes: [],
   homeRoutes: [],
   onProductLine: undefined,

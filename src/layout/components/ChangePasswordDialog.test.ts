@@ -58,7 +58,11 @@ describe('password checks', () => {
     [{ oldPassword: 'abc123', newPassword: 'xyz789', checkPass: 'xyz78' }, '', '', '两次输入密码不一致!'],
     [{ oldPassword: 'abc123', newPassword: 'xyz789', checkPass: 'xyz789' }, '', '', ''],
   ])('%j', (form, oldMessage, newMessage, confirmMessage) => {
-    expect([checkOldPassword(form), checkNewPassword(form), checkConfirmPassword(form)]).toEqual([oldMessage, newMessage, confirmMessage])
+    expect([checkOldPassword(form), checkNewPassword(form), checkConfirmPassword(form)]).toEqual([
+      oldMessage,
+      newMessage,
+      confirmMessage,
+    ])
   })
 })
 

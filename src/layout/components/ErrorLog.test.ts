@@ -16,15 +16,25 @@ describe('error log', () => {
     await flushPromises()
     expect(page.find('h3').exists()).toBe(true)
     expect(page.find('a').attributes('rel')).toBe('noopener noreferrer')
-    const tags = (store.getters.errorLogs as { vm: { $options: { name?: string } } | null }[]).map((e) => e.vm?.$options.name)
+    const tags = (store.getters.errorLogs as { vm: { $options: { name?: string } } | null }[]).map(
+      (e) => e.vm?.$options.name,
+    )
     expect(tags).toEqual(expect.arrayContaining(['errorTestA', 'errorTestB']))
     expect(badge.find('.error-log').exists()).toBe(true)
   })
 
   it('shows an error message with markup as text', async () => {
     const store = createAppStore()
-    await store.dispatch('addErrorLog', { err: new Error('<img src=x onerror=alert(1)>'), vm: null, info: 'render', url: 'http://localhost/#/x' })
-    const badge = mount(ErrorLog, { attachTo: document.body, global: { plugins: [store], stubs: { transition: false } } })
+    await store.dispatch('addErrorLog', {
+      err: new Error('<img src=x onerror=alert(1)>'),
+      vm: null,
+      info: 'render',
+      url: 'http://localhost/#/x',
+    })
+    const badge = mount(ErrorLog, {
+      attachTo: document.body,
+      global: { plugins: [store], stubs: { transition: false } },
+    })
     await badge.find('button').trigger('click')
     await flushPromises()
     expect(document.body.querySelector('img[src="x"]')).toBeNull()

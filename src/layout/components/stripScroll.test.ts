@@ -15,7 +15,11 @@ describe('strip scrolling', () => {
   })
 
   it('takes the wheel delta, else −3 × the vertical delta', () => {
-    expect([wheelAmount({ wheelDelta: 120, deltaY: 4 }), wheelAmount({ wheelDelta: 0, deltaY: 4 }), wheelAmount({ deltaY: -2 })]).toEqual([120, -12, 6])
+    expect([
+      wheelAmount({ wheelDelta: 120, deltaY: 4 }),
+      wheelAmount({ wheelDelta: 0, deltaY: 4 }),
+      wheelAmount({ deltaY: -2 }),
+    ]).toEqual([120, -12, 6])
   })
 
   it.each([

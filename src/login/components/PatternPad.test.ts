@@ -24,7 +24,9 @@ describe('pattern pad touches', () => {
     for (const n of [2, 3, 6]) touch(canvas, 'touchmove', n)
     touch(canvas, ending)
     touch(canvas, 'touchend')
-    const drawn = (wrapper.emitted('drawn') ?? []).map(([points]) => (points as { number: number }[]).map((p) => p.number))
+    const drawn = (wrapper.emitted('drawn') ?? []).map(([points]) =>
+      (points as { number: number }[]).map((p) => p.number),
+    )
     expect(drawn).toEqual(handed)
     wrapper.unmount()
   })

@@ -31,7 +31,11 @@ function receiptPicture(title: string, amount: string): Uint8Array {
 const SEEDS: Array<Omit<StoredAttachment, 'ID' | 'DocNO' | 'DocType'>> = [
   { FileName: '增值税发票.jpg', contentType: 'image/svg+xml', bytes: receiptPicture('增值税普通发票', '¥1,280.00') },
   { FileName: '行程单.pdf', contentType: 'application/pdf', bytes: encoder.encode('%PDF-1.4\n% 行程单\n') },
-  { FileName: '费用明细.xlsx', contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', bytes: encoder.encode('明细') },
+  {
+    FileName: '费用明细.xlsx',
+    contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    bytes: encoder.encode('明细'),
+  },
 ]
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -69,9 +73,22 @@ export function attachmentsOf(docNo: string, docType: string): StoredAttachment[
   return attachments.filter((a) => a.DocNO === docNo && a.DocType === docType)
 }
 
-export function addAttachment(docNo: string, docType: string, fileName: string, contentType: string, bytes: Uint8Array): StoredAttachment {
+export function addAttachment(
+  docNo: string,
+  docType: string,
+  fileName: string,
+  contentType: string,
+  bytes: Uint8Array,
+): StoredAttachment {
   seed(docNo, docType)
-  const stored = { ID: `FJ${nextId++}`, DocNO: docNo, DocType: docType, FileName: fileName, contentType: contentTypeOf(fileName, contentType), bytes }
+  const stored = {
+    ID: `FJ${nextId++}`,
+    DocNO: docNo,
+    DocType: docType,
+    FileName: fileName,
+    contentType: contentTypeOf(fileName, contentType),
+    bytes,
+  }
   attachments.push(stored)
   return stored
 }

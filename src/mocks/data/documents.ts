@@ -29,7 +29,13 @@ export interface StandInEntry {
   Content: string
 }
 
-export const STATUS_NAMES: Record<number, string> = { 1: '已保存', 2: '待审核', 4: '已审核', 5: '已收付款', 7: '已驳回' }
+export const STATUS_NAMES: Record<number, string> = {
+  1: '已保存',
+  2: '待审核',
+  4: '已审核',
+  5: '已收付款',
+  7: '已驳回',
+}
 
 export const KIND_NAMES: Record<number, string> = {
   101: '记账凭证',
@@ -212,6 +218,12 @@ export function decideDocument(doc: StandInDocument, decision: 0 | 1): void {
 export function addEntry(docNo: string, content: string, at: Date = new Date()): void {
   const stamp = at.toISOString().slice(0, 19).replace('T', ' ')
   const list = threads.get(docNo) ?? []
-  list.push({ Typesetting: 'right', Img: '', CreateByName: DEMO_ACCOUNT.realName, SysCreateDate: stamp, Content: content })
+  list.push({
+    Typesetting: 'right',
+    Img: '',
+    CreateByName: DEMO_ACCOUNT.realName,
+    SysCreateDate: stamp,
+    Content: content,
+  })
   threads.set(docNo, list)
 }

@@ -9,9 +9,30 @@ export const CUSTOMERS = [
 
 export const SERVICE_PRODUCTS = [
   { ID: 'sp-1', Code: 'FW001', Name: '代理记账服务', Unit: '月', StandardSellingPrice: 800, AccountItemCode: '600101' },
-  { ID: 'sp-2', Code: 'FW002', Name: '财税咨询服务', Unit: '次', StandardSellingPrice: 2000, AccountItemCode: '600102' },
-  { ID: 'sp-3', Code: 'FW003', Name: '软件实施服务', Unit: '人天', StandardSellingPrice: 1500, AccountItemCode: '600103' },
-  { ID: 'sp-4', Code: 'FW004', Name: '年度审计服务', Unit: '年', StandardSellingPrice: 12000, AccountItemCode: '600104' },
+  {
+    ID: 'sp-2',
+    Code: 'FW002',
+    Name: '财税咨询服务',
+    Unit: '次',
+    StandardSellingPrice: 2000,
+    AccountItemCode: '600102',
+  },
+  {
+    ID: 'sp-3',
+    Code: 'FW003',
+    Name: '软件实施服务',
+    Unit: '人天',
+    StandardSellingPrice: 1500,
+    AccountItemCode: '600103',
+  },
+  {
+    ID: 'sp-4',
+    Code: 'FW004',
+    Name: '年度审计服务',
+    Unit: '年',
+    StandardSellingPrice: 12000,
+    AccountItemCode: '600104',
+  },
 ]
 
 export const INCOME_ITEMS = [
@@ -131,7 +152,9 @@ export const SERVICE_ORDERS: ServiceOrder[] = [
   contract(3, 2, '2026-12-08', 1, '瑞丰贸易软件实施', [line('FW003', 10, 1000), line('FW002', 1)]),
   contract(4, 0, '2026-11-20', 3, '云帆网络年度审计', [line('FW004', 1)]),
   ...Array.from({ length: 22 }, (_, i) =>
-    contract(10 + i, i % 3, `2026-1${i % 2}-${String(10 + (i % 18)).padStart(2, '0')}`, 3, `服务合同第 ${10 + i} 号`, [line('FW001', 1 + (i % 6))]),
+    contract(10 + i, i % 3, `2026-1${i % 2}-${String(10 + (i % 18)).padStart(2, '0')}`, 3, `服务合同第 ${10 + i} 号`, [
+      line('FW001', 1 + (i % 6)),
+    ]),
   ),
 ]
 
@@ -196,8 +219,24 @@ export const INCOME_CONFIRMATIONS: IncomeConfirmation[] = [
 ]
 
 export const ADVANCE_RECEIPTS = [
-  { DocNO: 'XSSK20260001', DocDate: '2026-12-03', TotalRcvMoney: 2700, Surplus: 2700, Money: 0, Abstract: '云帆网络预收代理记账费', Customer: 'KH001' },
-  { DocNO: 'XSSK20260002', DocDate: '2026-11-25', TotalRcvMoney: 5000, Surplus: 1200, Money: 0, Abstract: '云帆网络预收审计费', Customer: 'KH001' },
+  {
+    DocNO: 'XSSK20260001',
+    DocDate: '2026-12-03',
+    TotalRcvMoney: 2700,
+    Surplus: 2700,
+    Money: 0,
+    Abstract: '云帆网络预收代理记账费',
+    Customer: 'KH001',
+  },
+  {
+    DocNO: 'XSSK20260002',
+    DocDate: '2026-11-25',
+    TotalRcvMoney: 5000,
+    Surplus: 1200,
+    Money: 0,
+    Abstract: '云帆网络预收审计费',
+    Customer: 'KH001',
+  },
 ]
 
 export const SERVICE_INVOICES = [
@@ -216,7 +255,14 @@ export const SERVICE_INVOICES = [
       Abstract: '12 月代理记账服务费开票',
     },
     Line: [
-      { DocNO: 'SRQR20260001', DocTypeName: '收入确认单', ServiceOrderDocNO: 'FWDD20260001', NotInvoicedMoney: 9000, ThisMoney: 9000, TaxAmt: 509.43 },
+      {
+        DocNO: 'SRQR20260001',
+        DocTypeName: '收入确认单',
+        ServiceOrderDocNO: 'FWDD20260001',
+        NotInvoicedMoney: 9000,
+        ThisMoney: 9000,
+        TaxAmt: 509.43,
+      },
     ],
   },
 ]

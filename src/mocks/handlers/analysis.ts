@@ -32,7 +32,10 @@ function chart(request: Request) {
 }
 
 export const handlers = [
-  http.get(apiPath('IndexPermission/GetIndexUserRights'), signedIn(() => ok(DEMO_CHART_RIGHTS))),
+  http.get(
+    apiPath('IndexPermission/GetIndexUserRights'),
+    signedIn(() => ok(DEMO_CHART_RIGHTS)),
+  ),
   http.get(apiPath('Chart_Analysis/GetChart'), ({ request }) => signedIn(() => chart(request))({ request })),
   http.get(
     apiPath('Chart_FinancialIndex'),

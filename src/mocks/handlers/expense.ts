@@ -49,7 +49,14 @@ const docNoOf = (request: Request) => queryOf(request).get('DocNO') ?? ''
 
 function orderDetail(order: ServiceOrder) {
   const { Line, Type, IncomeType, ...entity } = order
-  return { Type, IncomeType, AllowCommunication: 1, FJNum: 1, entity, Line: Line.map((l, i) => ({ ...l, ID: `${order.DocNO}-${i + 1}` })) }
+  return {
+    Type,
+    IncomeType,
+    AllowCommunication: 1,
+    FJNum: 1,
+    entity,
+    Line: Line.map((l, i) => ({ ...l, ID: `${order.DocNO}-${i + 1}` })),
+  }
 }
 
 function newOrderDefaults() {
@@ -88,7 +95,10 @@ function incomeDetail(docNo: string, contractNo: string | null) {
     FJNum: income ? 1 : 0,
     ReceiptType: income && income.DocStatus === 3 && income.SumAmt > 0 ? 1 : 0,
     RevenueHistory: income
-      ? { Data: [{ Date: income.DocDate, AccountItemName: '银行存款-招商银行杭州分行', Money: total - income.SumAmt }], Money: total - income.SumAmt }
+      ? {
+          Data: [{ Date: income.DocDate, AccountItemName: '银行存款-招商银行杭州分行', Money: total - income.SumAmt }],
+          Money: total - income.SumAmt,
+        }
       : { Data: [], Money: 0 },
     entity: {
       DocNO: income?.DocNO ?? '',
@@ -205,7 +215,9 @@ export const handlers = [
   ),
   http.get(
     apiPath('ExpenseUtil/BudgetItem'),
-    signedIn((_c, request) => ok(['304', '40201'].includes(queryOf(request).get('DocType') ?? '') ? INCOME_ITEMS : EXPENSE_ITEMS)),
+    signedIn((_c, request) =>
+      ok(['304', '40201'].includes(queryOf(request).get('DocType') ?? '') ? INCOME_ITEMS : EXPENSE_ITEMS),
+    ),
   ),
   // `getIncomeReceipts` (the path of the key `getPayment`): the customer's advance receipts.
   http.get(
@@ -232,7 +244,10 @@ export const handlers = [
         }),
       )
       const total = rows.reduce((s, r) => s + r.SumAmt, 0)
-      return ok([...rows, { DocNO: '', DocDate: '', CustomerCode: '', CustomerName: '合计', Abstract: '', SumAmt: total }])
+      return ok([
+        ...rows,
+        { DocNO: '', DocDate: '', CustomerCode: '', CustomerName: '合计', Abstract: '', SumAmt: total },
+      ])
     }),
   ),
   http.get(
@@ -276,4 +291,3 @@ export const handlers = [
     ),
   ),
 ]
-

@@ -78,7 +78,9 @@ export const handlers = [
   }),
 
   http.post(apiPath('login/ResetPassword'), async ({ request }) => {
-    const body = await bodyOf<{ Mobile?: string; NewPassword1?: string; NewPassword2?: string; SmsCode?: string }>(request)
+    const body = await bodyOf<{ Mobile?: string; NewPassword1?: string; NewPassword2?: string; SmsCode?: string }>(
+      request,
+    )
     const user = findUser(body.Mobile)
     if (!user) return fail('该手机号未注册')
     if (!body.SmsCode) return fail('请输入验证码')
@@ -121,7 +123,9 @@ export const handlers = [
     keyPath('api/Login/Organizes'),
     signedIn((claims) => {
       const user = findUser(claims.account)
-      const sets = ACCOUNT_SETS.filter((s) => user?.orgs.includes(s.Id)).map(({ BookProductLineNumber: _p, ...set }) => set)
+      const sets = ACCOUNT_SETS.filter((s) => user?.orgs.includes(s.Id)).map(
+        ({ BookProductLineNumber: _p, ...set }) => set,
+      )
       return ok(sets, { TotalRecordCount: sets.length }, '')
     }),
   ),

@@ -81,7 +81,14 @@ export const handlers = [
   http.get(
     apiPath('JXCUtil/GetPermissionsSettings'),
     signedIn(() =>
-      ok({ SeeMoney: true, IsEnableScanStoragee: false, InWarehouseIsNeedCheck: false, PriceDecimal: 2, QtyDecimal: 2, StartPeriod: '2026-01' }),
+      ok({
+        SeeMoney: true,
+        IsEnableScanStoragee: false,
+        InWarehouseIsNeedCheck: false,
+        PriceDecimal: 2,
+        QtyDecimal: 2,
+        StartPeriod: '2026-01',
+      }),
     ),
   ),
   http.post(

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { firstSegment, groupEntries, menuGroup, menuItemView, resolvePath, type MenuRecord } from './menuEntries'
 
-const leaf = (path: string, title: string, extra: Partial<MenuRecord> = {}): MenuRecord => ({ path, meta: { title }, ...extra })
+const leaf = (path: string, title: string, extra: Partial<MenuRecord> = {}): MenuRecord => ({
+  path,
+  meta: { title },
+  ...extra,
+})
 
 const routers: MenuRecord[] = [
   leaf('/login', '登录', { hidden: true }),
@@ -10,7 +14,11 @@ const routers: MenuRecord[] = [
     path: '/home',
     children: [
       leaf('/home/index', '首页1', { meta: { title: '首页1', hidden: true } }),
-      { path: '/home/apply', meta: { title: '我的申请', alwaysShow: true }, children: [leaf('unsponsor', '未发起'), leaf('alreadySponsor', '已发起')] },
+      {
+        path: '/home/apply',
+        meta: { title: '我的申请', alwaysShow: true },
+        children: [leaf('unsponsor', '未发起'), leaf('alreadySponsor', '已发起')],
+      },
       leaf('/home/reply', '沟通修改', { hidden: true }),
     ],
   },
@@ -28,7 +36,11 @@ describe('side menu group of a path', () => {
   })
 
   it('takes the children of the first record holding the segment after its first character', () => {
-    expect(menuGroup(routers, '/home/apply/unsponsor').map((r) => r.path)).toEqual(['/home/index', '/home/apply', '/home/reply'])
+    expect(menuGroup(routers, '/home/apply/unsponsor').map((r) => r.path)).toEqual([
+      '/home/index',
+      '/home/apply',
+      '/home/reply',
+    ])
     expect(menuGroup(routers, '/organize/index/x').map((r) => r.path)).toEqual(['index'])
   })
 
@@ -49,12 +61,18 @@ describe('menu item of a record', () => {
   })
 
   it('shows the only shown leaf child as one entry', () => {
-    const record: MenuRecord = { path: '/set', children: [leaf('staff', '员工'), leaf('editStaff', '编辑员工', { hidden: true })] }
+    const record: MenuRecord = {
+      path: '/set',
+      children: [leaf('staff', '员工'), leaf('editStaff', '编辑员工', { hidden: true })],
+    }
     expect(menuItemView(record, '/set')).toMatchObject({ kind: 'entry', path: '/set/staff', title: '员工' })
   })
 
   it.each([
-    ['its only shown child has children', { path: '/a', children: [{ path: 'b', meta: { title: 'B' }, children: [leaf('c', 'C')] }] }],
+    [
+      'its only shown child has children',
+      { path: '/a', children: [{ path: 'b', meta: { title: 'B' }, children: [leaf('c', 'C')] }] },
+    ],
     ['it is marked alwaysShow', { path: '/a', meta: { title: 'A', alwaysShow: true }, children: [leaf('b', 'B')] }],
   ] as [string, MenuRecord][])('shows a submenu when %s', (_case, record) => {
     expect(menuItemView(record, '/a').kind).toBe('submenu')
@@ -64,7 +82,11 @@ describe('menu item of a record', () => {
     const record: MenuRecord = {
       path: '/supplyChain',
       meta: { title: '供应链' },
-      children: [leaf('orderEdit', '订单'), leaf('hiddenOne', '隐藏', { hidden: true }), { path: 'sale', meta: { title: '销售' }, children: [leaf('warehouse', '出库')] }],
+      children: [
+        leaf('orderEdit', '订单'),
+        leaf('hiddenOne', '隐藏', { hidden: true }),
+        { path: 'sale', meta: { title: '销售' }, children: [leaf('warehouse', '出库')] },
+      ],
     }
     const view = menuItemView(record, '/supplyChain')
     expect(view).toMatchObject({ kind: 'submenu', path: '/supplyChain', title: '供应链' })
@@ -107,7 +129,9 @@ describe('second menu item', () => {
   })
 
   it('links a leaf to its path followed by "/" and a one-child record to its first child', () => {
-    const group: MenuRecord[] = [{ path: '/g', children: [leaf('/g/leaf', '叶子'), { path: '/g/one', children: [leaf('only', '唯一')] }] }]
+    const group: MenuRecord[] = [
+      { path: '/g', children: [leaf('/g/leaf', '叶子'), { path: '/g/one', children: [leaf('only', '唯一')] }] },
+    ]
     expect(groupEntries(group, '/g/x').map((e) => e.path)).toEqual(['/g/leaf/', '/g/one/only'])
   })
 })

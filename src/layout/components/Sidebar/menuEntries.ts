@@ -86,7 +86,8 @@ export function menuItemView(item: MenuRecord, basePath: string): MenuItemView {
   if (shown.length === 1 && !shown[0].children && !isAlwaysShow(item)) {
     return link(shown[0])
   }
-  if (!shown.length) return { kind: 'ownLink', path: resolvePath(basePath, item.path), text: `${item.path}=${titleOf(item)}` }
+  if (!shown.length)
+    return { kind: 'ownLink', path: resolvePath(basePath, item.path), text: `${item.path}=${titleOf(item)}` }
   return {
     kind: 'submenu',
     path: resolvePath(basePath, item.path),

@@ -1,0 +1,88 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier'
+import globals from 'globals'
+
+// The service clients: only the areas' service functions (and the frame) talk to them.
+const serviceClients = {
+  regex: '(^|/)frame/(apiRequest|endpointClient|httpClient|http)$',
+  message: 'Reach the service through the area’s service functions, not the HTTP clients.',
+}
+
+export default tseslint.config(
+  { ignores: ['dist/', 'dist-*/', 'coverage/', 'test-results/', '.tmp-shots/', 'public/mockServiceWorker.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    languageOptions: {
+      ecmaVersion: 'latest',
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+  },
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Component, prop and event names follow the service's field names and the screens' route names.
+      'vue/multi-word-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
+      'vue/prop-name-casing': 'off',
+      'vue/attribute-hyphenation': 'off',
+      'vue/v-on-event-hyphenation': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', 'tests/**/*.ts'],
+    rules: {
+      // Tests build small stand-in components inline.
+      'vue/one-component-per-file': 'off',
+      'vue/require-prop-types': 'off',
+      'vue/order-in-components': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.vue'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [serviceClients] }] },
+  },
+  {
+    files: ['src/shell/**/*.ts'],
+    ignores: ['src/shell/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { ...serviceClients, message: 'The shell layer does not reach the service.' },
+            { regex: '\\.vue$', message: 'The shell layer imports no screens.' },
+            {
+              regex: '^(@/|\\.\\./)(?!frame/|shared/|shell/|\\.\\./)',
+              message: 'The shell layer imports no screens or areas.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens that still call a client directly, until their calls move into service functions.
+    files: [
+      'src/dashboard/components/auditSearchBox.vue',
+      'src/dashboard/components/dataList.vue',
+      'src/dashboard/components/messageDialog.vue',
+      'src/gesturePassword/index.vue',
+      'src/layout/components/ChangePasswordDialog.vue',
+      'src/organize/index.vue',
+      'src/review/AuditProcess.vue',
+      // The file upload goes through the API client until the shell hands its transport in.
+      'src/shell/fileTransfer.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  prettier,
+)

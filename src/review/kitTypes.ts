@@ -17,12 +17,12 @@ export type TileKind = 'picture' | 'word' | 'sheet' | 'slides' | 'pdf' | 'archiv
 export type FilterOp = 'cn' | 'eq' | 'ge' | 'le' | 'lt'
 export type FilterDataType = 'string' | 'numeric'
 
-/** One condition of a list filter; `data` "" or missing places no condition. */
+/** One condition of a list filter; `data` "", null or missing places no condition. */
 export interface FilterRule {
   field: string
   dataType: FilterDataType
   op: FilterOp
-  data?: string | number
+  data?: string | number | null
 }
 
 export interface ListFilter {

@@ -10,7 +10,7 @@ export type { ListPageQuery } from './kitTypes'
 export const PHONE_PAGE_ROWS = 20
 
 /** One rule, keys in the order the service reads them. `data` undefined is left out of the text. */
-export function filterRule(field: string, dataType: FilterDataType, op: FilterOp, data?: string | number): FilterRule {
+export function filterRule(field: string, dataType: FilterDataType, op: FilterOp, data?: string | number | null): FilterRule {
   return data === undefined ? { field, dataType, op } : { field, dataType, op, data }
 }
 

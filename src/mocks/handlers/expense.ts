@@ -1,6 +1,6 @@
 // Stand-in expense, sales and cashier endpoints: the endpoint functions of `expenseApi`.
 import { http } from 'msw'
-import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
+import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
 import {
   ADVANCE_RECEIPTS,
   BANK_ACCOUNTS,
@@ -274,20 +274,5 @@ export const handlers = [
     apiPath('ExpenseUtil/Bank'),
     signedIn((_c, request) => ok(BANK_ACCOUNTS[queryOf(request).get('Code') ?? ''] ?? [])),
   ),
-  http.post(
-    apiPath('CashDesktop/SubmitForm'),
-    signedIn(async (_c, request) => {
-      const body = await bodyOf(request)
-      return Object.keys(body).length ? ok(null, {}, '处理成功') : fail('请填写处理信息')
-    }),
-  ),
-  ...['CB_Rcv/Verification', 'CB_Pay/Verification'].map((path) =>
-    http.post(
-      apiPath(path),
-      signedIn(async (_c, request) => {
-        const body = await bodyOf(request)
-        return Object.keys(body).length ? ok(null, {}, '') : fail('单据内容不完整')
-      }),
-    ),
-  ),
+  // The cashier desk's deals and the other payments' and receipts' checks: handlers/cashier.ts.
 ]

@@ -1,0 +1,427 @@
+// Stand-in cashier endpoints: the desk and its deals, the history lists, other payments and receipts.
+// A deal takes its documents off the desk and into the history, so the desk shows what was paid.
+// Reads of a document this area does not hold fall through (undefined) to the other areas' handlers.
+import { http } from 'msw'
+import { apiPath, bodyOf, fail, keyPath, ok, page, queryOf, signedIn } from '../service'
+import { PAY_ACCOUNT_ITEMS } from '../data/expense'
+import {
+  ASSIST_GROUPS,
+  dealtEntries,
+  deskDocs,
+  EMPLOYEE_BANKS,
+  OTHER_PAYEES,
+  otherPaymentDocs,
+  otherReceiptDocs,
+  PAYMENT_SUBJECTS,
+  RECEIPT_SUBJECTS,
+  RECEIPT_TAX_RATES,
+  type DeskDoc,
+  type HistoryEntry,
+  type OtherCashDoc,
+  type SavedLine,
+} from '../data/cashier'
+
+const desk = deskDocs
+const dealt = dealtEntries
+const payments = otherPaymentDocs
+const receipts = otherReceiptDocs
+
+const STATUS_NAMES: Record<number, string> = { 1: '已保存', 2: '待审核', 4: '已审核', 5: '已收付款' }
+const CASHIER_KINDS = [
+  { Code: 301, Name: '报销单' },
+  { Code: 302, Name: '借款单' },
+  { Code: 303, Name: '还款单' },
+  { Code: 40201, Name: '收入收款单' },
+  { Code: 401, Name: '其他付款单' },
+  { Code: 402, Name: '其他收款单' },
+]
+
+// ---- list filter: the eight rules of the cashier lists ----
+
+interface Rule {
+  field?: string
+  op?: string
+  data?: unknown
+}
+
+/** "MM/DD/YYYY" → "YYYY-MM-DD" (texts compare as days). */
+const isoOf = (text: string) => {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text)
+  return m ? `${m[3]}-${m[1]}-${m[2]}` : text
+}
+
+function matches(row: Record<string, unknown>, rule: Rule): boolean {
+  if (!rule.field || rule.data === '' || rule.data === undefined || rule.data === null) return true
+  const value = row[rule.field]
+  if (value === undefined) return true
+  const data = String(rule.data)
+  if (rule.field === 'DocDate') {
+    const day = String(value)
+    if (rule.op === 'ge') return day >= isoOf(data)
+    if (rule.op === 'lt') return day < isoOf(data)
+  }
+  if (rule.op === 'cn') return String(value).includes(data)
+  if (rule.op === 'eq') return String(value) === data
+  const n = Number(data)
+  if (Number.isNaN(n)) return true
+  if (rule.op === 'ge') return Number(value) >= n
+  if (rule.op === 'le') return Number(value) <= n
+  return true
+}
+
+function filtered<T extends object>(rows: T[], filter: string | null): T[] {
+  let rules: Rule[] = []
+  try {
+    const parsed = filter ? (JSON.parse(filter) as { rules?: Rule[] }) : {}
+    rules = Array.isArray(parsed.rules) ? parsed.rules : []
+  } catch {
+    return rows
+  }
+  return rows.filter((row) => rules.every((rule) => matches(row as Record<string, unknown>, rule)))
+}
+
+const paged = <T extends object>(request: Request, rows: T[]) => {
+  const q = queryOf(request)
+  return page(filtered(rows, q.get('filter')), Number(q.get('page')) || 1, Number(q.get('rows')) || 20)
+}
+
+// ---- desk ----
+
+const deskRow = (d: DeskDoc) => ({
+  DocNO: d.DocNO,
+  DocDate: d.DocDate,
+  DocTypeCode: d.DocTypeCode,
+  DocTypeName: d.DocTypeName,
+  DocStatus: d.DocStatus,
+  DocStatusName: d.DocStatusName,
+  CollectAndPay: d.CollectAndPay,
+  Abstract: d.Abstract,
+  TotalMoney: d.DocTypeCode === 40201 ? (d.SurplusAmt ?? d.TotalMoney) : d.TotalMoney,
+})
+
+const today = () => new Date().toISOString().slice(0, 10)
+
+const dealItem = (d: DeskDoc) => ({
+  DocNO: d.DocNO,
+  DocDate: d.DocDate,
+  DocTypeName: d.DocTypeName,
+  Money: d.DocTypeCode === 40201 ? (d.SurplusAmt ?? d.TotalMoney) : d.TotalMoney,
+  RcvPayDate: today(),
+  Supplier: d.Supplier,
+  SupplierName: d.SupplierName,
+  CustomerName: d.CustomerName ?? '',
+  UserName: d.UserName,
+  DeptName: d.DeptName,
+  TotalRequestMoney: d.TotalRequestMoney ?? 0,
+  TotalBorrowMoney: d.TotalBorrowMoney ?? 0,
+  TotalRepayMoney: d.TotalRepayMoney ?? 0,
+  SumAmt: d.SumAmt ?? d.TotalMoney,
+  SurplusAmt: d.SurplusAmt ?? d.TotalMoney,
+  Abstract: d.Abstract,
+  BusinessType: d.BusinessType,
+  CashFlowItemCode: d.CashFlowItemCode,
+  CashFlowItem: d.CashFlowItemCode,
+})
+
+/** The desk documents of a comma-joined list, or the reason the service refuses them together. */
+function dealDocs(docNos: string, docType: unknown): DeskDoc[] | string {
+  const numbers = docNos.split(',').filter(Boolean)
+  if (!numbers.length) return '请选择要处理的单据'
+  const docs = numbers.map((no) => desk().find((d) => d.DocNO === no))
+  if (docs.some((d) => !d)) return '单据已处理或不存在，请刷新列表'
+  const found = docs as DeskDoc[]
+  if (found.some((d) => String(d.DocTypeCode) !== String(docType))) return '请选择相同类型的单据'
+  if (found.some((d) => d.Supplier !== found[0].Supplier)) return '只能合并处理同一收付款方的单据'
+  return found
+}
+
+const isAmount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim()))
+const cents = (v: unknown) => Math.round(Number(v) * 100)
+
+/** What the service checks of a deal before it books it; undefined when it passes. */
+function dealRefusal(form: Record<string, unknown>, docs: DeskDoc[]): string | undefined {
+  const kind = docs[0].DocTypeCode
+  if (!form.Time) return '请选择现金期间'
+  if (kind === 301) {
+    let lines: { AccountItem?: unknown; Money?: unknown }[] = []
+    try {
+      lines = JSON.parse(String(form.PayData ?? '[]'))
+    } catch {
+      return '付款方式格式错误'
+    }
+    if (!lines.length || lines.some((l) => !l.AccountItem)) return '请选择付款方式'
+    if (lines.some((l) => !isAmount(l.Money))) return '请输入付款金额'
+    const total = docs.reduce((s, d) => s + cents(d.TotalMoney), 0)
+    if (lines.reduce((s, l) => s + cents(l.Money), 0) !== total) return '付款金额合计与单据金额不一致'
+    if (!form.BankAccount) return '请选择收款银行'
+  }
+  if (kind === 302) {
+    if (!form.AccountItemCode) return '请选择付款方式'
+    if (!form.BankAccount) return '请选择收款银行'
+  }
+  if (kind === 303 || kind === 40201) {
+    if (!form.AccountItemCode) return '请选择收款方式'
+  }
+  if (kind === 40201 && docs.length === 1 && 'Money' in form) {
+    if (!isAmount(form.Money) || Number(form.Money) <= 0) return '本次收款金额必须大于0'
+    if (cents(form.Money) > cents(docs[0].SurplusAmt)) return '本次收款金额不能大于剩余收款金额'
+  }
+  return undefined
+}
+
+function book(form: Record<string, unknown>, docs: DeskDoc[]) {
+  const collecting = docs[0].DocTypeCode === 303 || docs[0].DocTypeCode === 40201
+  for (const doc of docs) {
+    let amount = deskRow(doc).TotalMoney
+    // A part collection leaves the rest of the receipt on the desk.
+    if (doc.DocTypeCode === 40201 && docs.length === 1 && 'Money' in form) {
+      amount = Number(form.Money)
+      doc.SurplusAmt = (cents(doc.SurplusAmt) - cents(amount)) / 100
+      if (doc.SurplusAmt > 0) {
+        dealt().unshift({ ...deskRow(doc), TotalMoney: amount, DocStatus: 5, DocStatusName: STATUS_NAMES[5], Type: 0, Side: 0 })
+        continue
+      }
+    }
+    desk().splice(desk().indexOf(doc), 1)
+    dealt().unshift({ ...deskRow(doc), TotalMoney: amount, DocStatus: 5, DocStatusName: STATUS_NAMES[5], Type: 0, Side: collecting ? 0 : 1 })
+  }
+}
+
+// ---- other payments and receipts ----
+
+const PAYMENT_PREFIX = 'QTFK'
+const RECEIPT_PREFIX = 'QTSK'
+
+const historyOf = (doc: OtherCashDoc, side: 0 | 1): HistoryEntry => {
+  const total = doc.Lines.reduce((s, l) => s + cents(l.Money), 0) / 100
+  const payee = side === 1 ? (OTHER_PAYEES.find((p) => p.Code === doc.Supplier)?.Name ?? '') : ''
+  return {
+    DocNO: doc.DocNO,
+    DocDate: doc.DocDate,
+    DocTypeCode: side === 1 ? 401 : 402,
+    DocTypeName: side === 1 ? '其他付款单' : '其他收款单',
+    DocStatus: doc.DocStatus,
+    DocStatusName: STATUS_NAMES[doc.DocStatus] ?? '',
+    CollectAndPay: payee,
+    Abstract: doc.Abstract ?? '',
+    TotalMoney: total,
+    Type: doc.Type,
+    Side: side,
+  }
+}
+
+function historyRows(side: 0 | 1) {
+  const own = (side === 1 ? payments() : receipts()).map((d) => historyOf(d, side))
+  const rows = [...own, ...dealt().filter((h) => h.Side === side)]
+  return rows.sort((a, b) => (a.DocDate < b.DocDate ? 1 : a.DocDate > b.DocDate ? -1 : 0)).map(({ Side: _s, ...row }) => row)
+}
+
+const parseList = (text: unknown): Record<string, unknown>[] => {
+  try {
+    const parsed = JSON.parse(String(text ?? '[]'))
+    return Array.isArray(parsed) ? parsed : []
+  } catch {
+    return []
+  }
+}
+
+const subjectsOf = (side: 0 | 1) => (side === 1 ? PAYMENT_SUBJECTS : RECEIPT_SUBJECTS)
+
+function assistOf(subject: string, codes: string) {
+  const groups = ASSIST_GROUPS[subject] ?? []
+  return codes
+    .split(',')
+    .map((code, i) => groups[i]?.data.find((e) => e.Code === code) ?? (code ? { Code: code, Name: code, Type: '' } : null))
+    .filter((e): e is { Code: string; Name: string; Type: string } => !!e)
+}
+
+/** The lines of a posted body as the service keeps them. */
+function linesOf(text: unknown, taxKey: 'TaxRatio' | 'TaxAmount'): SavedLine[] {
+  return parseList(text).map((l) => ({
+    BudgetItemCode: l.Budget === 'null' ? '' : String(l.Budget ?? ''),
+    AssistItem: assistOf(String(l.Budget ?? ''), String(l.fzhs ?? '')),
+    Money: isAmount(l.Money) ? Number(l.Money) : 0,
+    Tax: isAmount(l[taxKey]) ? Number(l[taxKey]) : null,
+  }))
+}
+
+/** The service's checks of a submit. */
+function cashRefusal(body: Record<string, unknown>, side: 0 | 1): string | undefined {
+  const lines = parseList(side === 1 ? body.Budget : body.YSLine)
+  const rows = parseList(body.Detailed)
+  if (side === 1 && !body.Supplier) return '请选择收款方'
+  if (!body.CashPeriod) return '请选择现金期间'
+  if (!lines.length) return side === 1 ? '请添加付款明细' : '请添加收款明细'
+  if (lines.some((l) => !l.Budget || l.Budget === 'null')) return '请选择对方科目'
+  if (lines.some((l) => !isAmount(l.Money) || Number(l.Money) <= 0)) return '明细金额必须大于0'
+  if (!rows.length || rows.some((r) => !r.AccountItem)) return side === 1 ? '请选择付款方式' : '请选择收款方式'
+  const linesTotal = lines.reduce((s, l) => s + cents(l.Money), 0)
+  if (rows.reduce((s, r) => s + (isAmount(r.Money) ? cents(r.Money) : 0), 0) !== linesTotal)
+    return side === 1 ? '付款明细金额与付款方式金额不一致' : '收款明细金额与收款方式金额不一致'
+  return undefined
+}
+
+function saveCash(body: Record<string, unknown>, side: 0 | 1) {
+  const docs = side === 1 ? payments() : receipts()
+  const status = Number(body.DocStatus) === 2 ? 2 : 1
+  if (status === 2) {
+    const refusal = cashRefusal(body, side)
+    if (refusal) return fail(refusal)
+  }
+  let doc = body.DocNO ? docs.find((d) => d.DocNO === body.DocNO) : undefined
+  if (body.DocNO && !doc) return fail('单据不存在')
+  if (doc && doc.DocStatus !== 1) return fail('单据已提交，不能再修改')
+  if (!doc) {
+    const prefix = side === 1 ? PAYMENT_PREFIX : RECEIPT_PREFIX
+    const next = docs.reduce((n, d) => Math.max(n, Number(d.DocNO.slice(-2)) || 0), 0) + 1
+    doc = { DocNO: `${prefix}202612${String(next).padStart(2, '0')}`, DocDate: '', DocStatus: 1, CashPeriod: null, Abstract: null, Type: 1, AllowCommunication: 0, Lines: [], Detailed: [] }
+    docs.unshift(doc)
+  }
+  doc.DocDate = String(body.DocDate ?? '')
+  doc.CashPeriod = (body.CashPeriod as string | null) ?? null
+  doc.Abstract = (body.Abstract as string | null) ?? null
+  doc.Lines = linesOf(side === 1 ? body.Budget : body.YSLine, side === 1 ? 'TaxRatio' : 'TaxAmount')
+  doc.Detailed = parseList(body.Detailed).map((r) => ({ AccountItem: (r.AccountItem as string | null) ?? null, Money: (r.Money as number | string | null) ?? null }))
+  if (side === 1) {
+    doc.Supplier = (body.Supplier as string | null) ?? null
+    doc.HasTax = body.HasTax === true
+    doc.RcvBank = String(body.RcvBank ?? '')
+    doc.RcvBankAccount = String(body.RcvBankAccount ?? '')
+  } else {
+    doc.TaxRatio = Number(body.TaxRatio) || 0
+  }
+  doc.DocStatus = status
+  doc.Type = status === 2 ? 0 : 1
+  return ok(doc.DocNO, {}, status === 2 ? '提交成功' : '保存成功')
+}
+
+const detailOf = (doc: OtherCashDoc, side: 0 | 1) => {
+  const entity =
+    side === 1
+      ? { DocNO: doc.DocNO, DocDate: doc.DocDate, DocStatus: doc.DocStatus, CashPeriod: doc.CashPeriod, Abstract: doc.Abstract, Supplier: doc.Supplier, HasTax: doc.HasTax, RcvBank: doc.RcvBank, RcvBankAccount: doc.RcvBankAccount }
+      : { DocNO: doc.DocNO, DocDate: doc.DocDate, DocStatus: doc.DocStatus, CashPeriod: doc.CashPeriod, Abstract: doc.Abstract, TaxRatio: doc.TaxRatio ?? 0 }
+  const reply: Record<string, unknown> = { entity, Type: doc.Type, AllowCommunication: doc.AllowCommunication, FJNum: 0, Detailed: doc.Detailed }
+  if (side === 0) reply.Line = doc.Lines.map((l) => ({ BudgetItemCode: l.BudgetItemCode, AssistItem: l.AssistItem, RcvMoney: l.Money, TaxAmount: l.Tax }))
+  return reply
+}
+
+const findDoc = (side: 0 | 1, docNo: string | null) => (side === 1 ? payments() : receipts()).find((d) => d.DocNO === docNo)
+
+export const handlers = [
+  http.get(
+    keyPath('api/CashDesktop'),
+    signedIn((_c, request) => paged(request, desk().map(deskRow))),
+  ),
+  http.get(
+    keyPath('api/CashDesktop/GridHistoricalRecord'),
+    signedIn((_c, request) => paged(request, historyRows(queryOf(request).get('Type') === '1' ? 1 : 0))),
+  ),
+  http.get(
+    keyPath('api/CashDesktop/Business'),
+    signedIn((_c, request) => {
+      const q = queryOf(request)
+      const docs = dealDocs(q.get('DocNO') ?? '', q.get('DocType'))
+      return typeof docs === 'string' ? fail(docs, []) : ok(docs.map(dealItem), {}, '')
+    }),
+  ),
+  http.post(
+    apiPath('CashDesktop/SubmitForm'),
+    signedIn(async (_c, request) => {
+      const form = await bodyOf(request)
+      if (!Object.keys(form).length) return fail('请填写处理信息')
+      const docs = dealDocs(String(form.DocNO ?? ''), form.DocType)
+      if (typeof docs === 'string') return fail(docs)
+      const refusal = dealRefusal(form, docs)
+      if (refusal) return fail(refusal)
+      book(form, docs)
+      return ok(null, {}, docs[0].DocTypeCode === 303 || docs[0].DocTypeCode === 40201 ? '收款成功' : '付款成功')
+    }),
+  ),
+
+  // Lookups of the cashier screens; other callers of the same addresses fall through to their areas.
+  http.get(
+    keyPath('api/ExpenseUtil/GetDocTypes'),
+    signedIn((_c, request) => (queryOf(request).get('type') === '6' ? ok(CASHIER_KINDS, {}, '') : undefined) as Response),
+  ),
+  http.get(
+    keyPath('api/ExpenseUtil/Bank'),
+    signedIn((_c, request) => {
+      const code = queryOf(request).get('Code') ?? queryOf(request).get('code') ?? ''
+      return (code in EMPLOYEE_BANKS ? ok(EMPLOYEE_BANKS[code]) : undefined) as Response
+    }),
+  ),
+  http.get(
+    keyPath('api/ExpenseUtil/BudgetItem'),
+    signedIn((_c, request) => {
+      const kind = queryOf(request).get('DocType')
+      return (kind === '401' ? ok(PAYMENT_SUBJECTS) : kind === '402' ? ok(RECEIPT_SUBJECTS) : undefined) as Response
+    }),
+  ),
+  http.get(
+    keyPath('api/YS_Income/GetAssistItem'),
+    signedIn((_c, request) => {
+      const code = queryOf(request).get('Code') ?? ''
+      const ours = [...PAYMENT_SUBJECTS, ...RECEIPT_SUBJECTS].some((s) => s.BudgetItemCode === code)
+      return (ours ? ok(ASSIST_GROUPS[code] ?? []) : undefined) as Response
+    }),
+  ),
+  http.get(
+    keyPath('api/CB_Pay/Receiver'),
+    signedIn(() => ok(OTHER_PAYEES)),
+  ),
+  http.get(
+    keyPath('api/CB_Rcv/AccountItem'),
+    signedIn(() => ok(PAY_ACCOUNT_ITEMS)),
+  ),
+
+  http.get(
+    keyPath('api/CB_Pay/DetailedInformation'),
+    signedIn((_c, request) => {
+      const doc = findDoc(1, queryOf(request).get('DocNO'))
+      return (doc ? ok(detailOf(doc, 1)) : undefined) as Response
+    }),
+  ),
+  http.get(
+    keyPath('api/CB_Pay/PayLine'),
+    signedIn((_c, request) => {
+      const doc = findDoc(1, queryOf(request).get('DocNO'))
+      return (doc
+        ? ok(doc.Lines.map((l) => ({ BudgetItemCode: l.BudgetItemCode, AssistItem: l.AssistItem, PayMoney: l.Money, TaxRatio: l.Tax })))
+        : undefined) as Response
+    }),
+  ),
+  http.get(
+    keyPath('api/CB_Rcv/DetailedInformation'),
+    signedIn((_c, request) => {
+      const docNo = queryOf(request).get('DocNO')
+      if (docNo === null) return ok({ ilTaxRate: RECEIPT_TAX_RATES })
+      const doc = findDoc(0, docNo)
+      return (doc ? ok(detailOf(doc, 0)) : undefined) as Response
+    }),
+  ),
+  http.post(
+    keyPath('api/CB_Pay'),
+    signedIn(async (_c, request) => saveCash(await bodyOf(request), 1)),
+  ),
+  http.post(
+    keyPath('api/CB_Rcv'),
+    // Other receipts only (`Source` 0); income receipts belong to the sales area.
+    signedIn(async (_c, request) => {
+      const body = await bodyOf(request.clone())
+      return (Number(body.Source ?? 0) === 0 ? saveCash(body, 0) : undefined) as Response
+    }),
+  ),
+  ...([
+    ['CB_Pay/Verification', 1],
+    ['CB_Rcv/Verification', 0],
+  ] as const).map(([path, side]) =>
+    http.post(
+      apiPath(path),
+      signedIn(async (_c, request) => {
+        const body = await bodyOf(request)
+        const refusal = cashRefusal(body, side)
+        return refusal ? fail(refusal) : ok(null, {}, '')
+      }),
+    ),
+  ),
+]

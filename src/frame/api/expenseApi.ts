@@ -38,9 +38,16 @@ export const getIncomeFromContract = (q: { DocNO: string; JumpDocNO: string; Jum
 export const getIncomeSourceList = (q: { Customer: string; Type: number | string }) =>
   get<unknown[]>('/YS_Income/GetSourceList', q)
 export const getBudgetItemList = (q: QueryParams) => get<unknown[]>('/ExpenseUtil/BudgetItem', q)
-export const getIncomeReceipts = (q: { Customer: string; Type: number | string; DocNO: string }) =>
+export const getIncomeReceipts = (q: {
+  Customer: string
+  Type: number | string
+  DocNO?: string
+  SourceDocNO?: string
+  JumpDocNO?: string
+  JumpDocTypeCode?: number | string
+}) =>
   get<unknown[]>('/YS_Income/Rcv', q)
-export const getReceivableDetails = (q: { EndYM: string; SupplierCode: string; CreateBy: string }) =>
+export const getReceivableDetails = (q: { EndYM: number | string; SupplierCode: string; CreateBy: string }) =>
   get<unknown[]>('/YS_Income/ReceivableDetails', q)
 export const checkReceivablesToReceipt = (q: { customCode: string; docNos: string }) =>
   get('/CB_Rcv/IsReceivableDetailsToReceipt', q)

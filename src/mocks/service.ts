@@ -67,8 +67,13 @@ export function claimsOf(request: Request): TokenClaims | null {
   return readToken(request.headers.get('ApiAuthorization'))
 }
 
-/** Runs `reply` only for a signed-in request; others (no token, an unknown one) get the ended-sign-in envelope. */
-export function signedIn(reply: (claims: TokenClaims, request: Request) => Response | Promise<Response>) {
+/**
+ * Runs `reply` only for a signed-in request; others (no token, an unknown one) get the ended-sign-in
+ * envelope. A reply of undefined passes the request on to the next handler of the same path.
+ */
+export function signedIn(
+  reply: (claims: TokenClaims, request: Request) => Response | undefined | Promise<Response | undefined>,
+) {
   return async ({ request }: { request: Request }) => {
     const claims = claimsOf(request)
     return claims ? reply(claims, request) : endedSignIn()

@@ -418,7 +418,9 @@ export const handlers = [
     http.post(
       apiPath(path),
       signedIn(async (_c, request) => {
-        const body = await bodyOf(request)
+        const body = await bodyOf(request.clone())
+        // Income receipts (`Source` 1) are checked by the sales area.
+        if (side === 0 && Number(body.Source ?? 0) === 1) return undefined
         const refusal = cashRefusal(body, side)
         return refusal ? fail(refusal) : ok(null, {}, '')
       }),

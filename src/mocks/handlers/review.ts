@@ -21,9 +21,11 @@ export const handlers = [
   http.post(
     apiPath('ExpenseUtil/ToExamine'),
     forSession(async (request) => {
-      const body = await bodyOf<{ DocNO?: string; type?: number; Reason?: string }>(request)
+      // A clone: a request passed on must keep its body.
+      const body = await bodyOf<{ DocNO?: string; type?: number; Reason?: string }>(request.clone())
       const doc = findDocument(body.DocNO)
-      if (!doc) return fail('单据不存在或已被删除')
+      // Documents of the areas' own tables are decided by their handlers.
+      if (!doc) return undefined
       if (doc.lists[0] === undefined || doc.DocStatus !== 2) return fail('单据状态已改变，不能审核')
       if (body.type === 1) {
         if (!body.Reason) return fail('驳回理由不能为空')

@@ -61,7 +61,7 @@ export function rowOf(doc: StandInDocument, type: number) {
 
 /** A resolver that needs the request, answered only for a signed-in request. */
 export const forSession =
-  (reply: (request: Request) => Response | Promise<Response>) =>
+  (reply: (request: Request) => Response | undefined | Promise<Response | undefined>) =>
   ({ request }: { request: Request }) =>
     signedIn(() => reply(request))({ request })
 

@@ -125,7 +125,8 @@ export function incomeLineText(lines: IncomeLine[]): string {
 }
 
 /** `Rcv`: every advance receipt with the amount this document writes off. */
-export const rcvText = (rows: AdvanceRow[]) => JSON.stringify(rows.map((r) => ({ je: amountNumber(r.Money), id: r.DocNO })))
+export const rcvText = (rows: AdvanceRow[]) =>
+  JSON.stringify(rows.map((r) => ({ je: amountNumber(r.Money), id: r.DocNO })))
 
 export const lineTotal = (lines: IncomeLine[]) => roundCents(lines.reduce((s, l) => s + num(l.Money), 0))
 export const advanceTotal = (rows: AdvanceRow[]) => roundCents(rows.reduce((s, r) => s + num(r.Money), 0))

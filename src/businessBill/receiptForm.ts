@@ -25,7 +25,12 @@ const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
  * confirmation, else those named in the route id ("A12,A3"), in the service's order.
  */
 export function collectedRows(rows: Record<string, unknown>[], routeId: string, fromOne: boolean): CollectedRow[] {
-  const named = new Set(routeId.split(',').map((s) => s.trim()).filter(Boolean))
+  const named = new Set(
+    routeId
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+  )
   return rows
     .filter((r) => fromOne || named.has(String(r.DocNO ?? '')))
     .map((r) => ({
@@ -44,7 +49,10 @@ export const collectionOf = (rows: CollectedRow[]) => roundCents(rows.reduce((s,
  */
 export function srText(rows: CollectedRow[], fromOne: boolean): string {
   return jsonText(
-    rows.map((r) => ({ je: fromOne ? bareAmount(isEmpty(r.Money) ? '0' : r.Money) : bareAmount(r.Surplus), ID: r.DocNO })),
+    rows.map((r) => ({
+      je: fromOne ? bareAmount(isEmpty(r.Money) ? '0' : r.Money) : bareAmount(r.Surplus),
+      ID: r.DocNO,
+    })),
   )
 }
 

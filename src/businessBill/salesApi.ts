@@ -10,8 +10,7 @@ import type { ReplyEnvelope } from '@/frame/reply'
 
 export type Body<T = unknown> = ReplyEnvelope<T> | undefined
 
-const isEnvelope = (body: unknown): body is ReplyEnvelope =>
-  !!body && typeof body === 'object' && !Array.isArray(body)
+const isEnvelope = (body: unknown): body is ReplyEnvelope => !!body && typeof body === 'object' && !Array.isArray(body)
 
 const envelope = <T>(body: unknown): Body<T> => (isEnvelope(body) ? (body as ReplyEnvelope<T>) : undefined)
 
@@ -22,7 +21,10 @@ function keyedPost<T>(key: EndpointKey, body: unknown): Promise<Body<T>> {
   return endpointClient.post<unknown>(key, body).then(envelope<T>, () => undefined)
 }
 function viaApi<T>(call: ApiResult<unknown>): Promise<Body<T>> {
-  return call.then((reply) => envelope<T>(reply?.data), () => undefined)
+  return call.then(
+    (reply) => envelope<T>(reply?.data),
+    () => undefined,
+  )
 }
 
 /** The rows of a reply's `Data`, records only. */
@@ -75,7 +77,8 @@ export const getIncomeSubjects = () =>
     expenseApi.getBudgetItemList({ Department: '', type: 0, DocType: 304, YBLID: '', ApplyBorrow: false }),
   )
 /** The income items the views name lines by (304 or 40201). */
-export const getIncomeItems = (DocType: number) => keyedGet<IncomeSubject[]>('getBudgetItem', { Department: '', type: 0, DocType })
+export const getIncomeItems = (DocType: number) =>
+  keyedGet<IncomeSubject[]>('getBudgetItem', { Department: '', type: 0, DocType })
 export const getAssistGroups = (Code: string) => keyedGet<AssistItemGroup[]>('getIncomeFZHS', { Code })
 
 // ---- sales contracts ----
@@ -88,13 +91,15 @@ export const getContractPage = (q: { page: number; rows: number; filter: string 
   viaApi<unknown[]>(expenseApi.getServiceOrderList(q))
 
 // ---- income confirmations ----
-export const getIncomePage = (q: { page: number; rows: number; filter: string }) => keyedGet<unknown[]>('getIncomeList', q)
+export const getIncomePage = (q: { page: number; rows: number; filter: string }) =>
+  keyedGet<unknown[]>('getIncomeList', q)
 /** Without a query the defaults of a new confirmation; with `DocNO` one document; with a `JumpDocNO` the defaults drawn from it. */
 export const getIncomeForEdit = (q?: { DocNO: string; JumpDocNO?: string; JumpDocTypeCode?: number }) =>
   keyedGet('IncomeDetail', q)
 export const getIncomeForView = (DocNO: string) => viaApi(expenseApi.fetchIncomeDetail({ DocNO }))
 export const saveIncome = (body: unknown) => keyedPost('addSubmitIncome', body)
-export const getOpenContracts = (Customer: string) => viaApi<unknown[]>(expenseApi.getIncomeSourceList({ Customer, Type: 0 }))
+export const getOpenContracts = (Customer: string) =>
+  viaApi<unknown[]>(expenseApi.getIncomeSourceList({ Customer, Type: 0 }))
 export interface AdvanceQuery {
   Customer: string
   Type: number | string

@@ -12,7 +12,16 @@ import {
   type ContractForm,
   type ContractLine,
 } from './contractForm'
-import { contractLine, incomeBody, incomeLineText, isBlankLine, presetCustomer, rcvText, startingChoice, emptyIncomeLine } from './incomeForm'
+import {
+  contractLine,
+  incomeBody,
+  incomeLineText,
+  isBlankLine,
+  presetCustomer,
+  rcvText,
+  startingChoice,
+  emptyIncomeLine,
+} from './incomeForm'
 import { collectedRows, collectionOf, detailedText, receiptBody, srText } from './receiptForm'
 
 const product = { Code: 'FW001', Name: '代理记账服务', Unit: '月', StandardSellingPrice: 100 }
@@ -56,7 +65,13 @@ describe('contract lines', () => {
   })
 
   it('amounts whose discounts and amounts both add up to 0 leave the rate empty', () => {
-    const line: ContractLine = { ...emptyLine(), ServiceProductsCode: 'FW001', Qty: '0', StandardSellingPrice: 100, Money: '0' }
+    const line: ContractLine = {
+      ...emptyLine(),
+      ServiceProductsCode: 'FW001',
+      Qty: '0',
+      StandardSellingPrice: 100,
+      Money: '0',
+    }
     expect(amountChanged([line], line)).toBe('')
   })
 
@@ -97,7 +112,13 @@ describe('contract total, ratio and body', () => {
     const body = contractBody(form(), 1)
     expect(body.TotalMoney).toBe(0.3)
     expect(JSON.parse(body.Line).map((l: ContractLine) => l.ServiceProductsCode)).toEqual(['FW001', 'FW002'])
-    expect(body).toMatchObject({ DocNO: null, GrossInterestRate: 0, AdvanceMoney: 0, AdvanceDate: null, DocTypeCode: 307 })
+    expect(body).toMatchObject({
+      DocNO: null,
+      GrossInterestRate: 0,
+      AdvanceMoney: 0,
+      AdvanceDate: null,
+      DocTypeCode: 307,
+    })
   })
 
   it('sends "[]" and 0 without lines, the number once saved, and the deposit date only with a deposit', () => {
@@ -122,7 +143,16 @@ describe('contract total, ratio and body', () => {
 describe('income confirmation forms', () => {
   it('writes IncomeLine and Rcv in the service form', () => {
     const fromContract = contractLine(
-      { BudgetItemCode: '600101', SourceLineID: 'L1', SourceSurplusMoney: 0, IncomeMoney: 1200, AssistItem: [{ Code: 'KH001', Name: '云帆' }, { Code: 'XM1', Name: '项目' }] },
+      {
+        BudgetItemCode: '600101',
+        SourceLineID: 'L1',
+        SourceSurplusMoney: 0,
+        IncomeMoney: 1200,
+        AssistItem: [
+          { Code: 'KH001', Name: '云帆' },
+          { Code: 'XM1', Name: '项目' },
+        ],
+      },
       [],
     )
     expect(fromContract.SourceSurplusMoney).toBe('')
@@ -132,9 +162,12 @@ describe('income confirmation forms', () => {
       '[{"Money":1200,"Budget":"600101","RcvDoc":null,"TaxAmount":0,"SourceLineID":"L1","SourceSurplusMoney":"","fzhs":"KH001,XM1"},' +
         '{"Money":0,"Budget":"605101","RcvDoc":null,"TaxAmount":0,"SourceSurplusMoney":"","fzhs":"B\\"2"}]',
     )
-    expect(rcvText([{ DocNO: 'YS"1', TotalRcvMoney: '', Surplus: '', Money: '' }, { DocNO: 'YS2', TotalRcvMoney: '', Surplus: '', Money: '120.50' }])).toBe(
-      '[{"je":0,"id":"YS\\"1"},{"je":120.5,"id":"YS2"}]',
-    )
+    expect(
+      rcvText([
+        { DocNO: 'YS"1', TotalRcvMoney: '', Surplus: '', Money: '' },
+        { DocNO: 'YS2', TotalRcvMoney: '', Surplus: '', Money: '120.50' },
+      ]),
+    ).toBe('[{"je":0,"id":"YS\\"1"},{"je":120.5,"id":"YS2"}]')
   })
 
   it.each([
@@ -147,15 +180,37 @@ describe('income confirmation forms', () => {
   })
 
   it('sends null for a new number and the number once saved', () => {
-    const form = { DocNO: '0', DocDate: new Date(2026, 11, 1), CustomerCode: 'KH001', SourceDocNO: '', ContractNumber: '', TotalIncomeMoney: '1200', Abstract: '', SalesEmp: 'E001' }
-    expect(incomeBody(form, [], [], 1)).toMatchObject({ DocNO: null, IncomeLine: '[]', Rcv: '[]', TaxRatio: 0, DocDate: '2026-12-01' })
+    const form = {
+      DocNO: '0',
+      DocDate: new Date(2026, 11, 1),
+      CustomerCode: 'KH001',
+      SourceDocNO: '',
+      ContractNumber: '',
+      TotalIncomeMoney: '1200',
+      Abstract: '',
+      SalesEmp: 'E001',
+    }
+    expect(incomeBody(form, [], [], 1)).toMatchObject({
+      DocNO: null,
+      IncomeLine: '[]',
+      Rcv: '[]',
+      TaxRatio: 0,
+      DocDate: '2026-12-01',
+    })
     expect(incomeBody({ ...form, DocNO: 'SRQR1' }, [], [], 2).DocNO).toBe('SRQR1')
   })
 
   it('presets the customer in the customer group wherever that group stands', () => {
     const groups = [
       { Type: 'Project', TypeName: '项目', data: [{ Code: 'XM1', Name: '项目一' }] },
-      { Type: 'Customer', TypeName: '客户', data: [{ Code: 'KH009', Name: '别家' }, { Code: 'KH001', Name: '云帆' }] },
+      {
+        Type: 'Customer',
+        TypeName: '客户',
+        data: [
+          { Code: 'KH009', Name: '别家' },
+          { Code: 'KH001', Name: '云帆' },
+        ],
+      },
     ]
     const preset = presetCustomer(groups, 'KH001')
     expect(preset).toEqual([{}, { Code: 'KH001', Name: '云帆' }])
@@ -187,13 +242,31 @@ describe('income receipt forms', () => {
   })
 
   it('builds the body: cents on the wire, "[]" texts, YSLine encoded twice', () => {
-    const form = { DocNO: '', DocDate: new Date(2026, 11, 2), Abstract: '', CustomerCode: 'KH001', CashPeriod: '', CollectionMoney: 0.1 + 0.2 }
+    const form = {
+      DocNO: '',
+      DocDate: new Date(2026, 11, 2),
+      Abstract: '',
+      CustomerCode: 'KH001',
+      CashPeriod: '',
+      CollectionMoney: 0.1 + 0.2,
+    }
     const body = receiptBody(form, [], false, [], [], 1)
-    expect(body).toMatchObject({ SR: '[]', Detailed: '[]', AdvanceCollection: '[]', TotalRcvMoney: 0.3, CashPeriod: null, Source: 1, RcvType: 0 })
+    expect(body).toMatchObject({
+      SR: '[]',
+      Detailed: '[]',
+      AdvanceCollection: '[]',
+      TotalRcvMoney: 0.3,
+      CashPeriod: null,
+      Source: 1,
+      RcvType: 0,
+    })
     expect(body.YSLine).toBe('"[]"')
     expect(receiptBody({ ...form, CollectionMoney: null }, [], false, [], [], 1).TotalRcvMoney).toBeNull()
-    expect(detailedText([{ AccountItem: null, AccountItemName: null, Money: null }, { AccountItem: '1001', AccountItemName: '现金', Money: '20' }])).toBe(
-      '[{"AccountItem":null,"Money":null},{"AccountItem":"1001","Money":"20"}]',
-    )
+    expect(
+      detailedText([
+        { AccountItem: null, AccountItemName: null, Money: null },
+        { AccountItem: '1001', AccountItemName: '现金', Money: '20' },
+      ]),
+    ).toBe('[{"AccountItem":null,"Money":null},{"AccountItem":"1001","Money":"20"}]')
   })
 })

@@ -1,5 +1,4 @@
-// Stand-in data of the expense, sales and cashier endpoint functions: fee and travel applications,
-// sales contracts, income confirmations, service invoices, open receivables, lookups.
+// Stand-in data of the expense and cashier endpoint functions: fee and travel applications and lookups.
 
 export const INCOME_ITEMS = [
   { BudgetItemCode: '600101', BudgetItemName: '主营业务收入-服务费' },

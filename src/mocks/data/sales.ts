@@ -10,8 +10,42 @@ export interface Customer {
 }
 
 const CITIES = ['杭州', '宁波', '温州', '绍兴', '嘉兴', '湖州', '金华', '台州', '上海', '苏州', '南京', '合肥']
-const WORDS = ['云帆', '明睿', '瑞丰', '恒信', '嘉禾', '博远', '锦程', '启航', '华泰', '新元', '润德', '天成', '优选', '联创', '正阳', '凯达', '鼎盛', '同心', '汇智', '星河']
-const TRADES = ['网络科技', '教育咨询', '贸易', '餐饮管理', '建筑装饰', '电子商务', '医疗器械', '文化传媒', '物流', '食品', '服饰', '机械制造']
+const WORDS = [
+  '云帆',
+  '明睿',
+  '瑞丰',
+  '恒信',
+  '嘉禾',
+  '博远',
+  '锦程',
+  '启航',
+  '华泰',
+  '新元',
+  '润德',
+  '天成',
+  '优选',
+  '联创',
+  '正阳',
+  '凯达',
+  '鼎盛',
+  '同心',
+  '汇智',
+  '星河',
+]
+const TRADES = [
+  '网络科技',
+  '教育咨询',
+  '贸易',
+  '餐饮管理',
+  '建筑装饰',
+  '电子商务',
+  '医疗器械',
+  '文化传媒',
+  '物流',
+  '食品',
+  '服饰',
+  '机械制造',
+]
 const FORMS = ['有限公司', '有限责任公司', '股份有限公司', '商行']
 
 /** 300 customers; the first three are the long-standing ones every seed document uses. */
@@ -200,7 +234,8 @@ function contract(
 
 const SALES_KINDS = [304, 307, 308, 40201]
 /** The sales documents of the task lists, so their views find them. */
-const taskDocs = (kind: number): StandInDocument[] => documents.filter((d) => d.DocTypeCode === kind && SALES_KINDS.includes(kind))
+const taskDocs = (kind: number): StandInDocument[] =>
+  documents.filter((d) => d.DocTypeCode === kind && SALES_KINDS.includes(kind))
 const taskCustomer = (i: number) => `KH${String(1 + ((i * 37) % 300)).padStart(3, '0')}`
 
 export const seedContracts = (): SalesContract[] => [
@@ -208,7 +243,16 @@ export const seedContracts = (): SalesContract[] => [
   contract(2, 'KH002', '2026-12-05', 2, '明睿教育财税咨询', [line('FW002', 3)]),
   contract(3, 'KH003', '2026-12-08', 1, '瑞丰贸易软件实施', [line('FW003', 10, 1000), line('FW002', 1)]),
   contract(4, 'KH001', '2026-11-20', 4, '云帆网络年度审计', [line('FW004', 1)]),
-  contract(5, 'KH002', '2026-12-11', 4, '明睿教育税务筹划与汇算清缴', [line('FW006', 1, 800), line('FW009', 1)], 3000, true),
+  contract(
+    5,
+    'KH002',
+    '2026-12-11',
+    4,
+    '明睿教育税务筹划与汇算清缴',
+    [line('FW006', 1, 800), line('FW009', 1)],
+    3000,
+    true,
+  ),
   contract(6, 'KH004', '2026-12-14', 4, '高新企业认定辅导', [line('FW010', 1, 2000)], 8000),
   contract(7, 'KH005', '2026-12-16', 7, '工商注册及首年记账', [line('FW005', 1), line('FW001', 12)]),
   ...Array.from({ length: 22 }, (_, i) =>
@@ -273,7 +317,9 @@ export const seedIncomes = (): IncomeConfirmation[] => {
   const contracts = seedContracts()
   const byNo = (no: string) => contracts.find((c) => c.DocNO === no)
   const rows = [
-    income(1, 'KH001', '2026-12-10', 4, byNo('FWDD20260001'), '12 月代理记账收入确认', 9000, [{ id: 'YSK20260001', je: 2700 }]),
+    income(1, 'KH001', '2026-12-10', 4, byNo('FWDD20260001'), '12 月代理记账收入确认', 9000, [
+      { id: 'YSK20260001', je: 2700 },
+    ]),
     income(2, 'KH001', '2026-12-12', 4, byNo('FWDD20260004'), '年度审计收入确认', 12000),
     income(3, 'KH002', '2026-12-15', 2, byNo('FWDD20260002'), '财税咨询收入确认', 6000),
     income(4, 'KH001', '2026-12-18', 4, undefined, '临时财税咨询收入', 2000),
@@ -294,13 +340,38 @@ export const seedIncomes = (): IncomeConfirmation[] => {
 }
 
 export const seedAdvanceReceipts = (): AdvanceReceipt[] => [
-  { DocNO: 'YSK20260001', DocDate: '2026-12-03', Customer: 'KH001', TotalRcvMoney: 2700, Abstract: '云帆网络预收代理记账费' },
-  { DocNO: 'YSK20260002', DocDate: '2026-11-25', Customer: 'KH001', TotalRcvMoney: 5000, Abstract: '云帆网络预收审计费' },
-  { DocNO: 'YSK20260003', DocDate: '2026-12-12', Customer: 'KH002', TotalRcvMoney: 3000, Abstract: '明睿教育预收筹划订金' },
+  {
+    DocNO: 'YSK20260001',
+    DocDate: '2026-12-03',
+    Customer: 'KH001',
+    TotalRcvMoney: 2700,
+    Abstract: '云帆网络预收代理记账费',
+  },
+  {
+    DocNO: 'YSK20260002',
+    DocDate: '2026-11-25',
+    Customer: 'KH001',
+    TotalRcvMoney: 5000,
+    Abstract: '云帆网络预收审计费',
+  },
+  {
+    DocNO: 'YSK20260003',
+    DocDate: '2026-12-12',
+    Customer: 'KH002',
+    TotalRcvMoney: 3000,
+    Abstract: '明睿教育预收筹划订金',
+  },
   { DocNO: 'YSK20260004', DocDate: '2026-12-15', Customer: 'KH004', TotalRcvMoney: 8000, Abstract: '高新认定辅导订金' },
 ]
 
-function receipt(n: number, customer: string, date: string, status: number, abstract: string, sr: IncomeReceipt['SR']): IncomeReceipt {
+function receipt(
+  n: number,
+  customer: string,
+  date: string,
+  status: number,
+  abstract: string,
+  sr: IncomeReceipt['SR'],
+): IncomeReceipt {
   const total = sr.reduce((s, r) => s + r.je, 0)
   return {
     DocNO: `XSSK2026${String(n).padStart(4, '0')}`,
@@ -351,7 +422,14 @@ export const seedInvoices = () => [
       Abstract: '12 月代理记账服务费开票',
     },
     Line: [
-      { DocNO: 'SRQR20260001', DocTypeName: '收入确认单', ServiceOrderDocNO: 'FWDD20260001', NotInvoicedMoney: 9000, ThisMoney: 9000, TaxAmt: 509.43 },
+      {
+        DocNO: 'SRQR20260001',
+        DocTypeName: '收入确认单',
+        ServiceOrderDocNO: 'FWDD20260001',
+        NotInvoicedMoney: 9000,
+        ThisMoney: 9000,
+        TaxAmt: 509.43,
+      },
     ],
   },
   {
@@ -369,8 +447,22 @@ export const seedInvoices = () => [
       Abstract: '高新认定辅导首期开票',
     },
     Line: [
-      { DocNO: 'SRQR20260005', DocTypeName: '收入确认单', ServiceOrderDocNO: 'FWDD20260006', NotInvoicedMoney: 14000, ThisMoney: 8000, TaxAmt: 452.83 },
-      { DocNO: 'SRQR20260005', DocTypeName: '收入确认单', ServiceOrderDocNO: 'FWDD20260006', NotInvoicedMoney: 6000, ThisMoney: 6000, TaxAmt: 339.62 },
+      {
+        DocNO: 'SRQR20260005',
+        DocTypeName: '收入确认单',
+        ServiceOrderDocNO: 'FWDD20260006',
+        NotInvoicedMoney: 14000,
+        ThisMoney: 8000,
+        TaxAmt: 452.83,
+      },
+      {
+        DocNO: 'SRQR20260005',
+        DocTypeName: '收入确认单',
+        ServiceOrderDocNO: 'FWDD20260006',
+        NotInvoicedMoney: 6000,
+        ThisMoney: 6000,
+        TaxAmt: 339.62,
+      },
     ],
   },
 ]
@@ -378,7 +470,11 @@ export const seedInvoices = () => [
 /** The assisting items an income subject needs, by subject code. */
 export function assistGroupsOf(code: string) {
   const customers = seedCustomers()
-  const customerGroup = { Type: 'Customer', TypeName: '客户', data: customers.map((c) => ({ Code: c.Code, Name: c.Name, Type: 'Customer' })) }
+  const customerGroup = {
+    Type: 'Customer',
+    TypeName: '客户',
+    data: customers.map((c) => ({ Code: c.Code, Name: c.Name, Type: 'Customer' })),
+  }
   const projects = {
     Type: 'Project',
     TypeName: '项目',

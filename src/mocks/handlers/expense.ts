@@ -1,6 +1,6 @@
 // Stand-in expense endpoints of `expenseApi` (the sales ones are in sales.ts, the cashier's in cashier.ts).
 import { http } from 'msw'
-import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
+import { apiPath, fail, ok, queryOf, signedIn } from '../service'
 import {
   BANK_ACCOUNTS,
   EXPENSE_ITEMS,

@@ -61,9 +61,11 @@ const openOf = (i: IncomeConfirmation) => cents(i.TotalIncomeMoney - writtenOffA
 
 function advanceUsed(advanceNo: string, exceptDoc = ''): number {
   let sum = 0
-  for (const i of incomes()) if (i.DocNO !== exceptDoc && statusOf(i) !== 7) for (const e of i.Rcv) if (e.id === advanceNo) sum += e.je
+  for (const i of incomes())
+    if (i.DocNO !== exceptDoc && statusOf(i) !== 7) for (const e of i.Rcv) if (e.id === advanceNo) sum += e.je
   for (const r of receipts())
-    if (r.DocNO !== exceptDoc && live(statusOf(r))) for (const e of r.AdvanceCollection) if (e.id === advanceNo) sum += e.je
+    if (r.DocNO !== exceptDoc && live(statusOf(r)))
+      for (const e of r.AdvanceCollection) if (e.id === advanceNo) sum += e.je
   return cents(sum)
 }
 
@@ -179,7 +181,11 @@ function saveContract(body: Record<string, unknown>) {
   if (doc && ![1, 7].includes(statusOf(doc))) return fail('单据已提交，不能修改')
   if (!doc) {
     const n = ++counters().contract
-    doc = { DocNO: `FWDD2026${String(n).padStart(4, '0')}`, AllowCommunication: 0, AdvancePending: false } as SalesContract
+    doc = {
+      DocNO: `FWDD2026${String(n).padStart(4, '0')}`,
+      AllowCommunication: 0,
+      AdvancePending: false,
+    } as SalesContract
     list.unshift(doc)
   }
   Object.assign(doc, {
@@ -289,7 +295,13 @@ function newIncomeDefaults(fromContract?: SalesContract) {
 
 function saveIncome(body: Record<string, unknown>) {
   const status = body.DocStatus === 2 ? 2 : 1
-  const lines = parsedList<{ Money?: number; Budget?: string; SourceLineID?: string; SourceSurplusMoney?: unknown; fzhs?: string }>(body.IncomeLine)
+  const lines = parsedList<{
+    Money?: number
+    Budget?: string
+    SourceLineID?: string
+    SourceSurplusMoney?: unknown
+    fzhs?: string
+  }>(body.IncomeLine)
   const rcv = parsedList<{ je?: number; id?: string }>(body.Rcv)
   if (!lines || !rcv) return fail('单据内容格式不正确')
   if (status === 2 && !body.CustomerCode) return fail('请选择客户')
@@ -383,8 +395,13 @@ function saveReceipt(body: Record<string, unknown>) {
     TotalRcvMoney: numberOf(body.TotalRcvMoney),
     CashPeriod: typeof body.CashPeriod === 'string' ? body.CashPeriod : null,
     SR: sr.map((e) => ({ ID: String(e.ID ?? ''), je: numberOf(e.je) })),
-    AdvanceCollection: advance.filter((e) => numberOf(e.je) > 0).map((e) => ({ id: String(e.id ?? ''), je: numberOf(e.je) })),
-    Detailed: detailed.map((d) => ({ AccountItem: d.AccountItem ?? null, Money: (d.Money as number | string | null) ?? null })),
+    AdvanceCollection: advance
+      .filter((e) => numberOf(e.je) > 0)
+      .map((e) => ({ id: String(e.id ?? ''), je: numberOf(e.je) })),
+    Detailed: detailed.map((d) => ({
+      AccountItem: d.AccountItem ?? null,
+      Money: (d.Money as number | string | null) ?? null,
+    })),
   })
   return ok(doc.DocNO, {}, status === 2 ? '提交成功' : '保存成功')
 }
@@ -395,7 +412,9 @@ function verifyReceipt(body: Record<string, unknown>) {
   if (!sr.length) return fail('没有可收款的收入确认单')
   for (const e of sr) {
     const income = incomes().find((i) => i.DocNO === e.ID)
-    const open = income ? cents(income.TotalIncomeMoney - writtenOffAt(income) - collectedFrom(income.DocNO, String(body.DocNO ?? ''))) : 0
+    const open = income
+      ? cents(income.TotalIncomeMoney - writtenOffAt(income) - collectedFrom(income.DocNO, String(body.DocNO ?? '')))
+      : 0
     if (numberOf(e.je) <= 0) return fail('收款金额必须大于0')
     if (numberOf(e.je) > open) return fail(`收入确认单${e.ID}的收款金额超过剩余未收款${open.toFixed(2)}`)
   }
@@ -411,7 +430,12 @@ function decide(doc: { DocStatus: number; Type: number }, type: number) {
 export const handlers = [
   http.get(
     apiPath('YS_Income/GetCustomer'),
-    signedIn(() => ok(customers().map(({ Code, Name }) => ({ Code, Name })), { TotalRecordCount: customers().length })),
+    signedIn(() =>
+      ok(
+        customers().map(({ Code, Name }) => ({ Code, Name })),
+        { TotalRecordCount: customers().length },
+      ),
+    ),
   ),
   http.get(
     apiPath('Base_ServiceProducts/GetLeafList'),
@@ -495,7 +519,10 @@ export const handlers = [
     answer((request) => {
       const docNo = q(request, 'DocNO')
       if (!docNo) {
-        const jump = q(request, 'JumpDocTypeCode') === '307' ? contracts().find((c) => c.DocNO === q(request, 'JumpDocNO')) : undefined
+        const jump =
+          q(request, 'JumpDocTypeCode') === '307'
+            ? contracts().find((c) => c.DocNO === q(request, 'JumpDocNO'))
+            : undefined
         return ok(newIncomeDefaults(jump))
       }
       const i = incomes().find((x) => x.DocNO === docNo)
@@ -559,7 +586,20 @@ export const handlers = [
         SumAmt: openOf(i),
       }))
       const total = cents(rows.reduce((s, r) => s + r.SumAmt, 0))
-      return ok([...rows, { DocNO: '', DocDate: '', DocStatus: 0, DocStatusName: '', Type: 0, CustomerCode: '', CustomerName: '合计', Abstract: '', SumAmt: total }])
+      return ok([
+        ...rows,
+        {
+          DocNO: '',
+          DocDate: '',
+          DocStatus: 0,
+          DocStatusName: '',
+          Type: 0,
+          CustomerCode: '',
+          CustomerName: '合计',
+          Abstract: '',
+          SumAmt: total,
+        },
+      ])
     }),
   ),
   http.get(
@@ -688,7 +728,13 @@ export const handlers = [
     apiPath('YS_ServiceInvoice/DetailedInformation'),
     answer((request) => {
       const doc = invoices().find((d) => d.entity.DocNO === q(request, 'DocNO'))
-      return doc ? ok({ ...doc, Type: statusOf(doc.entity) === 2 ? doc.Type : 0, entity: { ...doc.entity, DocStatus: statusOf(doc.entity) } }) : fail('单据不存在')
+      return doc
+        ? ok({
+            ...doc,
+            Type: statusOf(doc.entity) === 2 ? doc.Type : 0,
+            entity: { ...doc.entity, DocStatus: statusOf(doc.entity) },
+          })
+        : fail('单据不存在')
     }),
   ),
   // The review of the sales documents kept here (the task lists' own documents are decided before).
@@ -711,7 +757,12 @@ export const handlers = [
       if (!doc) return fail('单据不存在或已被删除')
       if (doc.DocStatus !== 2) return fail('单据状态已改变，不能审核')
       if (body.type === 1 && !body.Reason) return fail('驳回理由不能为空')
-      if ((kind === '304' || kind === '40201') && body.type !== 1 && body.Period && !/^2026-1[0-2]$/.test(String(body.Period)))
+      if (
+        (kind === '304' || kind === '40201') &&
+        body.type !== 1 &&
+        body.Period &&
+        !/^2026-1[0-2]$/.test(String(body.Period))
+      )
         return fail('所选会计期间已结账')
       decide(doc as { DocStatus: number; Type: number }, body.type === 1 ? 1 : 0)
       return ok(null, {}, body.type === 1 ? '驳回成功' : '审核成功')

@@ -10,7 +10,12 @@ export type { ListPageQuery } from './kitTypes'
 export const PHONE_PAGE_ROWS = 20
 
 /** One rule, keys in the order the service reads them. `data` undefined is left out of the text. */
-export function filterRule(field: string, dataType: FilterDataType, op: FilterOp, data?: string | number | null): FilterRule {
+export function filterRule(
+  field: string,
+  dataType: FilterDataType,
+  op: FilterOp,
+  data?: string | number | null,
+): FilterRule {
   return data === undefined ? { field, dataType, op } : { field, dataType, op, data }
 }
 
@@ -52,14 +57,23 @@ export const AMOUNT_FIELD = {
 export type AmountField = (typeof AMOUNT_FIELD)[keyof typeof AMOUNT_FIELD]
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-/** An amount left empty sends no value at all. */
-const amount = (value: unknown): string | undefined => (text(value) === '' ? undefined : text(value))
+
+export interface BillSearchOptions {
+  /**
+   * What an empty amount bound sends: no `data` at all (the default), or `null` (the expense and
+   * sales document lists).
+   */
+  emptyAmount?: 'absent' | 'null'
+}
 
 /** The rules of the expense and sales query form, one per field, filled or not. */
 export function billSearchRules(
   form: Partial<BillSearchForm>,
   amountField: AmountField = AMOUNT_FIELD.bill,
+  options: BillSearchOptions = {},
 ): FilterRule[] {
+  const empty = options.emptyAmount === 'null' ? null : undefined
+  const amount = (value: unknown): string | null | undefined => (text(value) === '' ? empty : text(value))
   return [
     filterRule('DocNO', 'string', 'cn', text(form.DocNo)),
     filterRule('Abstract', 'string', 'cn', text(form.Title)),
@@ -73,6 +87,10 @@ export function billSearchRules(
 }
 
 /** The filter text of the expense and sales query form. */
-export function billSearchFilter(form: Partial<BillSearchForm>, amountField: AmountField = AMOUNT_FIELD.bill): string {
-  return buildListFilter(billSearchRules(form, amountField))
+export function billSearchFilter(
+  form: Partial<BillSearchForm>,
+  amountField: AmountField = AMOUNT_FIELD.bill,
+  options: BillSearchOptions = {},
+): string {
+  return buildListFilter(billSearchRules(form, amountField, options))
 }

@@ -1,0 +1,123 @@
+// The three expense document lists (claims, borrowings, repayments): one family, told apart by the
+// table below. The screens share `expenseDocumentList.vue`; this module holds what they differ in
+// and the pure pieces (filter, badge, row action) so they can be tested without a screen.
+import { AMOUNT_FIELD, billSearchFilter } from '@/review/listFilter'
+import type { BillSearchForm } from '@/review/kitTypes'
+import type { EndpointKey } from '@/frame/endpointTable'
+
+export type ExpenseListKind = 'expense' | 'borrow' | 'refund'
+
+export interface ExpenseListMember {
+  /** The kind's word in the header ("报销单(N)"). */
+  word: string
+  key: EndpointKey
+  /** The row field that holds the kind's total. */
+  totalField: 'TotalRequestMoney' | 'TotalBorrowMoney' | 'TotalRepayMoney'
+  /** The editor route, the number (or "0" for a new one) follows. */
+  editor: string
+  /** Rows show "收款方：" with `CollectAndPay`. */
+  payee: boolean
+  /** Before the first query: no filter, or the rules of an empty form. */
+  filterFirst: 'none' | 'empty'
+  /** Only a reply that carries `Data` clears the placeholder rows. */
+  skeletonNeedsData: boolean
+  /** The spinner under the rows while a next page loads. */
+  spinner: boolean
+  /** The header's height, taken from the window width, that the scroll area leaves out. */
+  headerHeight: (windowWidth: number) => number
+}
+
+const remHeader = (windowWidth: number) => 1.76 * (windowWidth / 7.5)
+
+export const EXPENSE_LISTS: Readonly<Record<ExpenseListKind, ExpenseListMember>> = {
+  expense: {
+    word: '报销单',
+    key: 'getExpenseList',
+    totalField: 'TotalRequestMoney',
+    editor: '/businessBill/expenseBillEdit/',
+    payee: true,
+    filterFirst: 'none',
+    skeletonNeedsData: true,
+    spinner: true,
+    headerHeight: remHeader,
+  },
+  borrow: {
+    word: '借款单',
+    key: 'getBorrowList',
+    totalField: 'TotalBorrowMoney',
+    editor: '/businessBill/borrowBillEdit/',
+    payee: true,
+    filterFirst: 'empty',
+    skeletonNeedsData: false,
+    spinner: false,
+    headerHeight: remHeader,
+  },
+  refund: {
+    word: '还款单',
+    key: 'getRefundList',
+    totalField: 'TotalRepayMoney',
+    editor: '/businessBill/refundMoneyEdit/',
+    payee: false,
+    filterFirst: 'none',
+    skeletonNeedsData: false,
+    spinner: true,
+    headerHeight: () => 40,
+  },
+}
+
+/**
+ * The filter of a query form: the seven rules, the amount rules on `TotalBorrowMoney` in all three
+ * lists (the service reads that name), an empty amount bound sent as null.
+ */
+export function expenseListFilter(form: Partial<BillSearchForm>): string {
+  return billSearchFilter(form, AMOUNT_FIELD.bill, { emptyAmount: 'null' })
+}
+
+/** The filter a list sends before any query: none, or the rules of an empty form. */
+export function firstFilter(member: ExpenseListMember): string | null {
+  return member.filterFirst === 'empty' ? expenseListFilter({}) : null
+}
+
+export interface StatusBadge {
+  color: string
+  icon: string
+}
+
+/** The status badge of a row, none for a status outside the groups. */
+export function statusBadge(status: unknown): StatusBadge | undefined {
+  switch (Number(status)) {
+    case 1:
+      return { color: '#3AA0FF', icon: 'records-o' }
+    case 2:
+      return { color: '#FFA31D', icon: 'clock-o' }
+    case 3:
+      return { color: '#796BEB', icon: 'underway-o' }
+    case 4:
+    case 5:
+      return { color: '#4CD0C1', icon: 'passed' }
+    case 7:
+      return { color: '', icon: 'close' }
+    default:
+      return undefined
+  }
+}
+
+export interface ListRow {
+  DocNO: string
+  DocTypeCode?: number | string
+  Type?: number | string
+}
+
+export type RowAction = { kind: 'edit'; path: string } | { kind: 'view'; DocNo: string; DocTypeCode: string }
+
+/** A row the user may still edit (mode 1) opens the editor; any other the viewer in place of the rows. */
+export function rowAction(member: ExpenseListMember, row: ListRow): RowAction {
+  const docNo = String(row.DocNO ?? '')
+  if (Number(row.Type) === 1) return { kind: 'edit', path: member.editor + encodeURIComponent(docNo) }
+  return { kind: 'view', DocNo: docNo, DocTypeCode: String(row.DocTypeCode ?? '') }
+}
+
+/** "借款单(3)". */
+export function listTitle(member: ExpenseListMember, count: number | undefined): string {
+  return `${member.word}(${count ?? 0})`
+}

@@ -1,0 +1,104 @@
+// The repayment as the editor holds it: the form, the open borrowings it writes off, and the body
+// it posts to verify, save and submit.
+import dayjs from 'dayjs'
+import { inputFixed } from '@/frame/format'
+
+export interface RefundForm {
+  /** "" until the first save returns a number. */
+  DocNO: string
+  DocDate: Date
+  TotalRepayMoney: string
+  Abstract: string
+}
+
+/** One open borrowing of the author; `Money` is the amount typed against it. */
+export interface WriteOffRow {
+  DocNO: string
+  TotalBorrowMoney: unknown
+  Surplus: unknown
+  Money: string
+  Abstract: string
+}
+
+export interface RefundBody {
+  Abstract: string
+  DocDate: string
+  DocNO: string
+  DocStatus: 1 | 2
+  TotalRepayMoney: string
+  hxje: string
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** A typed amount as a number, or undefined when it is no plain decimal number. */
+function amountOf(value: unknown): number | undefined {
+  const t = text(value).trim()
+  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(t)) return undefined
+  const n = Number(t)
+  return Number.isFinite(n) ? n : undefined
+}
+
+/** The number of an amount as held: "" or junk counts 0. */
+export const amountNumber = (value: unknown): number => amountOf(value) ?? 0
+
+export function writeOffRowOf(raw: Record<string, unknown>): WriteOffRow {
+  const money = amountNumber(raw.Money)
+  return {
+    DocNO: text(raw.DocNO),
+    TotalBorrowMoney: raw.TotalBorrowMoney,
+    Surplus: raw.Surplus,
+    // A borrowing the service gives 0 against shows an empty field.
+    Money: money === 0 ? '' : inputFixed(money, 2),
+    Abstract: text(raw.Abstract),
+  }
+}
+
+/**
+ * The write-off text: one {"ID", "je"} per row whose amount is a number above 0, in row order, `je`
+ * the amount with two decimals as a text; "[]" when none.
+ */
+export function refundWriteOffText(rows: readonly WriteOffRow[]): string {
+  const entries: { ID: string; je: string }[] = []
+  for (const row of rows) {
+    const amount = amountOf(row.Money)
+    if (amount === undefined || !(amount > 0)) continue
+    entries.push({ ID: text(row.DocNO), je: inputFixed(amount, 2) })
+  }
+  return JSON.stringify(entries)
+}
+
+export function refundBody(form: RefundForm, rows: readonly WriteOffRow[], status: 1 | 2): RefundBody {
+  return {
+    Abstract: form.Abstract,
+    DocDate: dayjs(form.DocDate).format('YYYY-MM-DD'),
+    DocNO: form.DocNO,
+    DocStatus: status,
+    TotalRepayMoney: form.TotalRepayMoney,
+    hxje: refundWriteOffText(rows),
+  }
+}
+
+export interface WriteOffTotals {
+  /** Sum of `Surplus` over every row. */
+  open: number
+  /** Sum of the typed amounts, an empty field counting 0. */
+  writtenOff: number
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100
+
+export function writeOffTotals(rows: readonly WriteOffRow[]): WriteOffTotals {
+  let open = 0
+  let writtenOff = 0
+  for (const row of rows) {
+    open += amountNumber(row.Surplus)
+    writtenOff += amountNumber(row.Money)
+  }
+  return { open: cents(open), writtenOff: cents(writtenOff) }
+}
+
+/** "您有2笔借款未核销，总金额￥300.00元". */
+export function openBorrowingsLine(count: number, open: number): string {
+  return `您有${count}笔借款未核销，总金额￥${inputFixed(open, 2)}元`
+}

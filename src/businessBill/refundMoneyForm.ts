@@ -1,7 +1,7 @@
 // The repayment as the editor holds it: the form, the open borrowings it writes off, and the body
 // it posts to verify, save and submit.
 import dayjs from 'dayjs'
-import { inputFixed } from '@/frame/format'
+import { centsText, isPlainDecimal, num, sumCents } from '@/documents/money'
 
 export interface RefundForm {
   /** "" until the first save returns a number. */
@@ -34,22 +34,17 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** A typed amount as a number, or undefined when it is no plain decimal number. */
 function amountOf(value: unknown): number | undefined {
   const t = text(value).trim()
-  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(t)) return undefined
-  const n = Number(t)
-  return Number.isFinite(n) ? n : undefined
+  return isPlainDecimal(t) ? num(t) : undefined
 }
 
-/** The number of an amount as held: "" or junk counts 0. */
-export const amountNumber = (value: unknown): number => amountOf(value) ?? 0
-
 export function writeOffRowOf(raw: Record<string, unknown>): WriteOffRow {
-  const money = amountNumber(raw.Money)
+  const money = num(raw.Money)
   return {
     DocNO: text(raw.DocNO),
     TotalBorrowMoney: raw.TotalBorrowMoney,
     Surplus: raw.Surplus,
     // A borrowing the service gives 0 against shows an empty field.
-    Money: money === 0 ? '' : inputFixed(money, 2),
+    Money: money === 0 ? '' : centsText(money),
     Abstract: text(raw.Abstract),
   }
 }
@@ -63,7 +58,7 @@ export function refundWriteOffText(rows: readonly WriteOffRow[]): string {
   for (const row of rows) {
     const amount = amountOf(row.Money)
     if (amount === undefined || !(amount > 0)) continue
-    entries.push({ ID: text(row.DocNO), je: inputFixed(amount, 2) })
+    entries.push({ ID: text(row.DocNO), je: centsText(amount) })
   }
   return JSON.stringify(entries)
 }
@@ -86,19 +81,11 @@ export interface WriteOffTotals {
   writtenOff: number
 }
 
-const cents = (n: number) => Math.round(n * 100) / 100
-
 export function writeOffTotals(rows: readonly WriteOffRow[]): WriteOffTotals {
-  let open = 0
-  let writtenOff = 0
-  for (const row of rows) {
-    open += amountNumber(row.Surplus)
-    writtenOff += amountNumber(row.Money)
-  }
-  return { open: cents(open), writtenOff: cents(writtenOff) }
+  return { open: sumCents(rows.map((r) => r.Surplus)), writtenOff: sumCents(rows.map((r) => r.Money)) }
 }
 
 /** "您有2笔借款未核销，总金额￥300.00元". */
 export function openBorrowingsLine(count: number, open: number): string {
-  return `您有${count}笔借款未核销，总金额￥${inputFixed(open, 2)}元`
+  return `您有${count}笔借款未核销，总金额￥${centsText(open)}元`
 }

@@ -42,6 +42,8 @@ export const KIND_NAMES: Record<number, string> = {
   201: '年度预算',
   203: '预算调整单',
   301: '费用报销单',
+  305: '费用申请单',
+  306: '出差申请单',
   302: '借款单',
   303: '还款单',
   304: '收入确认单',
@@ -153,6 +155,25 @@ function initialDocuments(): StandInDocument[] {
   // The discussion gate of two waiting documents.
   docs[3].gate = '1'
   docs[5].gate = '2'
+  // Fee and travel applications waiting for review, with and without a borrowing asked for.
+  const applications: [string, number, number, string, string][] = [
+    ['FYSQ20260001', 305, 23000, '2026-12-09', '杭州秋季招商会推广费用申请'],
+    ['FYSQ20260002', 305, 1800, '2026-12-16', '年终团建活动费用申请'],
+    ['CCSQ20260001', 306, 6800, '2026-12-14', '赴上海、北京客户回访'],
+    ['CCSQ20260002', 306, 2100, '2026-12-22', '赴宁波参加行业培训'],
+  ]
+  applications.forEach(([DocNO, kind, TotalMoney, DocDate, Abstract], i) =>
+    docs.push({
+      ...makeDocument('SQ', i, kind, 2, { 0: 3 }, 3),
+      DocNO,
+      DocTypeName: kind === 305 ? '费用申请单' : '出差申请单',
+      TotalMoney,
+      DocDate,
+      Abstract,
+      CreateBy: STAFF[1 + i].ID,
+      CreateByName: STAFF[1 + i].RealName,
+    }),
+  )
   return docs
 }
 

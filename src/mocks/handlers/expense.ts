@@ -10,6 +10,8 @@ import {
   PAY_ACCOUNT_ITEMS,
   TRAVEL_APPLICATIONS,
 } from '../data/expense'
+import { findDocument } from '../data/documents'
+import { taskMode } from '../data/borrow'
 
 interface Rule {
   field?: string
@@ -41,19 +43,26 @@ export function applyFilter<T extends object>(rows: T[], filter: string | null):
 
 const docNoOf = (request: Request) => queryOf(request).get('DocNO') ?? ''
 
+/** An application as reviewed so far: its status and the user's mode follow its task-list row. */
+function withReviewState<T extends { Type: number; entity: { DocNO: string; DocStatus: number } }>(doc: T): T {
+  const row = findDocument(doc.entity.DocNO)
+  if (!row) return doc
+  return { ...doc, Type: taskMode(row), entity: { ...doc.entity, DocStatus: row.DocStatus } }
+}
+
 export const handlers = [
   http.get(
     apiPath('ER_FeeApplication/DetailedInformation'),
     signedIn((_c, request) => {
       const doc = FEE_APPLICATIONS.find((d) => d.entity.DocNO === docNoOf(request))
-      return doc ? ok(doc) : fail('单据不存在')
+      return doc ? ok(withReviewState(doc)) : fail('单据不存在')
     }),
   ),
   http.get(
     apiPath('ER_TravelApplication/DetailedInformation'),
     signedIn((_c, request) => {
       const doc = TRAVEL_APPLICATIONS.find((d) => d.entity.DocNO === docNoOf(request))
-      return doc ? ok(doc) : fail('单据不存在')
+      return doc ? ok(withReviewState(doc)) : fail('单据不存在')
     }),
   ),
   // `getServiceOrderDetail` and `fetchServiceOrderDetail`: an empty DocNO gives a new contract's defaults.

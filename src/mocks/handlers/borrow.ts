@@ -1,0 +1,495 @@
+// Stand-in borrowings, repayments, the expense document lists and the print data of the
+// expense-side views other than the claim's. A resolver that returns nothing lets the next
+// handler of the same path answer (the claim's print data, the cashier's own documents).
+import { http } from 'msw'
+import { bodyOf, claimsOf, endedSignIn, fail, keyPath, ok, page, queryOf } from '../service'
+import { findDocument } from '../data/documents'
+import { DEMO_EMPLOYEE, DEPARTMENTS, EMPLOYEES, payeeName, SUPPLIERS } from '../data/people'
+import { EXPENSE_ITEMS } from '../data/expense'
+import {
+  borrowingOf,
+  borrowings,
+  claimList,
+  repaymentDetail,
+  repayments,
+  statusName,
+  type BorrowingRecord,
+  type BorrowLineRecord,
+} from '../data/borrow'
+import { payHasTax, payLines, taskPrint } from '../data/approvalViews'
+
+type Resolver = (request: Request) => Response | undefined | Promise<Response | undefined>
+
+/** Answers a signed-in request (or lets it pass on when the resolver returns nothing). */
+const session =
+  (reply: Resolver) =>
+  async ({ request }: { request: Request }) =>
+    claimsOf(request) ? reply(request) : endedSignIn()
+
+const q = (request: Request, name: string) => queryOf(request).get(name) ?? ''
+
+interface Rule {
+  field?: string
+  op?: string
+  data?: unknown
+}
+
+// Dates of the rules come as month/day/year; rows hold year-month-day.
+const isoDay = (text: string) => {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text)
+  return m ? `${m[3]}-${m[1]}-${m[2]}` : text.slice(0, 10)
+}
+
+/** The list query's filter over rows; `TotalBorrowMoney` stands for the row's own total. */
+export function filterRows<T extends object>(rows: T[], filter: string | null, totalField: string): T[] {
+  if (!filter) return rows
+  let rules: Rule[] = []
+  try {
+    const parsed = JSON.parse(filter) as { rules?: Rule[] }
+    rules = Array.isArray(parsed.rules) ? parsed.rules : []
+  } catch {
+    return rows
+  }
+  return rows.filter((row) =>
+    rules.every((rule) => {
+      if (!rule.field || rule.data === '' || rule.data === undefined || rule.data === null) return true
+      const field = rule.field === 'TotalBorrowMoney' ? totalField : rule.field
+      const value = (row as Record<string, unknown>)[field]
+      const wanted = String(rule.data)
+      if (rule.op === 'cn') return String(value ?? '').includes(wanted)
+      if (rule.op === 'eq') return String(value) === wanted
+      const order =
+        field === 'DocDate'
+          ? String(value).localeCompare(isoDay(wanted))
+          : Number(value) - Number(wanted)
+      if (Number.isNaN(order)) return true
+      if (rule.op === 'ge') return order >= 0
+      if (rule.op === 'le') return order <= 0
+      if (rule.op === 'lt') return order < 0
+      return true
+    }),
+  )
+}
+
+function listReply(request: Request, rows: object[], totalField: string) {
+  const sorted = [...rows].sort((a, b) =>
+    String((b as { DocDate: string }).DocDate).localeCompare(String((a as { DocDate: string }).DocDate)),
+  )
+  const found = filterRows(sorted, queryOf(request).get('filter'), totalField)
+  return page(found, Number(q(request, 'page')) || 1, Number(q(request, 'rows')) || 20)
+}
+
+const borrowRow = (b: BorrowingRecord) => ({
+  DocNO: b.DocNO,
+  DocDate: b.DocDate,
+  DocStatus: b.DocStatus,
+  DocStatusName: statusName(b.DocStatus),
+  Abstract: b.Abstract,
+  TotalBorrowMoney: b.TotalBorrowMoney,
+  CollectAndPay: payeeName(b.Supplier),
+  Type: b.Type,
+  DocTypeCode: 302,
+})
+
+// What the company may still spend this month per budget item; a submit beyond it is over budget.
+const MONTH_BUDGET: Record<string, number> = { '660201': 8000, '660202': 20000, '660203': 3000, '660101': 50000 }
+
+interface BorrowBodyIn {
+  DocNO?: string | null
+  Abstract?: string
+  Remark?: string
+  DocStatus?: number
+  DocDate?: string
+  RcvBank?: string
+  RcvBankAccount?: string
+  BusinessType?: number
+  Supplier?: string
+  TotalBorrowMoney?: string
+  Budget?: string
+}
+
+function linesOf(body: BorrowBodyIn): BorrowLineRecord[] | undefined {
+  try {
+    const parsed = JSON.parse(body.Budget ?? '[]') as { DepartmentCode?: string; BudgetItemCode?: string; Money?: string }[]
+    if (!Array.isArray(parsed)) return undefined
+    return parsed.map((l) => ({ DepartmentCode: String(l.DepartmentCode ?? ''), BudgetItemCode: String(l.BudgetItemCode ?? ''), BorrowMoney: Number(l.Money) || 0 }))
+  } catch {
+    return undefined
+  }
+}
+
+function verifyBorrow(body: BorrowBodyIn): string | undefined {
+  const lines = linesOf(body)
+  if (!lines) return '借款明细格式不正确'
+  const blank = lines.findIndex((l) => !l.BudgetItemCode)
+  if (blank >= 0) return `第${blank + 1}行借款科目不能为空`
+  if (!(Number(body.TotalBorrowMoney) > 0)) return '借款金额必须大于0'
+  return undefined
+}
+
+let numberSeed = 0
+const nextNumber = (prefix: string, taken: { DocNO: string }[]) => {
+  let n: string
+  do n = `${prefix}2027${String(10001 + numberSeed++)}`
+  while (taken.some((r) => r.DocNO === n))
+  return n
+}
+
+function saveBorrow(body: BorrowBodyIn, status: number): BorrowingRecord | string {
+  const table = borrowings()
+  const lines = linesOf(body)
+  if (!lines) return '借款明细格式不正确'
+  let record = body.DocNO ? table.find((b) => b.DocNO === body.DocNO) : undefined
+  if (body.DocNO && !record) return '单据不存在或已被删除'
+  if (record && record.Type !== 1 && record.DocStatus !== 1) return '单据已提交，不能修改'
+  if (!record) {
+    record = {
+      DocNO: nextNumber('JK', table),
+      DocDate: '',
+      DocStatus: 1,
+      BusinessType: 2,
+      Supplier: '',
+      RcvBank: '',
+      RcvBankAccount: '',
+      TotalBorrowMoney: 0,
+      Surplus: 0,
+      Abstract: '',
+      Remark: '',
+      CreateBy: DEMO_EMPLOYEE.Code,
+      CreateByName: DEMO_EMPLOYEE.Name,
+      Type: 1,
+      AllowCommunication: 0,
+      FJNum: 0,
+      Line: [],
+    }
+    table.unshift(record)
+  }
+  Object.assign(record, {
+    DocDate: String(body.DocDate ?? ''),
+    BusinessType: Number(body.BusinessType) || 2,
+    Supplier: String(body.Supplier ?? ''),
+    RcvBank: String(body.RcvBank ?? ''),
+    RcvBankAccount: String(body.RcvBankAccount ?? ''),
+    TotalBorrowMoney: Number(body.TotalBorrowMoney) || 0,
+    Abstract: String(body.Abstract ?? ''),
+    Remark: String(body.Remark ?? ''),
+    Line: lines,
+    DocStatus: status,
+    Type: status === 1 ? 1 : 0,
+  })
+  return record
+}
+
+function overBudgetRows(record: BorrowingRecord) {
+  const perItem = new Map<string, number>()
+  for (const l of record.Line) perItem.set(l.BudgetItemCode, (perItem.get(l.BudgetItemCode) ?? 0) + l.BorrowMoney)
+  const rows = []
+  for (const [item, money] of perItem) {
+    const left = MONTH_BUDGET[item]
+    if (left === undefined || money <= left) continue
+    const line = record.Line.find((l) => l.BudgetItemCode === item)!
+    const dept = DEPARTMENTS.find((d) => d.Code === line.DepartmentCode) ?? DEPARTMENTS[0]
+    rows.push({
+      DocNO: record.DocNO,
+      ID: `YBD-${record.DocNO}-${item}`,
+      Money: Math.round((money - left) * 100) / 100,
+      YBDEntity: {
+        DepartmentName: dept.Name,
+        BudgetItemName: EXPENSE_ITEMS.find((i) => i.BudgetItemCode === item)?.BudgetItemName ?? item,
+        BudgetItem: item,
+        Dept: dept.Code,
+        YearBudget: 'YB2026',
+        Year: 2026,
+        Month: 12,
+        BudgetType: 1,
+      },
+    })
+  }
+  return rows
+}
+
+interface RefundBodyIn {
+  Abstract?: string
+  DocDate?: string
+  DocNO?: string
+  DocStatus?: number
+  TotalRepayMoney?: string
+  hxje?: string
+}
+
+function writeOffsOf(body: RefundBodyIn) {
+  try {
+    const parsed = JSON.parse(body.hxje ?? '[]') as { ID?: string; je?: string }[]
+    return Array.isArray(parsed) ? parsed.map((e) => ({ BorrowDocNO: String(e.ID ?? ''), Money: Number(e.je) || 0 })) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function saveRefund(body: RefundBodyIn, status: number) {
+  const table = repayments()
+  const writeOffs = writeOffsOf(body)
+  if (!writeOffs) return '核销信息格式不正确'
+  let record = body.DocNO ? table.find((r) => r.DocNO === body.DocNO) : undefined
+  if (body.DocNO && !record) return '单据不存在或已被删除'
+  if (record && record.Type !== 1 && record.DocStatus !== 1) return '单据已提交，不能修改'
+  if (!record) {
+    record = {
+      DocNO: nextNumber('HK', table),
+      DocDate: '',
+      DocStatus: 1,
+      TotalRepayMoney: 0,
+      Abstract: '',
+      CreateBy: DEMO_EMPLOYEE.Code,
+      CreateByName: DEMO_EMPLOYEE.Name,
+      Type: 1,
+      AllowCommunication: 0,
+      FJNum: 0,
+      writeOffs: [],
+    }
+    table.unshift(record)
+  }
+  Object.assign(record, {
+    DocDate: String(body.DocDate ?? ''),
+    TotalRepayMoney: Number(body.TotalRepayMoney) || 0,
+    Abstract: String(body.Abstract ?? ''),
+    writeOffs,
+    DocStatus: status,
+    Type: status === 1 ? 1 : 0,
+  })
+  return record
+}
+
+function verifyRefund(body: RefundBodyIn): string | undefined {
+  const writeOffs = writeOffsOf(body)
+  if (!writeOffs) return '核销信息格式不正确'
+  if (!(Number(body.TotalRepayMoney) > 0)) return '还款金额必须大于0'
+  if (!String(body.Abstract ?? '').trim()) return '业务描述不能为空'
+  const open = new Map(borrowings().map((b) => [b.DocNO, b.Surplus]))
+  for (const w of writeOffs) {
+    const surplus = open.get(w.BorrowDocNO)
+    if (surplus !== undefined && w.Money > surplus) return `借款单${w.BorrowDocNO}本次核销金额不能大于未核销金额`
+  }
+  const total = writeOffs.reduce((s, w) => s + w.Money, 0)
+  if (Math.abs(total - Number(body.TotalRepayMoney)) > 0.001) return '核销总金额必须等于还款金额'
+  return undefined
+}
+
+// Kinds whose period the approver confirms on agreeing.
+const PERIOD_STEP_KINDS = ['302', '303', '203', '401']
+const OWN_PERIOD_KINDS = [...PERIOD_STEP_KINDS, '305', '306', '402']
+
+function borrowPrint(b: BorrowingRecord) {
+  return {
+    Type: b.Type,
+    AllowCommunication: b.AllowCommunication,
+    entity: {
+      DocNo: b.DocNO,
+      DocDate: b.DocDate,
+      DocStatus: b.DocStatus,
+      TotalBorrowMoney: b.TotalBorrowMoney,
+      SupplierName: payeeName(b.Supplier) || b.CreateByName,
+      Abstract: b.Abstract,
+    },
+  }
+}
+
+function refundPrint(docNo: string) {
+  const detail = repaymentDetail(docNo)
+  if (!detail) return undefined
+  const own = repayments().find((r) => r.DocNO === docNo)
+  return {
+    Type: detail.Type,
+    AllowCommunication: detail.AllowCommunication,
+    entity: { DocNo: docNo, CreateByName: own?.CreateByName ?? findDocument(docNo)?.CreateByName ?? '', ...detail.entity },
+  }
+}
+
+export const handlers = [
+  // The lists.
+  http.get(
+    keyPath('api/ER_Borrow'),
+    session((request) => listReply(request, borrowings().map(borrowRow), 'TotalBorrowMoney')),
+  ),
+  http.get(
+    keyPath('api/ER_Repay'),
+    session((request) =>
+      listReply(
+        request,
+        repayments().map((r) => ({
+          DocNO: r.DocNO,
+          DocDate: r.DocDate,
+          DocStatus: r.DocStatus,
+          DocStatusName: statusName(r.DocStatus),
+          Abstract: r.Abstract,
+          TotalRepayMoney: r.TotalRepayMoney,
+          Type: r.Type,
+          DocTypeCode: 303,
+        })),
+        'TotalRepayMoney',
+      ),
+    ),
+  ),
+  http.get(
+    keyPath('api/ER_Expense'),
+    session((request) =>
+      listReply(
+        request,
+        claimList().map((c) => ({ ...c, DocStatusName: statusName(c.DocStatus), DocTypeCode: 301 })),
+        'TotalRequestMoney',
+      ),
+    ),
+  ),
+
+  // Look-ups of the editors.
+  http.get(
+    keyPath('api/ExpenseUtil/GetEmployee'),
+    session((request) => {
+      const user = q(request, 'UserID')
+      if (!user) return ok([DEMO_EMPLOYEE])
+      const found = EMPLOYEES.find((e) => e.Code === user || `user-${e.Code}` === user)
+      return ok(found ? [found] : [])
+    }),
+  ),
+  http.get(
+    keyPath('api/ExpenseUtil/Supplier'),
+    session(() => ok(SUPPLIERS)),
+  ),
+
+  // The borrowing.
+  http.get(
+    keyPath('api/ER_Borrow/DetailedInformation'),
+    session((request) => {
+      const b = borrowingOf(q(request, 'DocNO'))
+      if (!b) return fail('单据不存在或已被删除')
+      const { Line, Type, AllowCommunication, FJNum, ...entity } = b
+      return ok({ entity, Line, Type, AllowCommunication, FJNum })
+    }),
+  ),
+  http.post(
+    keyPath('api/ER_Borrow/Verification'),
+    session(async (request) => {
+      const problem = verifyBorrow(await bodyOf<BorrowBodyIn>(request))
+      return problem ? fail(problem) : ok(null, {}, '验证通过')
+    }),
+  ),
+  http.post(
+    keyPath('api/ER_Borrow'),
+    session(async (request) => {
+      const body = await bodyOf<BorrowBodyIn>(request)
+      const submit = Number(body.DocStatus) === 2
+      if (submit) {
+        const problem = verifyBorrow(body)
+        if (problem) return fail(problem)
+      }
+      const saved = saveBorrow(body, 1)
+      if (typeof saved === 'string') return fail(saved)
+      if (!submit) return ok(saved.DocNO, {}, '保存成功')
+      const over = overBudgetRows(saved)
+      // Over budget: the borrowing stays saved under its number until the budget is settled.
+      if (over.length) return fail('1', over)
+      saved.DocStatus = 2
+      saved.Type = 0
+      return ok(saved.DocNO, {}, '提交成功')
+    }),
+  ),
+
+  // The repayment.
+  http.get(
+    keyPath('api/ER_Repay/DetailedInformation'),
+    session((request) => {
+      const detail = repaymentDetail(q(request, 'DocNO'))
+      return detail ? ok(detail) : fail('单据不存在或已被删除')
+    }),
+  ),
+  http.post(
+    keyPath('api/ER_Repay/Verification'),
+    session(async (request) => {
+      const problem = verifyRefund(await bodyOf<RefundBodyIn>(request))
+      return problem ? fail(problem) : ok(null, {}, '验证通过')
+    }),
+  ),
+  http.post(
+    keyPath('api/ER_Repay'),
+    session(async (request) => {
+      const body = await bodyOf<RefundBodyIn>(request)
+      const submit = Number(body.DocStatus) === 2
+      if (submit) {
+        const problem = verifyRefund(body)
+        if (problem) return fail(problem)
+      }
+      const saved = saveRefund(body, submit ? 2 : 1)
+      if (typeof saved === 'string') return fail(saved)
+      return ok(saved.DocNO, {}, submit ? '提交成功' : '保存成功')
+    }),
+  ),
+
+  // A revoke from the over-budget pop-up of a borrowing.
+  http.post(
+    keyPath('api/ExpenseUtil/Revoke'),
+    session(async (request) => {
+      const body = await bodyOf<{ DocNO?: string; DocType?: string }>(request)
+      if (String(body.DocType) !== '302') return undefined
+      const b = borrowings().find((x) => x.DocNO === body.DocNO)
+      if (!b) return fail('单据不存在或已被删除')
+      b.DocStatus = 1
+      b.Type = 1
+      return ok(null, {}, '撤销成功')
+    }),
+  ),
+
+  // Print data of the views.
+  http.get(
+    keyPath('api/ExpenseUtil/Print'),
+    session((request) => {
+      const docNo = q(request, 'DocNO')
+      const type = q(request, 'DocType')
+      if (type === '302') {
+        const b = borrowingOf(docNo)
+        return b ? ok(borrowPrint(b)) : fail('单据不存在或已被删除')
+      }
+      if (type === '303') {
+        const print = refundPrint(docNo)
+        return print ? ok(print) : fail('单据不存在或已被删除')
+      }
+      if (type === '203' || type === '401' || type === '402') {
+        const doc = findDocument(docNo)
+        const print = doc && String(doc.DocTypeCode) === type ? taskPrint(doc) : undefined
+        return print ? ok(print) : undefined
+      }
+      return undefined
+    }),
+  ),
+  http.get(
+    keyPath('api/YS_Income/SFPeriod'),
+    session((request) => {
+      const type = q(request, 'DocType')
+      if (!OWN_PERIOD_KINDS.includes(type)) return undefined
+      return ok(!PERIOD_STEP_KINDS.includes(type))
+    }),
+  ),
+
+  // The other payment's and receipt's details as their views read them.
+  http.get(
+    keyPath('api/CB_Pay/DetailedInformation'),
+    session((request) => {
+      const doc = findDocument(q(request, 'DocNO'))
+      if (doc?.DocTypeCode !== 401) return undefined
+      return ok({ entity: { DocNO: doc.DocNO, HasTax: payHasTax(doc) }, FJNum: doc.FJNum, Type: 0 })
+    }),
+  ),
+  http.get(
+    keyPath('api/CB_Pay/PayLine'),
+    session((request) => {
+      const doc = findDocument(q(request, 'DocNO'))
+      return doc?.DocTypeCode === 401 ? ok(payLines(doc)) : undefined
+    }),
+  ),
+  http.get(
+    keyPath('api/CB_Rcv/DetailedInformation'),
+    session((request) => {
+      const doc = findDocument(q(request, 'DocNO'))
+      return doc?.DocTypeCode === 402 ? ok({ entity: { DocNO: doc.DocNO }, FJNum: doc.FJNum, Type: 0 }) : undefined
+    }),
+  ),
+]

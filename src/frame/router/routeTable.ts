@@ -78,6 +78,29 @@ const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', c
 // ---------------------------------------------------------------------------------------------
 // Group routes of the later areas. Their children are added by the issues that build them.
 
+/** A child of "/businessBill" (or "/budget"): its screen and title, shown in no menu. */
+const billRow = (path: string, view: string, title: string): RouteRow => ({
+  path,
+  view,
+  name: title,
+  title: SAME,
+  hidden: true,
+  alwaysShow: true,
+  icon: 'table',
+  recordIcon: 'tab',
+})
+
+/** The borrowings, repayments and the expense lists. */
+function expenseSideRows(): RouteRow[] {
+  return [
+    billRow('/businessBill/expenseList', 'businessBill/expenseBillList', '报销单'),
+    billRow('/businessBill/borrowBillList', 'businessBill/borrowBillList', '借款单'),
+    billRow('/businessBill/borrowBillEdit/:id', 'businessBill/borrowBillEdit', '编辑借款单'),
+    billRow('/businessBill/refundMoneyList', 'businessBill/refundMoneyList', '还款单列表'),
+    billRow('/businessBill/refundMoneyEdit/:id', 'businessBill/refundMoneyEdit', '编辑还款单'),
+  ]
+}
+
 /** "/businessBill": expense, cashier and sales screens; every child has `alwaysShow`. */
 const businessBillChildren: RouteRow[] = [
   {
@@ -90,6 +113,7 @@ const businessBillChildren: RouteRow[] = [
     icon: 'table',
     recordIcon: 'tab',
   },
+  ...expenseSideRows(),
 ]
 const businessBillGroup: RouteRow = {
   path: '/businessBill',

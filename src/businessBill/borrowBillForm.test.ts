@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { borrowBody, borrowBudgetText, isBorrowComplete, nameLines, newBorrowForm, removeLine, type BorrowLine } from './borrowBillForm'
+import {
+  borrowBody,
+  borrowBudgetText,
+  isBorrowComplete,
+  nameLines,
+  newBorrowForm,
+  removeLine,
+  type BorrowLine,
+} from './borrowBillForm'
 
 describe('borrowing body', () => {
   it('keeps the key order and sends lines as they stand, codes and amounts as texts', () => {
@@ -16,9 +24,25 @@ describe('borrowing body', () => {
     ]
     const body = borrowBody(form, 2)
     expect(Object.keys(body)).toEqual([
-      'DocNO', 'Abstract', 'Remark', 'DocStatus', 'DocDate', 'RcvBank', 'RcvBankAccount', 'BusinessType', 'Supplier', 'TotalBorrowMoney', 'Budget',
+      'DocNO',
+      'Abstract',
+      'Remark',
+      'DocStatus',
+      'DocDate',
+      'RcvBank',
+      'RcvBankAccount',
+      'BusinessType',
+      'Supplier',
+      'TotalBorrowMoney',
+      'Budget',
     ])
-    expect(body).toMatchObject({ DocNO: null, DocStatus: 2, DocDate: '2026-12-05', RcvBankAccount: '5719 0312 3410 801', TotalBorrowMoney: '3000.00' })
+    expect(body).toMatchObject({
+      DocNO: null,
+      DocStatus: 2,
+      DocDate: '2026-12-05',
+      RcvBankAccount: '5719 0312 3410 801',
+      TotalBorrowMoney: '3000.00',
+    })
     expect(body.Budget).toBe(
       '[{"DepartmentCode":"D01","BudgetItemCode":"660202","Money":"2000.00"},{"DepartmentCode":"","BudgetItemCode":"","Money":""}]',
     )

@@ -3,7 +3,14 @@ import { EXPENSE_LISTS, expenseListFilter, firstFilter, rowAction } from './expe
 
 describe('expense list filter', () => {
   it('writes the seven rules, amounts on TotalBorrowMoney, an empty bound as null and the end day inclusive', () => {
-    const filter = expenseListFilter({ DocNo: 'JK', Title: '展会', DocStatus: 2, StartMoney: '100', StartDate: '2026-12-01', EndDate: '2026-12-31' })
+    const filter = expenseListFilter({
+      DocNo: 'JK',
+      Title: '展会',
+      DocStatus: 2,
+      StartMoney: '100',
+      StartDate: '2026-12-01',
+      EndDate: '2026-12-31',
+    })
     expect(filter).toBe(
       '{"groupOp":"AND","rules":[' +
         '{"field":"DocNO","dataType":"string","op":"cn","data":"JK"},' +
@@ -41,6 +48,9 @@ describe('row taps', () => {
   })
 
   it('puts the number into the editor path encoded', () => {
-    expect(rowAction(EXPENSE_LISTS.refund, { DocNO: 'HK/1?#', Type: 1 })).toEqual({ kind: 'edit', path: '/businessBill/refundMoneyEdit/HK%2F1%3F%23' })
+    expect(rowAction(EXPENSE_LISTS.refund, { DocNO: 'HK/1?#', Type: 1 })).toEqual({
+      kind: 'edit',
+      path: '/businessBill/refundMoneyEdit/HK%2F1%3F%23',
+    })
   })
 })

@@ -4,6 +4,8 @@
 import { AMOUNT_FIELD, billSearchFilter } from '@/review/listFilter'
 import type { BillSearchForm } from '@/review/kitTypes'
 import type { EndpointKey } from '@/frame/endpointTable'
+import { endpointClient } from '@/frame/endpointClient'
+import type { PageQuery, PageReplyBody } from '@/review/pagedList'
 
 export type ExpenseListKind = 'expense' | 'borrow' | 'refund'
 
@@ -120,4 +122,9 @@ export function rowAction(member: ExpenseListMember, row: ListRow): RowAction {
 /** "借款单(3)". */
 export function listTitle(member: ExpenseListMember, count: number | undefined): string {
   return `${member.word}(${count ?? 0})`
+}
+
+/** One page of a list: `ListPageQuery` {page, rows, filter} (filter null before any query). */
+export function fetchListPage(member: ExpenseListMember, query: PageQuery, filter: string | null) {
+  return endpointClient.get<PageReplyBody>(member.key, { ...query, filter })
 }

@@ -1,8 +1,16 @@
 // Print data of the task-list documents whose views only read: budget adjustments (203), other
 // payments (401) and other receipts (402), made from the task-list row so amounts and people agree.
 import type { StandInDocument } from './documents'
-import { EXPENSE_ITEMS } from './expense'
+import { PAY_ACCOUNT_ITEMS } from './expense'
 import { taskMode } from './borrow'
+import {
+  OTHER_PAYEES,
+  otherPaymentDocs,
+  otherReceiptDocs,
+  PAYMENT_SUBJECTS,
+  RECEIPT_SUBJECTS,
+  type OtherCashDoc,
+} from './cashier'
 
 const seedOf = (doc: StandInDocument) => Number(doc.DocNO.slice(-2)) || 1
 const cents = (n: number) => Math.round(n * 100) / 100
@@ -11,7 +19,10 @@ function budgetAdjustment(doc: StandInDocument) {
   const part = cents(doc.TotalMoney * 0.7)
   const lines = [
     { YBDEntity: { Month: 12, DepartmentName: '市场部', BudgetItemName: '销售费用-市场推广费' }, Adjust: part },
-    { YBDEntity: { Month: 12, DepartmentName: '综合管理部', BudgetItemName: '管理费用-业务招待费' }, Adjust: cents(doc.TotalMoney - part) },
+    {
+      YBDEntity: { Month: 12, DepartmentName: '综合管理部', BudgetItemName: '管理费用-业务招待费' },
+      Adjust: cents(doc.TotalMoney - part),
+    },
   ]
   return {
     ER_Tite: '预算调整单',
@@ -33,12 +44,20 @@ export function payLines(doc: StandInDocument) {
   const first = cents(doc.TotalMoney * 0.8)
   return [
     {
-      BudgetItemCode: EXPENSE_ITEMS[0].BudgetItemCode,
-      AssistItem: [{ Code: 'D01', Name: '综合管理部' }, { Code: 'XM01', Name: '总部办公室' }],
+      BudgetItemCode: PAYMENT_SUBJECTS[0].BudgetItemCode,
+      AssistItem: [
+        { Code: 'BM01', Name: '行政部', Type: 'BM' },
+        { Code: 'XM01', Name: '云帆代理记账项目', Type: 'XM' },
+      ],
       PayMoney: first,
       TaxRatio: cents(first * 0.06),
     },
-    { BudgetItemCode: EXPENSE_ITEMS[2].BudgetItemCode, AssistItem: [], PayMoney: cents(doc.TotalMoney - first), TaxRatio: 0 },
+    {
+      BudgetItemCode: PAYMENT_SUBJECTS[3].BudgetItemCode,
+      AssistItem: [],
+      PayMoney: cents(doc.TotalMoney - first),
+      TaxRatio: 0,
+    },
   ]
 }
 
@@ -78,8 +97,18 @@ function otherReceipt(doc: StandInDocument) {
       Abstract: doc.Abstract,
       IsInvoice: invoice,
       Line: [
-        { BudgetItemName: '其他业务收入', AssistItemName: '杭州云帆网络科技有限公司', TaxAmount: invoice ? cents(first * 0.06) : 0, RcvMoney: first },
-        { BudgetItemName: '营业外收入-政府补助', AssistItemName: '', TaxAmount: 0, RcvMoney: cents(doc.TotalMoney - first) },
+        {
+          BudgetItemName: '其他业务收入',
+          AssistItemName: '杭州云帆网络科技有限公司',
+          TaxAmount: invoice ? cents(first * 0.06) : 0,
+          RcvMoney: first,
+        },
+        {
+          BudgetItemName: '营业外收入-政府补助',
+          AssistItemName: '',
+          TaxAmount: 0,
+          RcvMoney: cents(doc.TotalMoney - first),
+        },
       ],
       Detailed: [{ AccountItemName: '银行存款-工商银行西湖支行', Money: doc.TotalMoney }],
     },
@@ -97,4 +126,52 @@ export function taskPrint(doc: StandInDocument) {
   const make = MAKERS[doc.DocTypeCode]
   if (!make) return undefined
   return { Type: taskMode(doc), AllowCommunication: 0, ...make(doc) }
+}
+
+const accountName = (code: string | null) => PAY_ACCOUNT_ITEMS.find((a) => a.Code === code)?.Name ?? ''
+const detailedNames = (doc: OtherCashDoc) =>
+  doc.Detailed.map((d) => ({ AccountItemName: accountName(d.AccountItem), Money: d.Money }))
+
+/** The print data of an other payment or receipt the cashier saved, or undefined. */
+export function cashierPrint(docNo: string, kind: '401' | '402') {
+  if (kind === '401') {
+    const doc = otherPaymentDocs().find((d) => d.DocNO === docNo)
+    if (!doc) return undefined
+    return {
+      Type: doc.Type,
+      AllowCommunication: doc.AllowCommunication,
+      entity: {
+        DocNO: doc.DocNO,
+        DocDate: doc.DocDate,
+        DocStatus: doc.DocStatus,
+        SupplierName: OTHER_PAYEES.find((p) => p.Code === doc.Supplier)?.Name ?? '',
+        RcvBank: doc.RcvBank ?? '',
+        RcvBankAccount: doc.RcvBankAccount ?? '',
+        CashPeriod: doc.CashPeriod,
+        Abstract: doc.Abstract,
+        Detailed: detailedNames(doc),
+      },
+    }
+  }
+  const doc = otherReceiptDocs().find((d) => d.DocNO === docNo)
+  if (!doc) return undefined
+  return {
+    Type: doc.Type,
+    AllowCommunication: doc.AllowCommunication,
+    entity: {
+      DocNO: doc.DocNO,
+      DocDate: doc.DocDate,
+      DocStatus: doc.DocStatus,
+      CashPeriod: doc.CashPeriod,
+      Abstract: doc.Abstract,
+      IsInvoice: (doc.TaxRatio ?? 0) > 0,
+      Line: doc.Lines.map((l) => ({
+        BudgetItemName: RECEIPT_SUBJECTS.find((s) => s.BudgetItemCode === l.BudgetItemCode)?.BudgetItemName ?? '',
+        AssistItemName: l.AssistItem.map((a) => a.Name).join('_'),
+        TaxAmount: l.Tax ?? 0,
+        RcvMoney: l.Money,
+      })),
+      Detailed: detailedNames(doc),
+    },
+  }
 }

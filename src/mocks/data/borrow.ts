@@ -59,7 +59,14 @@ export interface ClaimListRecord {
   Type: number
 }
 
-const BORROW_ABSTRACTS = ['深圳展会预借差旅费', '备用金借款', '项目启动借款', '供应商预付款', '北京客户回访差旅借款', '办公室装修预付款']
+const BORROW_ABSTRACTS = [
+  '深圳展会预借差旅费',
+  '备用金借款',
+  '项目启动借款',
+  '供应商预付款',
+  '北京客户回访差旅借款',
+  '办公室装修预付款',
+]
 const REPAY_ABSTRACTS = ['归还备用金', '归还展会借款', '出差结束归还余款', '项目结项归还借款']
 const CLAIM_ABSTRACTS = ['12月上海出差差旅费报销', '客户招待餐费', '办公用品采购报销', '市内交通费报销']
 
@@ -96,8 +103,20 @@ function seedBorrowings(): BorrowingRecord[] {
       AllowCommunication: 0,
       FJNum: i % 3 === 1 ? 1 : 0,
       Line: [
-        { DepartmentCode: DEPARTMENTS[i % 3].Code, BudgetItemCode: EXPENSE_ITEMS[i % 4].BudgetItemCode, BorrowMoney: first },
-        ...(second ? [{ DepartmentCode: DEPARTMENTS[0].Code, BudgetItemCode: EXPENSE_ITEMS[0].BudgetItemCode, BorrowMoney: second }] : []),
+        {
+          DepartmentCode: DEPARTMENTS[i % 3].Code,
+          BudgetItemCode: EXPENSE_ITEMS[i % 4].BudgetItemCode,
+          BorrowMoney: first,
+        },
+        ...(second
+          ? [
+              {
+                DepartmentCode: DEPARTMENTS[0].Code,
+                BudgetItemCode: EXPENSE_ITEMS[0].BudgetItemCode,
+                BorrowMoney: second,
+              },
+            ]
+          : []),
       ],
     }
   })
@@ -151,7 +170,13 @@ export const statusName = (status: number) => STATUS_NAMES[status] ?? '审核中
 export function openBorrowingsOf(employeeCode: string = DEMO_EMPLOYEE.Code) {
   return borrowings()
     .filter((b) => b.CreateBy === employeeCode && (b.DocStatus === 4 || b.DocStatus === 5) && b.Surplus > 0)
-    .map((b) => ({ DocNO: b.DocNO, TotalBorrowMoney: b.TotalBorrowMoney, Surplus: b.Surplus, Money: 0, Abstract: b.Abstract }))
+    .map((b) => ({
+      DocNO: b.DocNO,
+      TotalBorrowMoney: b.TotalBorrowMoney,
+      Surplus: b.Surplus,
+      Money: 0,
+      Abstract: b.Abstract,
+    }))
 }
 
 /** A task-list document's mode: the current approver of a waiting one, else its list's. */
@@ -183,7 +208,11 @@ function borrowingOfTask(doc: StandInDocument): BorrowingRecord {
     FJNum: doc.FJNum,
     Line: [
       { DepartmentCode: 'D02', BudgetItemCode: EXPENSE_ITEMS[seed % 4].BudgetItemCode, BorrowMoney: first },
-      { DepartmentCode: 'D02', BudgetItemCode: '660299', BorrowMoney: Math.round((doc.TotalMoney - first) * 100) / 100 },
+      {
+        DepartmentCode: 'D02',
+        BudgetItemCode: '660299',
+        BorrowMoney: Math.round((doc.TotalMoney - first) * 100) / 100,
+      },
     ],
   }
 }
@@ -197,12 +226,33 @@ export function borrowingOf(docNo: string): BorrowingRecord | undefined {
 }
 
 /** The open borrowings a task-list repayment's author may write off; the first is written off. */
-function repaymentOfTask(doc: StandInDocument): { record: RepaymentRecord; borrows: ReturnType<typeof openBorrowingsOf> } {
+function repaymentOfTask(doc: StandInDocument): {
+  record: RepaymentRecord
+  borrows: ReturnType<typeof openBorrowingsOf>
+} {
   const seed = Number(doc.DocNO.slice(-2)) || 1
   const borrows = [
-    { DocNO: `JK20261100${String(seed).padStart(2, '0')}`, TotalBorrowMoney: 3000, Surplus: 3000, Money: doc.TotalMoney, Abstract: '深圳展会预借差旅费' },
-    { DocNO: `JK20261101${String(seed).padStart(2, '0')}`, TotalBorrowMoney: 2000, Surplus: 800, Money: 0, Abstract: '备用金借款' },
-    { DocNO: `JK20261102${String(seed).padStart(2, '0')}`, TotalBorrowMoney: 1500, Surplus: 1500, Money: 0, Abstract: '项目启动借款' },
+    {
+      DocNO: `JK20261100${String(seed).padStart(2, '0')}`,
+      TotalBorrowMoney: 3000,
+      Surplus: 3000,
+      Money: doc.TotalMoney,
+      Abstract: '深圳展会预借差旅费',
+    },
+    {
+      DocNO: `JK20261101${String(seed).padStart(2, '0')}`,
+      TotalBorrowMoney: 2000,
+      Surplus: 800,
+      Money: 0,
+      Abstract: '备用金借款',
+    },
+    {
+      DocNO: `JK20261102${String(seed).padStart(2, '0')}`,
+      TotalBorrowMoney: 1500,
+      Surplus: 1500,
+      Money: 0,
+      Abstract: '项目启动借款',
+    },
   ]
   return {
     record: {
@@ -238,7 +288,14 @@ export function repaymentDetail(docNo: string) {
     for (const w of own.writeOffs) {
       if (!open.some((b) => b.DocNO === w.BorrowDocNO)) {
         const b = borrowings().find((x) => x.DocNO === w.BorrowDocNO)
-        if (b) open.push({ DocNO: b.DocNO, TotalBorrowMoney: b.TotalBorrowMoney, Surplus: b.Surplus, Money: 0, Abstract: b.Abstract })
+        if (b)
+          open.push({
+            DocNO: b.DocNO,
+            TotalBorrowMoney: b.TotalBorrowMoney,
+            Surplus: b.Surplus,
+            Money: 0,
+            Abstract: b.Abstract,
+          })
       }
     }
     borrows = open.map((b) => ({ ...b, Money: own.writeOffs.find((w) => w.BorrowDocNO === b.DocNO)?.Money ?? 0 }))
@@ -251,7 +308,13 @@ export function repaymentDetail(docNo: string) {
     Type: record.Type,
     AllowCommunication: record.AllowCommunication,
     FJNum: record.FJNum,
-    entity: { DocNO: record.DocNO, DocDate: record.DocDate, TotalRepayMoney: record.TotalRepayMoney, Abstract: record.Abstract, DocStatus: record.DocStatus },
+    entity: {
+      DocNO: record.DocNO,
+      DocDate: record.DocDate,
+      TotalRepayMoney: record.TotalRepayMoney,
+      Abstract: record.Abstract,
+      DocStatus: record.DocStatus,
+    },
     ER_Borrow: borrows,
     // Every borrowing considered stands in the lines; those with 0 show as left open.
     RepayLine: borrows.map((b) => ({ BorrowDocNO: b.DocNO })),

@@ -2,18 +2,20 @@ import { describe, expect, it } from 'vitest'
 import { makeToken } from '../service'
 
 const token = makeToken({ account: '13800000000', org: 'org-1' })
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several shapes
+type Reply = { Success: boolean; Message: string; Data: any; TotalRecordCount?: number }
 const call = async (path: string, body?: unknown) => {
   const reply = await fetch(`https://svc.test/kova/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { ApiAuthorization: token, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   })
-  return (await reply.json()) as { Success: boolean; Message: string; Data: any; TotalRecordCount?: number }
+  return (await reply.json()) as Reply
 }
 const filterOf = (rules: object[]) => encodeURIComponent(JSON.stringify({ groupOp: 'AND', rules, groups: [] }))
 
 describe('stand-in expense lists', () => {
-  it('each list holds more than a page; amount and inclusive date rules apply to the kind\'s own total', async () => {
+  it("each list holds more than a page; amount and inclusive date rules apply to the kind's own total", async () => {
     for (const path of ['api/ER_Expense', 'api/ER_Borrow', 'api/ER_Repay']) {
       const first = await call(`${path}?page=1&rows=20`)
       expect(first.Data).toHaveLength(20)
@@ -36,9 +38,18 @@ describe('stand-in expense lists', () => {
 
 describe('stand-in borrowing', () => {
   const body = (over: object = {}) => ({
-    DocNO: null, Abstract: '展会借款', Remark: '', DocStatus: 1, DocDate: '2026-12-30', RcvBank: '', RcvBankAccount: '',
-    BusinessType: 2, Supplier: '13800000000', TotalBorrowMoney: '5000.00',
-    Budget: JSON.stringify([{ DepartmentCode: '', BudgetItemCode: '660203', Money: '5000.00' }]), ...over,
+    DocNO: null,
+    Abstract: '展会借款',
+    Remark: '',
+    DocStatus: 1,
+    DocDate: '2026-12-30',
+    RcvBank: '',
+    RcvBankAccount: '',
+    BusinessType: 2,
+    Supplier: '13800000000',
+    TotalBorrowMoney: '5000.00',
+    Budget: JSON.stringify([{ DepartmentCode: '', BudgetItemCode: '660203', Money: '5000.00' }]),
+    ...over,
   })
 
   it('a save lists the borrowing; a submit beyond the budget answers the over-budget rows under its number', async () => {
@@ -53,6 +64,10 @@ describe('stand-in borrowing', () => {
 
   it('the print data of kinds it does not know falls through to the next handler', async () => {
     // No handler after this one answers an unknown kind: the request goes out and fails.
-    await expect(fetch('https://svc.test/kova/api/ExpenseUtil/Print?DocNO=X&DocType=999', { headers: { ApiAuthorization: token } })).rejects.toThrow()
+    await expect(
+      fetch('https://svc.test/kova/api/ExpenseUtil/Print?DocNO=X&DocType=999', {
+        headers: { ApiAuthorization: token },
+      }),
+    ).rejects.toThrow()
   })
 })

@@ -1,9 +1,7 @@
-// Stand-in borrowings, repayments, the expense document lists and the print data of the
-// expense-side views other than the claim's. A resolver that returns nothing lets the next
-// handler of the same path answer (the claim's print data, the cashier's own documents).
+// Stand-in borrowings, repayments and the expense document lists. A resolver that returns nothing
+// lets the next handler of the same path answer.
 import { http } from 'msw'
 import { bodyOf, claimsOf, endedSignIn, fail, keyPath, ok, page, queryOf } from '../service'
-import { findDocument } from '../data/documents'
 import { DEMO_EMPLOYEE, DEPARTMENTS, EMPLOYEES, payeeName, SUPPLIERS } from '../data/people'
 import { EXPENSE_ITEMS } from '../data/expense'
 import {
@@ -16,17 +14,16 @@ import {
   type BorrowingRecord,
   type BorrowLineRecord,
 } from '../data/borrow'
-import { payHasTax, payLines, taskPrint } from '../data/approvalViews'
 
 type Resolver = (request: Request) => Response | undefined | Promise<Response | undefined>
 
 /** Answers a signed-in request (or lets it pass on when the resolver returns nothing). */
-const session =
+export const session =
   (reply: Resolver) =>
   async ({ request }: { request: Request }) =>
     claimsOf(request) ? reply(request) : endedSignIn()
 
-const q = (request: Request, name: string) => queryOf(request).get(name) ?? ''
+export const q = (request: Request, name: string) => queryOf(request).get(name) ?? ''
 
 interface Rule {
   field?: string
@@ -58,10 +55,7 @@ export function filterRows<T extends object>(rows: T[], filter: string | null, t
       const wanted = String(rule.data)
       if (rule.op === 'cn') return String(value ?? '').includes(wanted)
       if (rule.op === 'eq') return String(value) === wanted
-      const order =
-        field === 'DocDate'
-          ? String(value).localeCompare(isoDay(wanted))
-          : Number(value) - Number(wanted)
+      const order = field === 'DocDate' ? String(value).localeCompare(isoDay(wanted)) : Number(value) - Number(wanted)
       if (Number.isNaN(order)) return true
       if (rule.op === 'ge') return order >= 0
       if (rule.op === 'le') return order <= 0
@@ -110,9 +104,17 @@ interface BorrowBodyIn {
 
 function linesOf(body: BorrowBodyIn): BorrowLineRecord[] | undefined {
   try {
-    const parsed = JSON.parse(body.Budget ?? '[]') as { DepartmentCode?: string; BudgetItemCode?: string; Money?: string }[]
+    const parsed = JSON.parse(body.Budget ?? '[]') as {
+      DepartmentCode?: string
+      BudgetItemCode?: string
+      Money?: string
+    }[]
     if (!Array.isArray(parsed)) return undefined
-    return parsed.map((l) => ({ DepartmentCode: String(l.DepartmentCode ?? ''), BudgetItemCode: String(l.BudgetItemCode ?? ''), BorrowMoney: Number(l.Money) || 0 }))
+    return parsed.map((l) => ({
+      DepartmentCode: String(l.DepartmentCode ?? ''),
+      BudgetItemCode: String(l.BudgetItemCode ?? ''),
+      BorrowMoney: Number(l.Money) || 0,
+    }))
   } catch {
     return undefined
   }
@@ -220,7 +222,9 @@ interface RefundBodyIn {
 function writeOffsOf(body: RefundBodyIn) {
   try {
     const parsed = JSON.parse(body.hxje ?? '[]') as { ID?: string; je?: string }[]
-    return Array.isArray(parsed) ? parsed.map((e) => ({ BorrowDocNO: String(e.ID ?? ''), Money: Number(e.je) || 0 })) : undefined
+    return Array.isArray(parsed)
+      ? parsed.map((e) => ({ BorrowDocNO: String(e.ID ?? ''), Money: Number(e.je) || 0 }))
+      : undefined
   } catch {
     return undefined
   }
@@ -273,36 +277,6 @@ function verifyRefund(body: RefundBodyIn): string | undefined {
   const total = writeOffs.reduce((s, w) => s + w.Money, 0)
   if (Math.abs(total - Number(body.TotalRepayMoney)) > 0.001) return '核销总金额必须等于还款金额'
   return undefined
-}
-
-// Kinds whose period the approver confirms on agreeing.
-const PERIOD_STEP_KINDS = ['302', '303', '203', '401']
-const OWN_PERIOD_KINDS = [...PERIOD_STEP_KINDS, '305', '306', '402']
-
-function borrowPrint(b: BorrowingRecord) {
-  return {
-    Type: b.Type,
-    AllowCommunication: b.AllowCommunication,
-    entity: {
-      DocNo: b.DocNO,
-      DocDate: b.DocDate,
-      DocStatus: b.DocStatus,
-      TotalBorrowMoney: b.TotalBorrowMoney,
-      SupplierName: payeeName(b.Supplier) || b.CreateByName,
-      Abstract: b.Abstract,
-    },
-  }
-}
-
-function refundPrint(docNo: string) {
-  const detail = repaymentDetail(docNo)
-  if (!detail) return undefined
-  const own = repayments().find((r) => r.DocNO === docNo)
-  return {
-    Type: detail.Type,
-    AllowCommunication: detail.AllowCommunication,
-    entity: { DocNo: docNo, CreateByName: own?.CreateByName ?? findDocument(docNo)?.CreateByName ?? '', ...detail.entity },
-  }
 }
 
 export const handlers = [
@@ -435,61 +409,6 @@ export const handlers = [
       b.DocStatus = 1
       b.Type = 1
       return ok(null, {}, '撤销成功')
-    }),
-  ),
-
-  // Print data of the views.
-  http.get(
-    keyPath('api/ExpenseUtil/Print'),
-    session((request) => {
-      const docNo = q(request, 'DocNO')
-      const type = q(request, 'DocType')
-      if (type === '302') {
-        const b = borrowingOf(docNo)
-        return b ? ok(borrowPrint(b)) : fail('单据不存在或已被删除')
-      }
-      if (type === '303') {
-        const print = refundPrint(docNo)
-        return print ? ok(print) : fail('单据不存在或已被删除')
-      }
-      if (type === '203' || type === '401' || type === '402') {
-        const doc = findDocument(docNo)
-        const print = doc && String(doc.DocTypeCode) === type ? taskPrint(doc) : undefined
-        return print ? ok(print) : undefined
-      }
-      return undefined
-    }),
-  ),
-  http.get(
-    keyPath('api/YS_Income/SFPeriod'),
-    session((request) => {
-      const type = q(request, 'DocType')
-      if (!OWN_PERIOD_KINDS.includes(type)) return undefined
-      return ok(!PERIOD_STEP_KINDS.includes(type))
-    }),
-  ),
-
-  // The other payment's and receipt's details as their views read them.
-  http.get(
-    keyPath('api/CB_Pay/DetailedInformation'),
-    session((request) => {
-      const doc = findDocument(q(request, 'DocNO'))
-      if (doc?.DocTypeCode !== 401) return undefined
-      return ok({ entity: { DocNO: doc.DocNO, HasTax: payHasTax(doc) }, FJNum: doc.FJNum, Type: 0 })
-    }),
-  ),
-  http.get(
-    keyPath('api/CB_Pay/PayLine'),
-    session((request) => {
-      const doc = findDocument(q(request, 'DocNO'))
-      return doc?.DocTypeCode === 401 ? ok(payLines(doc)) : undefined
-    }),
-  ),
-  http.get(
-    keyPath('api/CB_Rcv/DetailedInformation'),
-    session((request) => {
-      const doc = findDocument(q(request, 'DocNO'))
-      return doc?.DocTypeCode === 402 ? ok({ entity: { DocNO: doc.DocNO }, FJNum: doc.FJNum, Type: 0 }) : undefined
     }),
   ),
 ]

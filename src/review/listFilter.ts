@@ -52,6 +52,8 @@ export const AMOUNT_FIELD = {
   bill: 'TotalBorrowMoney',
   /** sales contracts */
   contract: 'TotalMoney',
+  /** income confirmations of the sales list */
+  income: 'TotalIncomeMoney',
 } as const
 
 export type AmountField = (typeof AMOUNT_FIELD)[keyof typeof AMOUNT_FIELD]

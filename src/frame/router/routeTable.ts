@@ -101,6 +101,21 @@ function expenseSideRows(): RouteRow[] {
   ]
 }
 
+/** The sales screens. */
+function salesRows(): RouteRow[] {
+  return [
+    billRow('/businessBill/serviceOrderList', 'businessBill/serviceOrderList', '销售合同'),
+    billRow('/businessBill/serviceOrderEdit/:id', 'businessBill/serviceOrderEdit', '编辑销售合同'),
+    billRow('/businessBill/IncomeBillList', 'businessBill/IncomeBillList', '销售收入'),
+    billRow('/businessBill/IncomeBillEdit/:id', 'businessBill/IncomeBillEdit', '新增收入确认单'),
+    billRow('/businessBill/incomeBillNewList', 'businessBill/incomeBillNewList', '销售收款'),
+    {
+      ...billRow('/businessBill/incomeBillNewEdit/:id', 'businessBill/incomeBillNewEdit', '新增收款'),
+      title: '新增收款单',
+    },
+  ]
+}
+
 /** "/businessBill": expense, cashier and sales screens; every child has `alwaysShow`. */
 const businessBillChildren: RouteRow[] = [
   {
@@ -114,6 +129,7 @@ const businessBillChildren: RouteRow[] = [
     recordIcon: 'tab',
   },
   ...expenseSideRows(),
+  ...salesRows(),
 ]
 const businessBillGroup: RouteRow = {
   path: '/businessBill',

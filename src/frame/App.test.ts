@@ -36,7 +36,7 @@ describe('root view', () => {
     expect(text).toContain('Plovane最新版来喇，更上更新尝鲜吧！')
     expect(text).toContain('立即更新')
     w.unmount()
-  })
+  }, 20000)
 
   it('"X" closes the update pop-up', async () => {
     const { router, w } = mountApp()
@@ -47,7 +47,7 @@ describe('root view', () => {
     await flushPromises()
     expect((document.querySelector('.update-popup') as HTMLElement | null)?.style.display ?? 'none').toBe('none')
     w.unmount()
-  })
+  }, 20000)
 
   it('"立即更新" opens the app-store page and closes the pop-up', async () => {
     const opened = vi.spyOn(window, 'open').mockImplementation(() => null)

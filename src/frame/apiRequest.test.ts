@@ -200,19 +200,40 @@ describe('apiRequest: an ended sign-in', () => {
   it.each([
     ['Data "401"', { Success: false, Message: '登录已过期', Data: '401' }],
     ['StatusCode "401" with other Data', { Success: true, Message: '登录已过期', Data: [1, 2], StatusCode: '401' }],
-  ])('%s: bottom toast 5000 ms, FedLogOut, reload, no reply', async (_label, body) => {
+  ])('%s: bottom toast 5000 ms, the user values cleared, reload, no reply', async (_label, body) => {
     signIn('tok', 'tok')
     store.commit('SET_ROLES', ['admin'])
     echo('e', body)
     const result = await apiRequest({ url: 'e' })
     expect(result).toBeUndefined()
     expect(toast).toHaveBeenCalledWith({ message: '登录已过期', position: 'bottom', duration: 5000 })
-    expect(stored()).toEqual({ token: null, userName: null, booksName: null, roleCategory: '1' })
-    expect(localStorage.getItem('BookCode')).toBe('B1')
+    expect(stored()).toEqual({ token: null, userName: null, booksName: null, roleCategory: null })
+    expect(localStorage.getItem('BookCode')).toBe('')
     expect(localStorage.getItem('organize')).toBe('B1')
     expect(store.getters.token).toBe('')
     expect(store.getters.roles).toEqual([])
     expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('HTTP 401 to a request that carried the token ends the sign-in; without a token it is a plain failure', async () => {
+    echo('g', '<html>401</html>', 401)
+    await expect(apiRequest({ url: 'g' })).rejects.toMatchObject({ kind: 'status', status: 401 })
+    expect(reload).not.toHaveBeenCalled()
+
+    signIn('tok', 'tok')
+    await expect(apiRequest({ url: 'g' })).resolves.toBeUndefined()
+    expect(toast).toHaveBeenCalledWith({ message: '登录已过期，请重新登录', position: 'bottom', duration: 5000 })
+    expect(localStorage.getItem('ApiAuthorization')).toBeNull()
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('several ended sign-ins at once clear and reload once; the service is not asked', async () => {
+    signIn('tok', 'tok')
+    echo('e', { Success: false, Message: '登录已过期', Data: '401' })
+    const results = await Promise.all([apiRequest({ url: 'e' }), apiRequest({ url: 'e' })])
+    expect(results).toEqual([undefined, undefined])
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(sent.some((r) => r.url.pathname.endsWith('/Login/LogOut'))).toBe(false)
   })
 
   it.each([

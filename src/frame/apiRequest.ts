@@ -1,21 +1,14 @@
-// `apiRequest`: the request client behind every group of endpoint functions.
-//
-// - base: apiBase() ("<host>/kova/api/"), exactly one "/" between base and path; time-out 105000 ms;
-// - `ApiAuthorization`: sent only while the store's getter `token` is non-empty, and then it carries the
-//   token stored on the device at that moment (`readToken`), not the store's copy; never in the URL;
-// - `Content-Type: application/json; charset=UTF-8` only on a request that carries a body;
-// - statuses 200–299 complete with the reply ({status, statusText, headers, data}); anything else, a
-//   time-out or a network failure fails with `ApiRequestError` (nothing shown, nothing changed);
-// - a good reply whose body's `Data` or `StatusCode` is exactly the text "401" ends the sign-in: a toast
-//   of `Message` at the bottom for 5000 ms, `FedLogOut`, then a reload of the whole app; the caller's
-//   result is `undefined` (no reply) and never a failure.
+// `apiRequest`: the request client behind every group of endpoint functions. It hands the whole reply
+// to the caller and fails on anything outside 200–299. The token goes only in the `ApiAuthorization`
+// header, and only while the store holds a sign-in, so the sign-in request itself carries none.
+// An ended sign-in ("401" in a good reply's body, or HTTP 401 to a request that carried a token) is
+// told at the bottom and reported to the session; the caller then gets no reply.
 import axios, { AxiosError, type AxiosInstance } from 'axios'
 import { apiBase } from './settings'
 import { readToken } from './storage'
-import { storeToken, boundServiceStore } from './serviceStore'
+import { sessionEnded, storeToken } from './serviceStore'
 import { toast } from './toast'
-import { device } from '@/shell/device'
-import { ApiRequestError, decodeBody, isEndedSignIn, messageOf, plainHeaders, type ApiReply } from './reply'
+import { ApiRequestError, decodeBody, endedSignInMessage, isEndedSignIn, plainHeaders, type ApiReply } from './reply'
 import { encodeQuery, joinPath, JSON_CONTENT_TYPE, normaliseMethod, type QueryParams } from './http'
 
 export const API_TIMEOUT_MS = 105000
@@ -53,18 +46,14 @@ function toReply<T>(res: { status: number; statusText?: string; headers?: unknow
   }
 }
 
-/** Ends the sign-in on the device. */
+/** Tells the user and hands the ended sign-in to the session, which clears the device and restarts. */
 async function endSignIn(body: unknown): Promise<void> {
   try {
-    toast({ message: messageOf(body), position: 'bottom', duration: 5000 })
+    toast({ message: endedSignInMessage(body), position: 'bottom', duration: 5000 })
   } catch {
     // a toast that cannot show does not stop the sign-out
   }
-  try {
-    await boundServiceStore()?.dispatch('FedLogOut')
-  } finally {
-    device.reloadApp()
-  }
+  await sessionEnded({ message: endedSignInMessage(body), atService: false })
 }
 
 export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResult<T> {
@@ -94,10 +83,15 @@ export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResu
     })
     reply = toReply<T>(res)
   } catch (error) {
-    throw toApiError(error)
+    const failure = toApiError(error)
+    if (failure.status === 401 && headers.ApiAuthorization) {
+      await endSignIn(failure.reply?.data)
+      return undefined
+    }
+    throw failure
   }
   if (isEndedSignIn(reply.data)) {
-    await endSignIn(reply.data).catch(() => undefined)
+    await endSignIn(reply.data)
     return undefined
   }
   return reply

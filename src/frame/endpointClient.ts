@@ -1,31 +1,15 @@
-// `endpointClient`: the keyed client over `endpointTable`.
-//
-// - base: keyedBase() ("<host>/kova/"), exactly one "/" between base and path; a key the table lacks
-//   goes to the base itself; time-out 300000 ms;
-// - `ApiAuthorization`: on every request, the token stored on the device at that moment (left out while
-//   the device holds none); `Content-Type` only with a body;
-// - replies, in this order: no reply → ServerErrorReply without `res`; 2xx whose body's `Data` or
-//   `StatusCode` is exactly "401" → an error notice of `Message` for 3000 ms, `LogOut`, then a reload
-//   once it completed (no reload and nothing cleared when it fails), and the call fails with a
-//   ServerErrorReply without `res`; 200 → the body; other 2xx → ServerErrorReply with `res`;
-//   304 / 400 → the body (not tested for "401"); anything else → ServerErrorReply with `res`.
+// `endpointClient`: the keyed client over `endpointTable`. It resolves the reply's body for 200, 304
+// and 400 and fails with `ServerErrorReply` otherwise. The stored token goes in `ApiAuthorization` on
+// every request. An ended sign-in ("401" in a 2xx body, or HTTP 401 to a request that carried a
+// token) shows an error notice and is reported to the session, which also asks the service to end it.
 import axios, { type AxiosInstance } from 'axios'
 import { showNotify } from 'vant'
 import 'vant/es/notify/style'
 import { keyedBase } from './settings'
 import { readToken } from './storage'
-import { boundServiceStore } from './serviceStore'
-import { device } from '@/shell/device'
+import { sessionEnded } from './serviceStore'
 import { pathOf, type EndpointKey } from './endpointTable'
-import {
-  decodeBody,
-  isEndedSignIn,
-  messageOf,
-  plainHeaders,
-  serverErrorReply,
-  type ApiReply,
-  type ReplyEnvelope,
-} from './reply'
+import { decodeBody, endedSignInMessage, isEndedSignIn, plainHeaders, serverErrorReply, type ApiReply, type ReplyEnvelope } from './reply'
 import { encodeQuery, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './http'
 
 export const KEYED_TIMEOUT_MS = 300000
@@ -40,16 +24,11 @@ export const keyedClient: AxiosInstance = axios.create({
 
 function endSignIn(body: unknown): void {
   try {
-    showNotify({ type: 'danger', message: messageOf(body), duration: 3000 })
+    showNotify({ type: 'danger', message: endedSignInMessage(body), duration: 3000 })
   } catch {
     // the notice is a courtesy; the sign-out goes on
   }
-  const store = boundServiceStore()
-  if (!store) return
-  store.dispatch('LogOut').then(
-    () => device.reloadApp(),
-    () => undefined, // the service sign-out failed: nothing cleared, no reload
-  )
+  void sessionEnded({ message: endedSignInMessage(body), atService: true })
 }
 
 async function send<T>(method: 'get' | 'post' | 'put' | 'delete', key: EndpointKey, payload?: unknown): Promise<T> {
@@ -83,7 +62,7 @@ async function send<T>(method: 'get' | 'post' | 'put' | 'delete', key: EndpointK
     data: res.data,
   }
   const status = reply.status
-  if (status >= 200 && status <= 299 && isEndedSignIn(reply.data)) {
+  if ((status >= 200 && status <= 299 && isEndedSignIn(reply.data)) || (status === 401 && headers.ApiAuthorization)) {
     endSignIn(reply.data)
     throw serverErrorReply()
   }
@@ -108,7 +87,7 @@ export const endpointClient = {
   put<T = ReplyEnvelope>(key: EndpointKey, body?: unknown): Promise<T> {
     return send<T>('put', key, body)
   },
-  /** Turns a path into an older-style one (nothing in the system calls it). */
+  /** Turns a path into an older-style one under "fenx/". */
   setBaseURL(path: string): string {
     if (path.includes('fenx')) return path
     return path.startsWith('/') ? `fenx${path}` : `fenx/${path}`

@@ -65,11 +65,25 @@ export function isEndedSignIn(body: unknown): body is ReplyEnvelope {
   return isPlainObject(body) && (body.Data === '401' || body.StatusCode === '401')
 }
 
-/** The `Message` of a body as plain text ("" when there is none). */
+/**
+ * A service value as text to show: a text as it is, a number written out, anything else (a record, a
+ * list, nothing) as "" rather than "[object Object]".
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+/** The `Message` of a body as plain text ("" when there is none or it is no text). */
 export function messageOf(body: unknown): string {
-  if (!isPlainObject(body)) return ''
-  const m = body.Message
-  return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m)
+  return isPlainObject(body) ? shownText(body.Message) : ''
+}
+
+export const ENDED_SIGN_IN_TEXT = '登录已过期，请重新登录'
+
+/** What an ended sign-in tells the user: the reply's `Message`, or a plain word when it has none. */
+export function endedSignInMessage(body: unknown): string {
+  return messageOf(body) || ENDED_SIGN_IN_TEXT
 }
 
 /**

@@ -1,24 +1,45 @@
-// The link from the two service clients to the central store. The store binds itself when it is
-// created, so the clients need not import the store (which imports the clients' endpoint functions).
+// What the two service clients need of the signed-in session, without importing the store (which
+// imports the clients' endpoint functions): the store's token, and one event for an ended sign-in.
+// The store's session part binds both when it is created; the latest store created is the one used.
 
-export interface ServiceStore {
-  readonly getters: { readonly token?: unknown }
-  dispatch(type: string, payload?: unknown): Promise<unknown>
+export interface SessionEnd {
+  /** The reply's words for the user, already shown by the client that saw them. */
+  message: string
+  /** Ask the service to end the sign-in too (best effort), before the device is cleared. */
+  atService: boolean
 }
 
-let bound: ServiceStore | undefined
-
-/** Called by the store when it is created; the latest store created is the one the clients use. */
-export function bindServiceStore(store: ServiceStore): void {
-  bound = store
+export interface SessionBinding {
+  token(): unknown
+  /** Clears the sign-in and restarts the app; resolves when the clearing is done. */
+  ended(end: SessionEnd): Promise<void>
 }
 
-export function boundServiceStore(): ServiceStore | undefined {
-  return bound
+let bound: SessionBinding | undefined
+let ending: Promise<void> | undefined
+
+export function bindSession(binding: SessionBinding): void {
+  bound = binding
+  ending = undefined
 }
 
-/** The store's token (getter `token`), or "" when there is no store or no token. */
+/** The store's token, or "" when there is no store or no token. */
 export function storeToken(): string {
-  const t = bound?.getters.token
+  const t = bound?.token()
   return typeof t === 'string' ? t : ''
+}
+
+/**
+ * Announces an ended sign-in. The first announcement runs the session's clearing; those that come
+ * while it runs (several replies at once, or the service sign-out's own reply) resolve at once, so
+ * nothing waits on itself.
+ */
+export function sessionEnded(end: SessionEnd): Promise<void> {
+  if (!bound || ending) return Promise.resolve()
+  const run = bound.ended(end).catch(() => undefined)
+  ending = run
+  void run.then(() => {
+    if (ending === run) ending = undefined
+  })
+  return run
 }

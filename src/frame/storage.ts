@@ -174,6 +174,21 @@ export const sessionValues = {
   writeProductLine,
 }
 
+/**
+ * What a sign-out leaves of the signed-in user: the token, the names and codes of the user and the
+ * account set, the menu rights, the period and the last home tab are gone (the last ones kept as "",
+ * as the sign-in screens expect). The account, the pattern locks, the scan mode and `organize` stay.
+ */
+export function clearSignInValues(): void {
+  clearToken()
+  clearUserName()
+  clearBooksName()
+  removeLocal(LocalKey.roleCategory)
+  for (const key of [LocalKey.bookCode, LocalKey.userInfo, LocalKey.permission, LocalKey.currentPeriod, LocalKey.selected]) {
+    writeLocal(key, '')
+  }
+}
+
 // ---- helpers shared by the sign-in roads ----
 /** One entry of the pattern-lock list kept under `IsSetGesturePassword`. */
 export interface PatternLockEntry {

@@ -53,6 +53,8 @@ async function answer(request: PwRequest, list: RequestHandler[]) {
   })
   const response = await getResponse(list, fetchRequest)
   if (!response) return { status: 404, body: 'no handler', headers: {} as Record<string, string> }
+  // `HttpResponse.error()`: no reply at all.
+  if (response.type === 'error') return undefined
   return {
     status: response.status,
     headers: Object.fromEntries(response.headers.entries()),
@@ -86,6 +88,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     }
     requests.push(route.request())
     const reply = await answer(route.request(), list)
+    if (!reply) return route.abort('failed')
     await route.fulfill({
       status: reply.status,
       headers: { ...corsHeaders, ...reply.headers },

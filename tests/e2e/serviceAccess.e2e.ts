@@ -118,8 +118,9 @@ describe('service access in the browser', () => {
     expect(await local(page, 'ApiAuthorization')).toBeNull()
     expect(await local(page, 'userName')).toBeNull()
     expect(await local(page, 'booksName')).toBeNull()
-    expect(await local(page, 'roleCategory')).toBe('1')
-    expect(await local(page, 'BookCode')).toBe('B0001')
+    // The user's own values go as at an explicit sign-out; the account stays for the next sign-in.
+    expect(await local(page, 'roleCategory')).toBeNull()
+    for (const key of ['BookCode', 'userInfo', 'permission', 'currentPeriod']) expect(await local(page, key)).toBe('')
     expect(await local(page, 'Account')).toBe('13800000000')
     // A local sign-out: the service is not asked to sign out.
     expect(requests.some((r) => pathOf(r).endsWith('/Login/LogOut'))).toBe(false)
@@ -149,11 +150,12 @@ describe('service access in the browser', () => {
     expect(await local(page, 'ApiAuthorization')).toBeNull()
     expect(await local(page, 'userName')).toBeNull()
     expect(await local(page, 'booksName')).toBeNull()
-    expect(await local(page, 'roleCategory')).toBe('1')
+    expect(await local(page, 'roleCategory')).toBeNull()
+    expect(await local(page, 'userInfo')).toBe('')
     await app.close()
   })
 
-  it('when the service sign-out fails, nothing is cleared and the app is not reloaded', async () => {
+  it('when the service sign-out fails, the device is cleared and the app reloaded all the same', async () => {
     const app = await openApp({
       path: '/home/index',
       local: seeded(),
@@ -168,13 +170,26 @@ describe('service access in the browser', () => {
     })
     const { page, requests } = app
     await markPage(page)
-    await page.locator('.van-notify--danger', { hasText: '登录已过期' }).first().waitFor()
-    await waitForRequest(requests, '/kova/api/Login/LogOut')
-    await page.waitForTimeout(1500)
-    expect(await page.evaluate(() => location.hash)).toMatch(/^#\/home\/index/)
-    expect(await local(page, 'ApiAuthorization')).toBe(signedInStorage().ApiAuthorization)
-    expect(await local(page, 'userName')).toBe('张明')
-    expect(await stillMarked(page)).toBe(true)
+    const signOut = await waitForRequest(requests, '/kova/api/Login/LogOut')
+    // Sent before the clearing, with the token of the ended sign-in.
+    expect(await headerOf(signOut, 'ApiAuthorization')).toBe(signedInStorage().ApiAuthorization)
+    await page.waitForFunction(() => location.hash.startsWith('#/login'), undefined, { timeout: 15000 })
+    expect(await stillMarked(page)).toBe(false)
+    expect(await local(page, 'ApiAuthorization')).toBeNull()
+    expect(await local(page, 'userInfo')).toBe('')
+    await app.close()
+  })
+
+  it('an HTTP 401 to a request that carried the token ends the sign-in', async () => {
+    const app = await openApp({
+      path: '/home/index',
+      local: seeded(),
+      handlers: [http.get(apiPath('module/GetCurrentUserMenu'), () => new HttpResponse('Unauthorized', { status: 401 }))],
+    })
+    const { page } = app
+    await page.waitForFunction(() => location.hash.startsWith('#/login'), undefined, { timeout: 15000 })
+    expect(await local(page, 'ApiAuthorization')).toBeNull()
+    expect(await local(page, 'permission')).toBe('')
     await app.close()
   })
 })

@@ -10,10 +10,9 @@ import { appModule, type AppState } from './modules/app'
 import { errorLogModule, type ErrorLogState } from './modules/errorLog'
 import { permissionModule, type PermissionState } from './modules/permission'
 import { tagsViewModule, type TagsViewState } from './modules/tagsView'
-import { userModule, type UserState } from './modules/user'
+import { sessionLink, userModule, type UserState } from './modules/user'
 import { commonDataModule, type CommonDataState } from './modules/commonData'
 import { storeConfig, type StoreConfig } from './routeGroups'
-import { bindServiceStore } from '../serviceStore'
 
 export interface RootState {
   app: AppState
@@ -68,8 +67,8 @@ const getters = {
 const liveStores = new Set<AppStore>()
 
 /**
- * Creates a store restored from the stored values, and makes it the store that `apiRequest` and
- * `endpointClient` use (the latest created wins). Tests create fresh ones; the app uses `store`.
+ * Creates a store restored from the stored values; its session part is the one that `apiRequest` and
+ * `endpointClient` report to (the latest created wins). Tests create fresh ones; the app uses `store`.
  */
 export function createAppStore(): AppStore {
   const created = createStore<RootState>({
@@ -84,9 +83,9 @@ export function createAppStore(): AppStore {
       commonData: commonDataModule(),
     } as never,
     getters,
+    plugins: [sessionLink as never],
   }) as unknown as AppStore
   liveStores.add(created)
-  bindServiceStore(created)
   return created
 }
 

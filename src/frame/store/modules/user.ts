@@ -1,12 +1,12 @@
 // Module `user`: the signed-in user, the token and the sign-in/sign-out actions.
-import type { Module } from 'vuex'
+import type { Module, Store } from 'vuex'
+import { device } from '@/shell/device'
+import { bindSession, type SessionEnd } from '../../serviceStore'
 import { checkLogin, getHomeStart, serverLogOut, type SignInReply, type UserInfo } from '../../api/loginApi'
 import type { ApiReply } from '../../reply'
 import {
   LocalKey,
-  clearBooksName,
-  clearToken,
-  clearUserName,
+  clearSignInValues,
   readBooksName,
   readProductLine,
   readRoleCategory,
@@ -57,6 +57,40 @@ export class SignInEndedError extends Error {
     super('sign-in ended')
     this.name = 'SignInEndedError'
   }
+}
+
+/** How long a sign-out waits for the service before it clears the device anyway. */
+export const SIGN_OUT_WAIT_MS = 3000
+
+/** Asks the service to end the sign-in (with the token still in place); its failure changes nothing. */
+async function serviceSignOut(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, SIGN_OUT_WAIT_MS)))
+  try {
+    await Promise.race([serverLogOut().catch(() => undefined), waited])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+type Commit = (type: string, payload?: unknown) => void
+
+function forgetSignIn(commit: Commit): void {
+  commit('SET_TOKEN', '')
+  commit('SET_ROLES', [])
+  commit('SET_NAME', undefined)
+  commit('SET_BOOKNAME', undefined)
+  commit('SET_ROLECATEGORY', undefined)
+  commit('SET_BOOKCODE', '')
+  clearSignInValues()
+}
+
+/** The session part listens for an ended sign-in reported by either service client. */
+export function sessionLink(store: Store<unknown>): void {
+  bindSession({
+    token: () => (store.getters as { token?: unknown }).token,
+    ended: (end) => store.dispatch('endSession', end) as Promise<void>,
+  })
 }
 
 export function userModule(): Module<UserState, unknown> {
@@ -122,7 +156,8 @@ export function userModule(): Module<UserState, unknown> {
         if (!reply) throw new SignInEndedError()
         const body = reply.data
         const result = body && typeof body === 'object' ? body.Data : undefined
-        if (result === '0' || result === '1') {
+        // Only a reply that says it succeeded signs in: a refusal keeps nothing, whatever else it holds.
+        if (body?.Success === true && (result === '0' || result === '1')) {
           const info = body.UserInfo as UserInfo | undefined
           if (!info || typeof info !== 'object') throw new Error('sign-in reply without UserInfo')
           // Stored, a missing token would read as the text "undefined" and pass for a sign-in.
@@ -170,22 +205,23 @@ export function userModule(): Module<UserState, unknown> {
         commit('SET_INTRODUCTION', body.introduction)
         return reply
       },
+      // Signing out never depends on the service: it is asked first, with the old token, and the
+      // device is cleared whatever it answers.
       async LogOut({ commit }): Promise<void> {
-        // A failed call fails the action and clears nothing; a reply (or none after an ended sign-in)
-        // clears the sign-in.
-        await serverLogOut()
-        commit('SET_TOKEN', '')
-        commit('SET_ROLES', [])
-        clearToken()
-        clearUserName()
-        clearBooksName()
+        await serviceSignOut()
+        forgetSignIn(commit)
       },
       FedLogOut({ commit }): void {
-        commit('SET_TOKEN', '')
-        commit('SET_ROLES', [])
-        clearToken()
-        clearUserName()
-        clearBooksName()
+        forgetSignIn(commit)
+      },
+      /** An ended sign-in: the service is told when the reply asked for it, then the app starts again. */
+      async endSession({ commit }, end: SessionEnd): Promise<void> {
+        try {
+          if (end?.atService) await serviceSignOut()
+        } finally {
+          forgetSignIn(commit)
+          device.reloadApp()
+        }
       },
       async ChangeRoles({ commit }, token: string) {
         commit('SET_TOKEN', token)

@@ -45,7 +45,7 @@ describe('the pop-up', () => {
       const button = document.querySelector<HTMLButtonElement>('.update-card .van-button')!
       button.click()
       button.click()
-      expect(opened).toEqual([[appStore.pageUrl, '_system']])
+      expect(opened).toEqual([[appStore.pageUrl, '_blank', 'noopener,noreferrer']])
       expect(updatePopupVisible.value).toBe(false)
       wrapper.unmount()
     } finally {

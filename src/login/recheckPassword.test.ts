@@ -16,6 +16,7 @@ describe('recheckPassword', () => {
     const store = createAppStore()
     expect(await recheckPassword(store, password)).toBe(expected)
     expect(stored('ApiAuthorization')).toBe('token-before')
+    expect(store.getters.token).toBe('token-before')
     expect(stored('booksName')).toBe('杭州科瓦商贸有限公司')
     for (const key of ['userName', 'BookCode', 'roleCategory']) expect(stored(key)).toBeNull()
   })

@@ -1,11 +1,13 @@
 // A re-check of the signed-in user's password before the pattern lock is changed. It is a full
-// password sign-in, so afterwards the device gets back the token and account-set name it held, and
-// loses the user name, set code and role category that the sign-in wrote.
+// password sign-in, so afterwards the device and the store get back the token and account-set name
+// they held (the session stays the one the user is in), and the device loses the user name, set code
+// and role category that the sign-in wrote.
 import { LocalKey, readLocal, removeLocal, writeLocal } from '@/frame/storage'
 import { signInBodyOf } from './signInReplyOf'
 
-interface Dispatcher {
+interface SessionStore {
   dispatch(type: string, payload?: unknown): Promise<unknown>
+  commit(type: string, payload?: unknown): void
 }
 
 function putBack(key: string, value: string | undefined) {
@@ -18,7 +20,7 @@ function putBack(key: string, value: string | undefined) {
  * Resolves true when the service accepts the password of the stored account, false when it refuses;
  * fails when the call fails (nothing then changes on the device).
  */
-export async function recheckPassword(store: Dispatcher, password: string): Promise<boolean> {
+export async function recheckPassword(store: SessionStore, password: string): Promise<boolean> {
   const account = readLocal(LocalKey.account) ?? ''
   const booksName = readLocal(LocalKey.booksName)
   const token = readLocal(LocalKey.token)
@@ -30,6 +32,8 @@ export async function recheckPassword(store: Dispatcher, password: string): Prom
   })
   putBack(LocalKey.booksName, booksName)
   putBack(LocalKey.token, token)
+  store.commit('SET_TOKEN', token ?? '')
+  store.commit('SET_BOOKNAME', booksName)
   removeLocal(LocalKey.userName)
   removeLocal(LocalKey.bookCode)
   removeLocal(LocalKey.roleCategory)

@@ -1,5 +1,5 @@
 // Reading the body of a sign-in reply that the store action resolved with.
-import { ApiRequestError, type ApiReply } from '@/frame/reply'
+import type { ApiReply } from '@/frame/reply'
 import type { SignInReply } from '@/frame/api/loginApi'
 import { SignInEndedError, type AppStore, type LoginPayload } from '@/frame/store'
 import { busy, toast } from '@/frame/toast'
@@ -17,16 +17,9 @@ export const SIGN_IN_FAILED = '登录失败，请稍后重试'
 export const signInFailedToast = () => toast({ message: SIGN_IN_FAILED, position: 'bottom', duration: 5000 })
 
 /**
- * True when the sign-in call itself failed (no reply, a time-out, an error status, an ended sign-in),
- * which shows nothing; false for a reply the sign-in could not use, which is told.
- */
-export function isCallFailure(error: unknown): boolean {
-  return error instanceof ApiRequestError || error instanceof SignInEndedError
-}
-
-/**
- * Runs the sign-in action under the "正在登录" indicator. Undefined when the action rejected (a reply
- * the sign-in could not use is told, a failed call shows nothing); else the reply's body, when readable.
+ * Runs the sign-in action under the "正在登录" indicator. Undefined when the action rejected: a failed
+ * call or a reply the sign-in could not use is told (an ended sign-in restarts the app instead); else
+ * the reply's body, when readable.
  */
 export async function runSignIn(
   store: AppStore,
@@ -37,7 +30,7 @@ export async function runSignIn(
   try {
     reply = await store.dispatch('LoginByUsername', payload)
   } catch (error) {
-    if (!isCallFailure(error)) signInFailedToast()
+    if (!(error instanceof SignInEndedError)) signInFailedToast()
     return undefined
   } finally {
     indicator.close()

@@ -9,5 +9,5 @@ interface InAppBrowser {
 export function openOutside(url: string): void {
   const browser = (shellWindow().cordova as { InAppBrowser?: InAppBrowser } | undefined)?.InAppBrowser
   if (typeof browser?.open === 'function') browser.open(url, '_system')
-  else window.open(url, '_blank', 'noopener')
+  else window.open(url, '_blank', 'noopener,noreferrer')
 }

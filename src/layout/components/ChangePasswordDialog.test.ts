@@ -107,6 +107,25 @@ describe('change-password dialog', () => {
     wrapper.unmount()
   })
 
+  it('a second press while the change is under way sends nothing more', async () => {
+    let calls = 0
+    server.use(
+      http.post(keyPath('api/login/ChangePassword'), async () => {
+        calls += 1
+        await new Promise((resolve) => setTimeout(resolve, 200))
+        return HttpResponse.json({ Success: true, Message: '' })
+      }),
+    )
+    const { type, wrapper } = await openDialog()
+    await type('oldPassword', 'old-1')
+    await type('newPassword', 'new-1')
+    await type('checkPass', 'new-1')
+    const submit = (wrapper.vm as unknown as { submitForm: () => Promise<void> }).submitForm
+    await Promise.all([submit(), submit()])
+    expect(calls).toBe(1)
+    wrapper.unmount()
+  })
+
   it('"重置" after a failed submit leaves three empty fields without messages', async () => {
     const { type, click, inputs, errors, wrapper } = await openDialog()
     await type('oldPassword', 'same')

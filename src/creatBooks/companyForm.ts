@@ -1,4 +1,5 @@
 // The company record as the company form builds it, and the small pure rules of the form.
+import { shownText } from '@/frame/reply'
 
 /** One row of a choice list of the service. */
 export interface ChoiceRow {
@@ -66,9 +67,7 @@ export function isNewCompany(record: Pick<CompanyInformation, 'ID'>): boolean {
 }
 
 /** A name the service sent, as shown: a text or a number as it is, anything else as nothing. */
-export function nameText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
+export const nameText = shownText
 
 /** A choice list of the service as wheel rows, in the order given; anything but a list gives none. */
 export function toWheelRows(list: unknown): WheelRow[] {

@@ -32,7 +32,9 @@ describe('home figures', () => {
     loadAll()
     await settle()
     expect(state.count).toBe(7)
-    expect(state.talkCount).toBe(0) // an answer without Data leaves the count
+    // An answer without Data counted nothing: no 0 is shown, the read is told as failed.
+    expect(state.talkCount).toBeNull()
+    expect(state.countsFailed).toBe(true)
     expect(state.IndexUserList).toEqual(['5', '4', '5'])
     expect(holds('5') && holds('4') && !holds('0')).toBe(true)
     expect(state.marklabel).toBe('<b>说明</b>') // the later row wins; shown as text
@@ -107,5 +109,33 @@ describe('home figures', () => {
     getChartAnalysisEvent(4)
     await settle()
     expect([state.paraListJsonValue, state.dataListNow.length, state.todayReceipt]).toEqual([4, 4, 12860.5])
+  })
+
+  it('a period tapped while an earlier one is still read shows only the later answer', async () => {
+    const { state, getChartAnalysisEvent } = useHomeFigures()
+    server.use(
+      http.get(apiPath('Chart_Analysis/GetChart'), async ({ request }) => {
+        const period = JSON.parse(new URL(request.url).searchParams.get('paraListJson') ?? '[]')[0]
+        if (period === 3) await new Promise((r) => setTimeout(r, 80))
+        return ok({ realTimeDataToChart: [{ Name: `P${period}`, Value: period, Label: `${period}元`, Type: 'x' }], todayReceipt: period })
+      }),
+    )
+    getChartAnalysisEvent(3)
+    getChartAnalysisEvent(2)
+    await new Promise((r) => setTimeout(r, 160))
+    expect([state.paraListJsonValue, state.dataListNow[0]?.Name, state.todayReceipt]).toEqual([2, 'P2', 2])
+  })
+
+  it('failed counts show no number and a retry reads them again', async () => {
+    let fail = true
+    server.use(http.get(apiPath('ToExamine'), () => (fail ? HttpResponse.json({}, { status: 500 }) : ok([], { TotalRecordCount: 0 }))))
+    const { state, loadAll, readCounts } = useHomeFigures()
+    loadAll()
+    await settle()
+    expect([state.count, state.talkCount, state.countsFailed]).toEqual([null, null, true])
+    fail = false
+    readCounts()
+    await settle()
+    expect([state.count, state.talkCount, state.countsFailed]).toEqual([0, 0, false])
   })
 })

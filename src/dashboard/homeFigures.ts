@@ -1,6 +1,7 @@
 // The figures of the home screen's first tab: chart rights, task counts, latest notices, the
 // real-time business bars and the detail behind one bar. Every read is started at once; each fills
-// its part when it answers, and a failed or empty read leaves its part as it was.
+// its part when it answers, and a failed or empty read leaves its part as it was, except the counts,
+// which are never shown as 0 unless the service counted 0.
 import { reactive } from 'vue'
 import {
   chartQuery,
@@ -13,8 +14,9 @@ import {
   type RealTimeRow,
 } from '@/charts/analysisApi'
 import { endpointClient } from '@/frame/endpointClient'
-import type { ReplyEnvelope } from '@/frame/reply'
+import { shownText, type ReplyEnvelope } from '@/frame/reply'
 import { getMessagePage, type NotificationRow } from '@/supplyChain/saleDocApi'
+import { latestAnswer } from '@/shared/latestAnswer'
 import { cleanRows, scaleNewCustomer } from './chartData'
 
 /** Period codes of the real-time bars. */
@@ -55,8 +57,10 @@ export function useHomeFigures() {
   const state = reactive({
     IndexUserList: [] as string[],
     marklabel: '',
-    count: 0,
-    talkCount: 0,
+    /** No value until the service has counted; a failed count stays without one. */
+    count: null as number | null,
+    talkCount: null as number | null,
+    countsFailed: false,
     notList: [] as NotificationRow[],
     paraListJsonValue: 3 as number,
     dataListNow: [] as RealTimeRow[],
@@ -68,9 +72,16 @@ export function useHomeFigures() {
     ChartAnalysisList: [] as Array<{ label: string }>,
   })
 
+  // Periods tapped in quick succession: only the last one's figures are shown, under its highlight.
+  const periodAnswer = latestAnswer()
+  // Bars tapped in quick succession: the rows of an earlier tap must not open under a later bar's title.
+  const detailAnswer = latestAnswer()
+
   function getChartAnalysisEvent(code: number) {
     state.paraListJsonValue = code
+    const current = periodAnswer.ask()
     quietly(getChartAnalysis<RealTimeChart>(chartQuery(1, [code])), (reply) => {
+      if (!current()) return
       const data = reply?.data?.Data
       if (!data || typeof data !== 'object') return
       if (Array.isArray(data.realTimeDataToChart))
@@ -90,23 +101,20 @@ export function useHomeFigures() {
     })
   }
 
-  /** Counts the bar taps: the rows of an earlier tap must not open under a later bar's title. */
-  let detailTaps = 0
-
   /** A tap on a bar: the detail rows behind it, then the pop-up. */
   function openDetail(name: string) {
     const row = state.dataListNow.find((r) => r.Name === name)
     if (!row) return
-    const tap = ++detailTaps
+    const current = detailAnswer.ask()
     state.coverTitle = name
     state.coverLabelMoney = row.Value
     state.coverLabelyuan = row.Label
     quietly(getChartAnalysis<unknown>(chartQuery(14, [state.paraListJsonValue, row.Type])), (reply) => {
       const data = reply?.data?.Data
-      if (tap !== detailTaps || !Array.isArray(data)) return
+      if (!current() || !Array.isArray(data)) return
       state.ChartAnalysisList = data
         .filter((d): d is Record<string, unknown> => !!d && typeof d === 'object')
-        .map((d) => ({ label: d.label == null ? '' : String(d.label) }))
+        .map((d) => ({ label: shownText(d.label) }))
       state.isshowcover = true
     })
   }
@@ -121,13 +129,24 @@ export function useHomeFigures() {
     // Asked at open as the service expects; nothing on this screen shows their answers.
     quietly(getChartFinancialIndex(), () => undefined)
     quietly(getChart(chartQuery(11, [false])), () => undefined)
-    quietly(taskCount(0), (n) => n !== undefined && (state.count = n))
-    quietly(taskCount(4), (n) => n !== undefined && (state.talkCount = n))
+    readCounts()
     quietly(taskCount(1), () => undefined)
     GetIndexUserRightsEvent()
   }
 
+  /** The two shown counts; a count the service did not give is told as a failed read, with a retry. */
+  function readCounts() {
+    state.countsFailed = false
+    const failed = () => {
+      state.countsFailed = true
+    }
+    const read = (type: number, keep: (n: number) => void) =>
+      taskCount(type).then((n) => (n === undefined ? failed() : keep(n)), failed)
+    void read(0, (n) => (state.count = n))
+    void read(4, (n) => (state.talkCount = n))
+  }
+
   const holds = (code: string) => state.IndexUserList.includes(code)
 
-  return { state, holds, loadAll, getChartAnalysisEvent, openDetail }
+  return { state, holds, loadAll, readCounts, getChartAnalysisEvent, openDetail }
 }

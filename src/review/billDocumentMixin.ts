@@ -5,6 +5,7 @@
 // view's discussion or approval-steps pop-up is open (class `pupupOpen` on the view's outer block).
 // Hosts draw the period step with `auditPeriodPopup` (see there for the one tag they need).
 // A host's own data or method of the same name takes the place of the mixin's.
+import { shownText } from '@/frame/reply'
 import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
 import { endpointClient } from '@/frame/endpointClient'
@@ -31,10 +32,8 @@ export function normalPeriod(code: string): string {
 export function periodRowsOf(data: unknown): PeriodRow[] {
   if (!Array.isArray(data)) return []
   return data
-    .filter(
-      (p): p is AccountingPeriod => !!p && typeof p === 'object' && typeof (p as AccountingPeriod).Code === 'string',
-    )
-    .map((p) => ({ value: p.Code, text: String(p.Name ?? p.Code) }))
+    .filter((p): p is AccountingPeriod => !!p && typeof p === 'object' && typeof (p as AccountingPeriod).Code === 'string')
+    .map((p) => ({ value: p.Code, text: shownText(p.Name ?? p.Code) }))
 }
 
 /**

@@ -12,19 +12,13 @@ describe('headersFor', () => {
     [`${window.location.origin}.evil.example/upload`, {}],
     ['not an address', {}],
   ])('%s gets %j', (url, headers) => {
-    expect(headersFor(url, token)).toEqual(headers)
+    expect(headersFor(url, token, window.location.origin)).toEqual(headers)
   })
 })
 
 describe('uploadFile in a plain browser', () => {
   const url = `${window.location.origin}/kova/api/Attachment/Upload`
-  const options = {
-    fileKey: 'file',
-    fileName: 'a.jpg',
-    mimeType: 'image/jpeg',
-    params: { DocNO: 'D1' },
-    headers: { ApiAuthorization: 'kova.secret' },
-  }
+  const options = { fileKey: 'file', fileName: 'a.jpg', mimeType: 'image/jpeg', params: { DocNO: 'D1' }, headers: { ApiAuthorization: 'kova.secret' }, trustedOrigin: window.location.origin }
 
   it.each([
     ['a refused upload', () => HttpResponse.text('no', { status: 500 }), 'upload failed with status 500'],

@@ -1,10 +1,8 @@
 // Uploads one local file as a multipart form with extra fields and headers. In the shell through its
-// file-transfer plugin; in a plain browser as FormData through the endpoint functions' HTTP client.
-// Headers (the sign-in token among them) are sent only to the finance service's own origin.
+// file-transfer plugin; in a plain browser as FormData. Headers (a sign-in token among them) go only
+// to the origin the caller trusts with them.
 import { plugin } from './bridge'
 import type { LocalFile } from './camera'
-import { apiClient } from '@/frame/apiRequest'
-import { serviceOrigin } from '@/frame/settings'
 
 export interface UploadOptions {
   /** The form field of the file. */
@@ -14,6 +12,10 @@ export interface UploadOptions {
   /** Further form fields. */
   params: Record<string, string>
   headers: Record<string, string>
+  /** The only origin the headers may be sent to. */
+  trustedOrigin: string
+  /** Give up after this many milliseconds (browser uploads). */
+  timeout?: number
 }
 
 export interface UploadResult {
@@ -41,31 +43,26 @@ function originOf(url: string): string | undefined {
   }
 }
 
-/** The headers that may go to `url`: all of them for the service's origin, none elsewhere. */
-export function headersFor(url: string, headers: Record<string, string>): Record<string, string> {
-  return originOf(url) === originOf(serviceOrigin()) ? { ...headers } : {}
+/** The headers that may go to `url`: all of them for the trusted origin, none elsewhere. */
+export function headersFor(url: string, headers: Record<string, string>, trustedOrigin: string): Record<string, string> {
+  const origin = originOf(url)
+  return origin !== undefined && origin === originOf(trustedOrigin) ? { ...headers } : {}
 }
 
-function uploadInShell(
-  transfer: FileTransferConstructor,
-  fileUri: string,
-  url: string,
-  options: UploadOptions,
-): Promise<UploadResult> {
+function uploadInShell(transfer: FileTransferConstructor, fileUri: string, url: string, options: UploadOptions): Promise<UploadResult> {
   return new Promise((resolve, reject) => {
     try {
       new transfer().upload(
         fileUri,
         encodeURI(url),
-        (result) =>
-          resolve({ responseCode: Number(result?.responseCode ?? 0), response: String(result?.response ?? '') }),
+        (result) => resolve({ responseCode: Number(result?.responseCode ?? 0), response: String(result?.response ?? '') }),
         (error) => reject(error),
         {
           fileKey: options.fileKey,
           fileName: options.fileName,
           mimeType: options.mimeType,
           params: options.params,
-          headers: headersFor(url, options.headers),
+          headers: headersFor(url, options.headers, options.trustedOrigin),
         },
       )
     } catch (error) {
@@ -78,26 +75,19 @@ async function uploadInBrowser(file: Blob, url: string, options: UploadOptions):
   const form = new FormData()
   for (const [name, value] of Object.entries(options.params)) form.append(name, value)
   form.append(options.fileKey, new File([file], options.fileName, { type: options.mimeType }))
-  let res
+  const abort = new AbortController()
+  const timer = options.timeout ? setTimeout(() => abort.abort(), options.timeout) : undefined
+  let res: Response
   try {
-    res = await apiClient.request<string>({
-      url,
-      method: 'post',
-      data: form,
-      headers: headersFor(url, options.headers),
-      // The reply is handed back as the text it was.
-      transformResponse: [(raw: unknown) => raw],
-    })
-  } catch (error) {
-    // The HTTP client's error holds the request's headers, the sign-in token among them: pass on a plain one.
-    const status = (error as { response?: { status?: number } })?.response?.status
-    // eslint-disable-next-line preserve-caught-error -- the cause would carry the token along
-    throw new Error(status ? `upload failed with status ${status}` : 'upload failed')
+    res = await fetch(url, { method: 'POST', body: form, headers: headersFor(url, options.headers, options.trustedOrigin), signal: abort.signal })
+  } catch {
+    // A plain error: nothing of the request (its headers, the token among them) travels with it.
+    throw new Error('upload failed')
+  } finally {
+    clearTimeout(timer)
   }
-  return {
-    responseCode: res.status,
-    response: typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? ''),
-  }
+  if (res.status < 200 || res.status > 299) throw new Error(`upload failed with status ${res.status}`)
+  return { responseCode: res.status, response: await res.text().catch(() => '') }
 }
 
 /** Uploads `file` to the absolute address `url`; fails on a transfer error or a status outside 200–299. */

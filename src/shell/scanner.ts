@@ -1,25 +1,6 @@
-// The barcode scanner and the scan mode `codeway`. "0" means one camera scan through the shell's
-// scanner plugin; any other value, a missing one too, means a hardware scanner (PDA) that types the
-// code into a focused text field. In a plain browser there is no camera scanner, so a scan always
-// takes the typed-code way.
+// The barcode scanner of the shell: one camera scan through its plugin, the device's own alert, and
+// the reading of a scanned document code. In a plain browser there is no camera scanner.
 import { plugin, shellWindow } from './bridge'
-import { LocalKey, readLocal, writeLocal } from '@/frame/storage'
-
-export const CAMERA = '0'
-export const HARDWARE = '1'
-
-export const CODEWAY_NAMES: Record<string, string> = { [CAMERA]: '手机扫码', [HARDWARE]: 'PDA扫码' }
-
-/** The one column of the scan-mode picker. */
-export const codewayColumn = [
-  { text: CODEWAY_NAMES[CAMERA], value: 0 },
-  { text: CODEWAY_NAMES[HARDWARE], value: 1 },
-]
-
-export const readCodeway = (): string | undefined => readLocal(LocalKey.codeway)
-
-/** Exactly "0" is the camera. */
-export const isCameraMode = (codeway = readCodeway()) => codeway === CAMERA
 
 /** What one scan reports. */
 export interface ScanResult {
@@ -35,11 +16,6 @@ const scannerPlugin = () => plugin<ScannerPlugin>('barcodeScanner')
 
 /** True when a camera scan is possible on this device. */
 export const hasCameraScanner = () => typeof scannerPlugin()?.scan === 'function'
-
-/** How the next scan reads its code. */
-export function scanWay(): 'camera' | 'typed' {
-  return isCameraMode() && hasCameraScanner() ? 'camera' : 'typed'
-}
 
 /** One camera scan, reported as the scanner gives it; rejects when there is no scanner or it fails. */
 export function scanOnce(): Promise<ScanResult> {
@@ -60,30 +36,6 @@ export function scanOnce(): Promise<ScanResult> {
 /** One camera scan: the code's text, "" when cancelled or empty; rejects when the scanner fails. */
 export function scanWithCamera(): Promise<string> {
   return scanOnce().then((result) => (result.cancelled ? '' : String(result.text ?? '')))
-}
-
-/**
- * Normalises the stored mode for the platform and gives the picker's preset name. On Android a
- * missing, empty or "0" value becomes "0"; any other value is kept (a PDA). Other platforms always
- * scan with the camera. Without a platform name (a plain browser) nothing changes.
- */
-export function setUpCodeway(platform: string | undefined): string | undefined {
-  if (!platform || platform === 'browser') return undefined
-  if (platform === 'Android' || platform === 'android') {
-    const current = readCodeway()
-    if (current === undefined || current === '' || current === CAMERA) {
-      writeLocal(LocalKey.codeway, CAMERA)
-      return CODEWAY_NAMES[CAMERA]
-    }
-    return CODEWAY_NAMES[HARDWARE]
-  }
-  writeLocal(LocalKey.codeway, CAMERA)
-  return CODEWAY_NAMES[CAMERA]
-}
-
-/** Stores the mode chosen in the picker: 0 the camera, anything else the hardware scanner. */
-export function chooseCodeway(value: unknown): void {
-  writeLocal(LocalKey.codeway, value === 0 || value === '0' ? CAMERA : HARDWARE)
 }
 
 type NativeAlert = (message: string, done?: () => void, title?: string, buttonName?: string) => void

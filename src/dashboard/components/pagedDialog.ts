@@ -1,5 +1,6 @@
 // Paging of the desktop message and notice tables: 15 rows a page at the start; another page size
 // returns to page 1.
+import { shownText } from '@/frame/reply'
 import { onMounted, reactive, ref, type Ref } from 'vue'
 import type { ReplyEnvelope } from '@/frame/reply'
 import { ElMessage, PAGE_SIZES } from '@/desktop/elementPlus'
@@ -30,7 +31,7 @@ export function usePagedDialog<T>(
     }
     if (!reply) return
     if (requireSuccess && reply.Success !== true) {
-      ElMessage({ message: String(reply.Message ?? ''), type: 'error' })
+      ElMessage({ message: shownText(reply.Message), type: 'error' })
       return
     }
     if (Array.isArray(reply.Data)) rows.value = reply.Data

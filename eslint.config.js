@@ -61,8 +61,8 @@ export default tseslint.config(
             { ...serviceClients, message: 'The shell layer does not reach the service.' },
             { regex: '\\.vue$', message: 'The shell layer imports no screens.' },
             {
-              regex: '^(@/|\\.\\./)(?!frame/|shared/|shell/|\\.\\./)',
-              message: 'The shell layer imports no screens or areas.',
+              regex: '^(@/|\\.\\./)(?!shared/|shell/|\\.\\./)',
+              message: 'The shell layer imports nothing above it: no frame, screens or areas.',
             },
           ],
         },

@@ -117,7 +117,10 @@ describe('home figures', () => {
       http.get(apiPath('Chart_Analysis/GetChart'), async ({ request }) => {
         const period = JSON.parse(new URL(request.url).searchParams.get('paraListJson') ?? '[]')[0]
         if (period === 3) await new Promise((r) => setTimeout(r, 80))
-        return ok({ realTimeDataToChart: [{ Name: `P${period}`, Value: period, Label: `${period}元`, Type: 'x' }], todayReceipt: period })
+        return ok({
+          realTimeDataToChart: [{ Name: `P${period}`, Value: period, Label: `${period}元`, Type: 'x' }],
+          todayReceipt: period,
+        })
       }),
     )
     getChartAnalysisEvent(3)
@@ -128,7 +131,11 @@ describe('home figures', () => {
 
   it('failed counts show no number and a retry reads them again', async () => {
     let fail = true
-    server.use(http.get(apiPath('ToExamine'), () => (fail ? HttpResponse.json({}, { status: 500 }) : ok([], { TotalRecordCount: 0 }))))
+    server.use(
+      http.get(apiPath('ToExamine'), () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : ok([], { TotalRecordCount: 0 }),
+      ),
+    )
     const { state, loadAll, readCounts } = useHomeFigures()
     loadAll()
     await settle()

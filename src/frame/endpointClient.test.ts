@@ -64,7 +64,9 @@ describe('endpointTable', () => {
 describe('endpointClient: requests', () => {
   it('get of selectOrganize with {Type: 1} reaches <base>api/Login/Organizes?Type=1', async () => {
     localStorage.setItem('ApiAuthorization', 'kova.x')
-    server.use(http.get(keyPath('api/Login/Organizes'), () => HttpResponse.json({ Success: true, Message: '', Data: [] })))
+    server.use(
+      http.get(keyPath('api/Login/Organizes'), () => HttpResponse.json({ Success: true, Message: '', Data: [] })),
+    )
     await endpointClient.get('selectOrganize', { Type: 1 })
     expect(sent[0].method).toBe('GET')
     expect(sent[0].url.href).toBe(`${base()}api/Login/Organizes?Type=1`)
@@ -97,14 +99,17 @@ describe('endpointClient: requests', () => {
     ['post', 'post' as const, { a: 1 }, 'application/json; charset=UTF-8', '', '{"a":1}'],
     ['put', 'put' as const, { a: [1] }, 'application/json; charset=UTF-8', '', '{"a":[1]}'],
     ['post without body', 'post' as const, undefined, null, '', ''],
-  ])('%s: Content-Type only with a body, parameters as query, bodies as JSON', async (_l, method, payload, type, search, body) => {
-    server.use(http.all(`${base()}*`, () => HttpResponse.json({ Success: true, Message: '', Data: null })))
-    await endpointClient[method]('ToExamine', payload)
-    expect(sent[0].method).toBe(method.toUpperCase())
-    expect(sent[0].headers.get('content-type')).toBe(type)
-    expect(sent[0].url.search).toBe(search)
-    expect(sent[0].body).toBe(body)
-  })
+  ])(
+    '%s: Content-Type only with a body, parameters as query, bodies as JSON',
+    async (_l, method, payload, type, search, body) => {
+      server.use(http.all(`${base()}*`, () => HttpResponse.json({ Success: true, Message: '', Data: null })))
+      await endpointClient[method]('ToExamine', payload)
+      expect(sent[0].method).toBe(method.toUpperCase())
+      expect(sent[0].headers.get('content-type')).toBe(type)
+      expect(sent[0].url.search).toBe(search)
+      expect(sent[0].body).toBe(body)
+    },
+  )
 })
 
 describe('endpointClient: replies', () => {
@@ -152,10 +157,12 @@ describe('endpointClient: replies', () => {
   it(`a call running longer than ${KEYED_TIMEOUT_MS} ms fails without res`, async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {
-      server.use(http.get(keyPath('api/ExpenseUtil/Dept'), async () => {
-        await delay('infinite')
-        return HttpResponse.json({})
-      }))
+      server.use(
+        http.get(keyPath('api/ExpenseUtil/Dept'), async () => {
+          await delay('infinite')
+          return HttpResponse.json({})
+        }),
+      )
       const call = endpointClient.get('getDept').catch((e: unknown) => e)
       await vi.advanceTimersByTimeAsync(KEYED_TIMEOUT_MS - 1000)
       expect(await settles(call, 0)).toBe('pending')
@@ -178,7 +185,13 @@ describe('endpointClient: replies', () => {
 
 describe('endpointClient: an ended sign-in', () => {
   beforeEach(() => {
-    for (const [k, v] of Object.entries({ ApiAuthorization: 'tok', userName: '张明', booksName: '科瓦', roleCategory: '1', BookCode: 'B1' }))
+    for (const [k, v] of Object.entries({
+      ApiAuthorization: 'tok',
+      userName: '张明',
+      booksName: '科瓦',
+      roleCategory: '1',
+      BookCode: 'B1',
+    }))
       localStorage.setItem(k, v)
     store = createAppStore()
   })
@@ -186,25 +199,30 @@ describe('endpointClient: an ended sign-in', () => {
   it.each([
     ['StatusCode "401"', { Success: true, Message: '登录已过期', Data: { a: 1 }, StatusCode: '401' }],
     ['Data "401"', { Success: false, Message: '登录已过期', Data: '401' }],
-  ])('%s: error notice 3000 ms, sign-out at the service with the old token, clearing, then reload; the call fails without res', async (_l, body) => {
-    server.use(http.get(keyPath('api/ExpenseUtil/Dept'), () => HttpResponse.json(body)))
-    await expect(endpointClient.get('getDept')).rejects.toEqual({ status: -404, msg: SERVER_ERROR_MESSAGE })
-    expect(showNotify).toHaveBeenCalledWith({ type: 'danger', message: '登录已过期', duration: 3000 })
-    await until(() => reload.mock.calls.length > 0)
-    const signOut = sent.find((r) => r.url.pathname === '/kova/api/Login/LogOut')
-    expect(signOut?.headers.get('ApiAuthorization')).toBe('tok')
-    expect(localStorage.getItem('ApiAuthorization')).toBeNull()
-    expect(localStorage.getItem('userName')).toBeNull()
-    expect(localStorage.getItem('booksName')).toBeNull()
-    expect(localStorage.getItem('roleCategory')).toBeNull()
-    expect(localStorage.getItem('BookCode')).toBe('')
-    expect(store.getters.token).toBe('')
-    expect(reload).toHaveBeenCalledTimes(1)
-  })
+  ])(
+    '%s: error notice 3000 ms, sign-out at the service with the old token, clearing, then reload; the call fails without res',
+    async (_l, body) => {
+      server.use(http.get(keyPath('api/ExpenseUtil/Dept'), () => HttpResponse.json(body)))
+      await expect(endpointClient.get('getDept')).rejects.toEqual({ status: -404, msg: SERVER_ERROR_MESSAGE })
+      expect(showNotify).toHaveBeenCalledWith({ type: 'danger', message: '登录已过期', duration: 3000 })
+      await until(() => reload.mock.calls.length > 0)
+      const signOut = sent.find((r) => r.url.pathname === '/kova/api/Login/LogOut')
+      expect(signOut?.headers.get('ApiAuthorization')).toBe('tok')
+      expect(localStorage.getItem('ApiAuthorization')).toBeNull()
+      expect(localStorage.getItem('userName')).toBeNull()
+      expect(localStorage.getItem('booksName')).toBeNull()
+      expect(localStorage.getItem('roleCategory')).toBeNull()
+      expect(localStorage.getItem('BookCode')).toBe('')
+      expect(store.getters.token).toBe('')
+      expect(reload).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('when the service sign-out fails the device is cleared and the app reloaded all the same', async () => {
     server.use(
-      http.get(keyPath('api/ExpenseUtil/Dept'), () => HttpResponse.json({ Success: false, Message: '过期', Data: '401' })),
+      http.get(keyPath('api/ExpenseUtil/Dept'), () =>
+        HttpResponse.json({ Success: false, Message: '过期', Data: '401' }),
+      ),
       http.get(apiPath('Login/LogOut'), () => HttpResponse.error()),
     )
     await expect(endpointClient.get('getDept')).rejects.toEqual({ status: -404, msg: SERVER_ERROR_MESSAGE })
@@ -226,7 +244,11 @@ describe('endpointClient: an ended sign-in', () => {
   })
 
   it('a number 401 or a bare "401" text is no ended sign-in', async () => {
-    server.use(http.get(keyPath('api/ExpenseUtil/Dept'), () => HttpResponse.json({ Success: false, Message: 'x', Data: 401, StatusCode: 401 })))
+    server.use(
+      http.get(keyPath('api/ExpenseUtil/Dept'), () =>
+        HttpResponse.json({ Success: false, Message: 'x', Data: 401, StatusCode: 401 }),
+      ),
+    )
     expect(await endpointClient.get('getDept')).toMatchObject({ Data: 401 })
     server.use(http.get(keyPath('api/ExpenseUtil/Dept'), () => HttpResponse.text('401')))
     expect(await endpointClient.get('getDept')).toBe('401')

@@ -9,7 +9,15 @@ import { keyedBase } from './settings'
 import { readToken } from './storage'
 import { sessionEnded } from './serviceStore'
 import { pathOf, type EndpointKey } from './endpointTable'
-import { decodeBody, endedSignInMessage, isEndedSignIn, plainHeaders, serverErrorReply, type ApiReply, type ReplyEnvelope } from './reply'
+import {
+  decodeBody,
+  endedSignInMessage,
+  isEndedSignIn,
+  plainHeaders,
+  serverErrorReply,
+  type ApiReply,
+  type ReplyEnvelope,
+} from './reply'
 import { encodeQuery, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './http'
 
 export const KEYED_TIMEOUT_MS = 300000

@@ -184,7 +184,13 @@ export function clearSignInValues(): void {
   clearUserName()
   clearBooksName()
   removeLocal(LocalKey.roleCategory)
-  for (const key of [LocalKey.bookCode, LocalKey.userInfo, LocalKey.permission, LocalKey.currentPeriod, LocalKey.selected]) {
+  for (const key of [
+    LocalKey.bookCode,
+    LocalKey.userInfo,
+    LocalKey.permission,
+    LocalKey.currentPeriod,
+    LocalKey.selected,
+  ]) {
     writeLocal(key, '')
   }
 }

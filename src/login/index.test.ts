@@ -5,7 +5,12 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath } from '@/mocks/service'
 
-vi.mock('@/frame/toast', () => ({ toast: vi.fn(), replyToast: vi.fn(), failToast: vi.fn(), busy: () => ({ close() {} }) }))
+vi.mock('@/frame/toast', () => ({
+  toast: vi.fn(),
+  replyToast: vi.fn(),
+  failToast: vi.fn(),
+  busy: () => ({ close() {} }),
+}))
 
 import { failToast, replyToast, toast } from '@/frame/toast'
 import { createAppStore, storeKey } from '@/frame/store'
@@ -30,8 +35,14 @@ function answerReset(reply: object) {
 }
 
 async function openReset() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: { template: '<div />' } }] })
-  const wrapper = mount(SignIn, { global: { plugins: [router, [createAppStore(), storeKey]] }, attachTo: document.body })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:p(.*)', component: { template: '<div />' } }],
+  })
+  const wrapper = mount(SignIn, {
+    global: { plugins: [router, [createAppStore(), storeKey]] },
+    attachTo: document.body,
+  })
   await flushPromises()
   await wrapper.find('a.login__link:last-child').trigger('click')
   await flushPromises()
@@ -56,7 +67,9 @@ describe('password reset', () => {
     const { popup, fields, fill, press } = await openReset()
     await fill(['13800000000', 'newpass', 'newpass', '2468'])
     await press('确认修改')
-    expect(resetBodies).toEqual([{ Mobile: '13800000000', NewPassword1: 'newpass', NewPassword2: 'newpass', SmsCode: '2468' }])
+    expect(resetBodies).toEqual([
+      { Mobile: '13800000000', NewPassword1: 'newpass', NewPassword2: 'newpass', SmsCode: '2468' },
+    ])
     expect(replyToast).toHaveBeenCalledWith(expect.objectContaining({ Success: true, Message: '密码修改成功' }), {
       className: 'topIndex',
     })
@@ -74,7 +87,9 @@ describe('password reset', () => {
 
     await fill(['13800000000', '123456', '123456', '2468'])
     await press('确认修改')
-    expect(replyToast).toHaveBeenLastCalledWith(expect.objectContaining({ Message: '验证码错误' }), { className: 'topIndex' })
+    expect(replyToast).toHaveBeenLastCalledWith(expect.objectContaining({ Message: '验证码错误' }), {
+      className: 'topIndex',
+    })
     expect(popup().isVisible()).toBe(true)
     expect((fields()[3].element as HTMLInputElement).value).toBe('2468')
   })
@@ -83,8 +98,16 @@ describe('password reset', () => {
 describe('password sign-in with a reply it cannot use', () => {
   const FAILED = { message: '登录失败，请稍后重试', position: 'bottom', duration: 5000 }
   it.each([
-    ['a "0" without UserInfo', () => HttpResponse.json({ Success: true, Message: '', Data: '0', Token: 't', UserInfo: null }), true],
-    ['a code given as a number', () => HttpResponse.json({ Success: true, Message: '', Data: 0, Token: 't', UserInfo: {} }), true],
+    [
+      'a "0" without UserInfo',
+      () => HttpResponse.json({ Success: true, Message: '', Data: '0', Token: 't', UserInfo: null }),
+      true,
+    ],
+    [
+      'a code given as a number',
+      () => HttpResponse.json({ Success: true, Message: '', Data: 0, Token: 't', UserInfo: {} }),
+      true,
+    ],
     ['an HTTP 500 page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 500 }), true],
     ['an HTTP 401 (no token was sent)', () => HttpResponse.json({ Message: 'unauthorised' }, { status: 401 }), true],
     ['no reply at all', () => HttpResponse.error(), true],
@@ -97,7 +120,10 @@ describe('password sign-in with a reply it cannot use', () => {
         return answer()
       }),
     )
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: { template: '<div />' } }] })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:p(.*)', component: { template: '<div />' } }],
+    })
     await router.push('/login')
     const wrapper = mount(SignIn, { global: { plugins: [router, [createAppStore(), storeKey]] } })
     await flushPromises()
@@ -110,6 +136,9 @@ describe('password sign-in with a reply it cannot use', () => {
     if (told) expect(toast).toHaveBeenCalledWith(FAILED)
     else expect(toast).not.toHaveBeenCalled()
     expect(router.currentRoute.value.path).toBe('/login')
-    expect([(account.element as HTMLInputElement).value, (password.element as HTMLInputElement).value]).toEqual(['13800000000', 'secret'])
+    expect([(account.element as HTMLInputElement).value, (password.element as HTMLInputElement).value]).toEqual([
+      '13800000000',
+      'secret',
+    ])
   })
 })

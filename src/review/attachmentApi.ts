@@ -69,5 +69,11 @@ export const deleteAttachment = (body: { ID: AttachmentRecord['ID'] }): ApiResul
 export const getRelevantContractNumber = (query: QueryParams): ApiResult<ReplyEnvelope> =>
   apiRequest({ url: '/JXCUtil/RelevantContractNumber', method: 'get', params: query })
 
-export const attachmentApi = { getAttachmentList, uploadAttachment, uploadPicture, deleteAttachment, getRelevantContractNumber }
+export const attachmentApi = {
+  getAttachmentList,
+  uploadAttachment,
+  uploadPicture,
+  deleteAttachment,
+  getRelevantContractNumber,
+}
 export default attachmentApi

@@ -32,7 +32,9 @@ export function normalPeriod(code: string): string {
 export function periodRowsOf(data: unknown): PeriodRow[] {
   if (!Array.isArray(data)) return []
   return data
-    .filter((p): p is AccountingPeriod => !!p && typeof p === 'object' && typeof (p as AccountingPeriod).Code === 'string')
+    .filter(
+      (p): p is AccountingPeriod => !!p && typeof p === 'object' && typeof (p as AccountingPeriod).Code === 'string',
+    )
     .map((p) => ({ value: p.Code, text: shownText(p.Name ?? p.Code) }))
 }
 

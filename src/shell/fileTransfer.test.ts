@@ -18,7 +18,14 @@ describe('headersFor', () => {
 
 describe('uploadFile in a plain browser', () => {
   const url = `${window.location.origin}/kova/api/Attachment/Upload`
-  const options = { fileKey: 'file', fileName: 'a.jpg', mimeType: 'image/jpeg', params: { DocNO: 'D1' }, headers: { ApiAuthorization: 'kova.secret' }, trustedOrigin: window.location.origin }
+  const options = {
+    fileKey: 'file',
+    fileName: 'a.jpg',
+    mimeType: 'image/jpeg',
+    params: { DocNO: 'D1' },
+    headers: { ApiAuthorization: 'kova.secret' },
+    trustedOrigin: window.location.origin,
+  }
 
   it.each([
     ['a refused upload', () => HttpResponse.text('no', { status: 500 }), 'upload failed with status 500'],

@@ -44,18 +44,28 @@ function originOf(url: string): string | undefined {
 }
 
 /** The headers that may go to `url`: all of them for the trusted origin, none elsewhere. */
-export function headersFor(url: string, headers: Record<string, string>, trustedOrigin: string): Record<string, string> {
+export function headersFor(
+  url: string,
+  headers: Record<string, string>,
+  trustedOrigin: string,
+): Record<string, string> {
   const origin = originOf(url)
   return origin !== undefined && origin === originOf(trustedOrigin) ? { ...headers } : {}
 }
 
-function uploadInShell(transfer: FileTransferConstructor, fileUri: string, url: string, options: UploadOptions): Promise<UploadResult> {
+function uploadInShell(
+  transfer: FileTransferConstructor,
+  fileUri: string,
+  url: string,
+  options: UploadOptions,
+): Promise<UploadResult> {
   return new Promise((resolve, reject) => {
     try {
       new transfer().upload(
         fileUri,
         encodeURI(url),
-        (result) => resolve({ responseCode: Number(result?.responseCode ?? 0), response: String(result?.response ?? '') }),
+        (result) =>
+          resolve({ responseCode: Number(result?.responseCode ?? 0), response: String(result?.response ?? '') }),
         (error) => reject(error),
         {
           fileKey: options.fileKey,
@@ -79,7 +89,12 @@ async function uploadInBrowser(file: Blob, url: string, options: UploadOptions):
   const timer = options.timeout ? setTimeout(() => abort.abort(), options.timeout) : undefined
   let res: Response
   try {
-    res = await fetch(url, { method: 'POST', body: form, headers: headersFor(url, options.headers, options.trustedOrigin), signal: abort.signal })
+    res = await fetch(url, {
+      method: 'POST',
+      body: form,
+      headers: headersFor(url, options.headers, options.trustedOrigin),
+      signal: abort.signal,
+    })
   } catch {
     // A plain error: nothing of the request (its headers, the token among them) travels with it.
     throw new Error('upload failed')

@@ -184,7 +184,9 @@ describe('service access in the browser', () => {
     const app = await openApp({
       path: '/home/index',
       local: seeded(),
-      handlers: [http.get(apiPath('module/GetCurrentUserMenu'), () => new HttpResponse('Unauthorized', { status: 401 }))],
+      handlers: [
+        http.get(apiPath('module/GetCurrentUserMenu'), () => new HttpResponse('Unauthorized', { status: 401 })),
+      ],
     })
     const { page } = app
     await page.waitForFunction(() => location.hash.startsWith('#/login'), undefined, { timeout: 15000 })

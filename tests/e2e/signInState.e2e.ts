@@ -23,7 +23,10 @@ describe('a refused sign-in', () => {
     ['Success as the text "true"', 'true'],
   ])('with a token and "0" (%s) shows the refusal and keeps no sign-in', async (_l, Success) => {
     const refusal = { Success, Message: '密码错误', Data: '0', Token: 'leaked', UserInfo: userInfo }
-    const app = await openApp({ path: '/login', handlers: [http.post(apiPath('login/CheckLogin'), () => HttpResponse.json(refusal))] })
+    const app = await openApp({
+      path: '/login',
+      handlers: [http.post(apiPath('login/CheckLogin'), () => HttpResponse.json(refusal))],
+    })
     const { page } = app
     await signIn(page)
     await page.locator('.van-toast', { hasText: '密码错误' }).waitFor()
@@ -38,9 +41,18 @@ describe('a refused sign-in', () => {
 
 describe('a sign-in call that fails', () => {
   it.each([
-    ['a 502 page', (page: Page) => page.route('**/login/CheckLogin', (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }))],
+    [
+      'a 502 page',
+      (page: Page) =>
+        page.route('**/login/CheckLogin', (r) =>
+          r.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }),
+        ),
+    ],
     ['an aborted request', (page: Page) => page.route('**/login/CheckLogin', (r) => r.abort())],
-    ['an HTTP 401', (page: Page) => page.route('**/login/CheckLogin', (r) => r.fulfill({ status: 401, body: 'Unauthorized' }))],
+    [
+      'an HTTP 401',
+      (page: Page) => page.route('**/login/CheckLogin', (r) => r.fulfill({ status: 401, body: 'Unauthorized' })),
+    ],
   ])('%s: the indicator closes, the failure is told, the form keeps what was typed', async (_l, fail) => {
     const app = await openApp({ path: '/login', beforeOpen: async (page) => void (await fail(page)) })
     const { page } = app
@@ -84,14 +96,19 @@ describe('signing out from personal settings', () => {
   ])('with %s still clears the device and opens the sign-in screen', async (_l, reply) => {
     const app = await openApp({
       path: '/home/userInfo',
-      local: { ...signedInStorage(), userInfo: JSON.stringify(userInfo), permission: '[{"Name":"报销单"}]', currentPeriod: '2026-12-01' },
+      local: {
+        ...signedInStorage(),
+        userInfo: JSON.stringify(userInfo),
+        permission: '[{"Name":"报销单"}]',
+        currentPeriod: '2026-12-01',
+      },
       handlers: [http.get(apiPath('Login/LogOut'), reply)],
     })
     const { page } = app
     await page.getByRole('button', { name: '退出登录' }).tap()
     await page.waitForFunction(() => location.hash === '#/login', undefined, { timeout: 15000 })
     await page.getByPlaceholder('请输入手机号/账号').waitFor()
-    expect(await local(page, 'ApiAuthorization') || null).toBeNull()
+    expect((await local(page, 'ApiAuthorization')) || null).toBeNull()
     for (const key of ['userInfo', 'permission', 'currentPeriod']) expect(await local(page, key)).toBe('')
     expect(await local(page, 'Account')).toBe('13800000000')
     await app.close()

@@ -12,7 +12,10 @@ vi.mock('../toast', () => ({ toast: vi.fn() }))
 
 const sent = recordRequests()
 const fixedRoutes: RouteRecordRaw[] = [{ path: '/login', component: {} }]
-const homeRoutes: RouteRecordRaw[] = [{ path: '/home', component: {}, children: [] }, { path: '/:all(.*)*', redirect: '/404' }]
+const homeRoutes: RouteRecordRaw[] = [
+  { path: '/home', component: {}, children: [] },
+  { path: '/:all(.*)*', redirect: '/404' },
+]
 let store: AppStore
 
 const local = () => ({ ...localStorage }) as Record<string, string>
@@ -29,12 +32,24 @@ const login = (Account: string, Password: string, LoginType = 0) =>
 
 describe('restoring the stored values on creation', () => {
   it('reads token, name, set name, role category, organize and the product-line cookie', () => {
-    Object.entries({ ApiAuthorization: 't', userName: '张明', booksName: '科瓦', roleCategory: '2', organize: 'B9', BookCode: 'B9' }).forEach(
-      ([k, v]) => localStorage.setItem(k, v),
-    )
+    Object.entries({
+      ApiAuthorization: 't',
+      userName: '张明',
+      booksName: '科瓦',
+      roleCategory: '2',
+      organize: 'B9',
+      BookCode: 'B9',
+    }).forEach(([k, v]) => localStorage.setItem(k, v))
     document.cookie = 'BookProductLineNumber=P003'
     const s = createAppStore()
-    expect(s.state.user).toMatchObject({ token: 't', name: '张明', booksName: '科瓦', roleCategory: '2', BookProductLineNumber: 'P003', BookCode: '' })
+    expect(s.state.user).toMatchObject({
+      token: 't',
+      name: '张明',
+      booksName: '科瓦',
+      roleCategory: '2',
+      BookProductLineNumber: 'P003',
+      BookCode: '',
+    })
     expect(s.getters.organize).toBe('B9')
     expect(s.getters.permission_routers).toEqual(fixedRoutes)
     expect(s.getters.addRouters).toEqual([])
@@ -60,7 +75,9 @@ describe('restoring the stored values on creation', () => {
 describe('LoginByUsername', () => {
   it('a "0" sign-in stores token, user name, role category, set name, set code and product line', async () => {
     const reply = await login(`  ${DEMO_ACCOUNT.account} `, DEMO_ACCOUNT.password)
-    expect(JSON.parse(sent[0].body)).toEqual({ loginInfo: { Account: DEMO_ACCOUNT.account, Password: DEMO_ACCOUNT.password, LoginType: 0 } })
+    expect(JSON.parse(sent[0].body)).toEqual({
+      loginInfo: { Account: DEMO_ACCOUNT.account, Password: DEMO_ACCOUNT.password, LoginType: 0 },
+    })
     expect(sent[0].url.search).toBe('')
     expect(reply.data).toMatchObject({ Success: true, Data: '0' })
     const token = reply.data.Token as string
@@ -72,7 +89,13 @@ describe('LoginByUsername', () => {
       BookCode: 'B0001',
     })
     expect(document.cookie).toContain('BookProductLineNumber=P001')
-    expect(store.state.user).toMatchObject({ token, name: '张明', roleCategory: '1', booksName: '杭州科瓦科技有限公司', BookCode: 'B0001' })
+    expect(store.state.user).toMatchObject({
+      token,
+      name: '张明',
+      roleCategory: '1',
+      booksName: '杭州科瓦科技有限公司',
+      BookCode: 'B0001',
+    })
   })
 
   it('a "1" sign-in without BookName leaves booksName as the text "null"', async () => {
@@ -97,7 +120,13 @@ describe('LoginByUsername', () => {
     ['Success as the text "true"', 'true'],
     ['no Success', undefined],
   ])('a refused sign-in with a token and "0" keeps nothing: %s', async (_l, Success) => {
-    const refusal = { Success, Message: '密码错误', Data: '0', Token: 'leaked', UserInfo: { RealName: '张明', BookName: '科瓦', BookCode: 'B1' } }
+    const refusal = {
+      Success,
+      Message: '密码错误',
+      Data: '0',
+      Token: 'leaked',
+      UserInfo: { RealName: '张明', BookName: '科瓦', BookCode: 'B1' },
+    }
     server.use(http.post(apiPath('login/CheckLogin'), () => HttpResponse.json(refusal)))
     const reply = await login('13800000000', 'wrong')
     expect(reply.data.Message).toBe('密码错误')
@@ -110,7 +139,9 @@ describe('LoginByUsername', () => {
     ['without a token', { Data: '0', UserInfo: { RealName: '张明' } }],
     ['of a set choice without a token', { Data: '1', Token: '', UserInfo: { RealName: '张明' } }],
   ])('a reply %s fails before anything is stored', async (_case, reply) => {
-    server.use(http.post(apiPath('login/CheckLogin'), () => HttpResponse.json({ Success: true, Message: '', ...reply })))
+    server.use(
+      http.post(apiPath('login/CheckLogin'), () => HttpResponse.json({ Success: true, Message: '', ...reply })),
+    )
     await expect(login('a', 'b')).rejects.toThrow()
     expect(local()).toEqual({})
   })
@@ -150,7 +181,16 @@ describe('sign-outs', () => {
     codeway: '0',
   }
   // What a sign-out leaves: the account, the scan mode and `organize`; the user's own values are gone.
-  const kept = { organize: 'B1', Account: '13800000000', codeway: '0', BookCode: '', userInfo: '', currentPeriod: '', permission: '', selected: '' }
+  const kept = {
+    organize: 'B1',
+    Account: '13800000000',
+    codeway: '0',
+    BookCode: '',
+    userInfo: '',
+    currentPeriod: '',
+    permission: '',
+    selected: '',
+  }
 
   beforeEach(() => {
     Object.entries(seeded).forEach(([k, v]) => localStorage.setItem(k, v))
@@ -159,13 +199,18 @@ describe('sign-outs', () => {
     store.commit('SET_ROLES', ['r'])
   })
 
-  it.each(['FedLogOut', 'LogOut'])('%s clears the user\'s values on the device and in the store', async (action) => {
+  it.each(['FedLogOut', 'LogOut'])("%s clears the user's values on the device and in the store", async (action) => {
     await store.dispatch(action)
     expect(local()).toEqual(kept)
     expect(document.cookie).toContain('BookProductLineNumber=P001')
     expect(store.getters.token).toBe('')
     expect(store.getters.roles).toEqual([])
-    expect(store.state.user).toMatchObject({ name: undefined, booksName: undefined, roleCategory: undefined, BookCode: '' })
+    expect(store.state.user).toMatchObject({
+      name: undefined,
+      booksName: undefined,
+      roleCategory: undefined,
+      BookCode: '',
+    })
   })
 
   it('FedLogOut never calls the service; LogOut calls Login/LogOut with no parameters and the old token', async () => {
@@ -203,7 +248,9 @@ describe('sign-outs', () => {
   })
 
   it('a "401" reply to the service sign-out ends the sign-in on the device and LogOut still completes', async () => {
-    server.use(http.get(apiPath('Login/LogOut'), () => HttpResponse.json({ Success: false, Message: '过期', Data: '401' })))
+    server.use(
+      http.get(apiPath('Login/LogOut'), () => HttpResponse.json({ Success: false, Message: '过期', Data: '401' })),
+    )
     await expect(store.dispatch('LogOut')).resolves.toBeUndefined()
     expect(local()).toEqual(kept)
     expect(device.reloadApp).toHaveBeenCalled()
@@ -216,11 +263,18 @@ describe('setToken2 and setBookName', () => {
     const onProductLine = vi.fn()
     configureStore({ onProductLine })
     store.commit('SET_NAME', '张明')
-    await expect(store.dispatch('setToken2', { token: 'new', booksName: '新账套', BookProductLineNumber: 'P002' })).resolves.toBe(true)
+    await expect(
+      store.dispatch('setToken2', { token: 'new', booksName: '新账套', BookProductLineNumber: 'P002' }),
+    ).resolves.toBe(true)
     expect(local()).toEqual({ userName: '张明', roleCategory: '1', ApiAuthorization: 'new', booksName: '新账套' })
     expect(document.cookie).toContain('BookProductLineNumber=P002')
     expect(onProductLine).toHaveBeenCalledWith('P002')
-    expect(store.state.user).toMatchObject({ token: 'new', booksName: '新账套', BookProductLineNumber: 'P002', name: '张明' })
+    expect(store.state.user).toMatchObject({
+      token: 'new',
+      booksName: '新账套',
+      BookProductLineNumber: 'P002',
+      name: '张明',
+    })
     configureStore({ onProductLine: undefined })
   })
 
@@ -232,14 +286,23 @@ describe('setToken2 and setBookName', () => {
 
 describe('GenerateRoutes', () => {
   const signedIn = () => {
-    localStorage.setItem('ApiAuthorization', 'kova.' + btoa(JSON.stringify({ account: DEMO_ACCOUNT.account, org: 'org-1' })))
+    localStorage.setItem(
+      'ApiAuthorization',
+      'kova.' + btoa(JSON.stringify({ account: DEMO_ACCOUNT.account, org: 'org-1' })),
+    )
     store = createAppStore()
   }
-  const menu = (Data: unknown) => server.use(http.get(apiPath('module/GetCurrentUserMenu'), () => HttpResponse.json({ Success: true, Message: '', Data })))
+  const menu = (Data: unknown) =>
+    server.use(
+      http.get(apiPath('module/GetCurrentUserMenu'), () => HttpResponse.json({ Success: true, Message: '', Data })),
+    )
 
   it('a nested MenuTree is stored as JSON and the home group recorded', async () => {
     signedIn()
-    const tree = [{ Name: '费用报销', Sublist: [{ Name: '报销单', Sublist: [{ Name: '深层', Sublist: [] }] }] }, { Name: '项目' }]
+    const tree = [
+      { Name: '费用报销', Sublist: [{ Name: '报销单', Sublist: [{ Name: '深层', Sublist: [] }] }] },
+      { Name: '项目' },
+    ]
     menu(tree)
     await expect(store.dispatch('GenerateRoutes')).resolves.toBe(true)
     expect(JSON.parse(localStorage.getItem('permission') as string)).toEqual(tree)
@@ -274,7 +337,19 @@ describe('GenerateRoutes', () => {
     signedIn()
     await expect(store.dispatch('GenerateRoutes')).resolves.toBe(true)
     const names = JSON.stringify(JSON.parse(localStorage.getItem('permission') as string))
-    for (const name of ['报销单', '借款单', '还款单', '服务订单', '收入确认单', '出纳付款单', '收款单', '定期报告分析', '利润表分析', '预算分析', '项目'])
+    for (const name of [
+      '报销单',
+      '借款单',
+      '还款单',
+      '服务订单',
+      '收入确认单',
+      '出纳付款单',
+      '收款单',
+      '定期报告分析',
+      '利润表分析',
+      '预算分析',
+      '项目',
+    ])
       expect(names).toContain(`"${name}"`)
   })
 
@@ -291,7 +366,15 @@ describe('commonData', () => {
   it('getDocType asks once when the first reply held rows and adds Url by numeric Code', async () => {
     server.use(
       http.get(keyPath('api/ExpenseUtil/GetDocTypes'), () =>
-        HttpResponse.json({ Success: true, Message: '', Data: [{ Code: 50202, Name: '入库' }, { Code: '301', Name: '文本码' }, { Code: 999, Name: '其他' }] }),
+        HttpResponse.json({
+          Success: true,
+          Message: '',
+          Data: [
+            { Code: 50202, Name: '入库' },
+            { Code: '301', Name: '文本码' },
+            { Code: 999, Name: '其他' },
+          ],
+        }),
       ),
     )
     const list = await store.dispatch('getDocType')
@@ -305,7 +388,11 @@ describe('commonData', () => {
   })
 
   it('getDocType asks again after an empty list, and never completes after a failure', async () => {
-    server.use(http.get(keyPath('api/ExpenseUtil/GetDocTypes'), () => HttpResponse.json({ Success: true, Message: '', Data: [] })))
+    server.use(
+      http.get(keyPath('api/ExpenseUtil/GetDocTypes'), () =>
+        HttpResponse.json({ Success: true, Message: '', Data: [] }),
+      ),
+    )
     await store.dispatch('getDocType')
     await store.dispatch('getDocType')
     expect(sent).toHaveLength(2)
@@ -314,7 +401,10 @@ describe('commonData', () => {
   })
 
   it('getSupplier keeps the whole reply of the supplier grid', async () => {
-    localStorage.setItem('ApiAuthorization', 'kova.' + btoa(JSON.stringify({ account: DEMO_ACCOUNT.account, org: 'org-1' })))
+    localStorage.setItem(
+      'ApiAuthorization',
+      'kova.' + btoa(JSON.stringify({ account: DEMO_ACCOUNT.account, org: 'org-1' })),
+    )
     store = createAppStore()
     const reply = await store.dispatch('getSupplier')
     expect(sent[0].method).toBe('POST')
@@ -340,7 +430,11 @@ describe('commonData', () => {
 })
 
 describe('tagsView', () => {
-  const view = (name: string, noCache = false) => ({ name, path: `/${name}`, meta: { title: name.toUpperCase(), noCache } })
+  const view = (name: string, noCache = false) => ({
+    name,
+    path: `/${name}`,
+    meta: { title: name.toUpperCase(), noCache },
+  })
 
   it('adds each path once, caches unless noCache, and names untitled views "no-name"', () => {
     store.commit('ADD_VISITED_VIEWS', view('a'))

@@ -29,6 +29,8 @@ export interface TextPromptOptions {
   value?: string
   confirmText?: string
   cancelText?: string
+  /** Refuse a text of blanks only, showing this line under the field. */
+  emptyText?: string
 }
 
 /** Opens the text prompt box; resolves the typed text on "确定" and null on "取消". */

@@ -1,0 +1,238 @@
+// The agree of the approval views ("同意"), one composable with the few ways the views differ:
+//
+//   const agree = useAgreeFlow({ doc: () => ({ DocNO: no.value, DocType: '301' }) })   // the expense claim's way
+//   const agree = useAgreeFlow({ doc, periodStep: 'ask', postFields: 'none',
+//                                opinionTitle: '请您输入审核意见', allowBlankOpinion: true })  // fee application
+//   <DocumentViewFrame :agree="agree" …>   (draws the period pop-up; or call agree.agreeFun() yourself)
+//
+// Steps: the discussion gate; the period check (`isPeriod`); with `periodStep` 'pick' and a period to
+// choose, the period and date pop-up, whose "确定" runs `auditDetermine`; the opinion (`checkMsg` text
+// + ",并输入审核意见", prefilled "同意！"); the post with "正在提交..."; on success the view closes after
+// `closeDelay` ms. A step whose call fails ends the agree without a word. One agree runs at a time.
+import { reactive, ref } from 'vue'
+import dayjs from 'dayjs'
+import { endpointClient } from '@/frame/endpointClient'
+import { messageOf, type ReplyEnvelope } from '@/frame/reply'
+import { busy, replyToast } from '@/frame/toast'
+import { getLastDayOfMonth } from '@/frame/amount'
+import { toDate } from '@/frame/format'
+import { LocalKey, readLocal } from '@/frame/storage'
+import { closeView, useViewHost, type ViewHost } from '@/review/closeView'
+import { periodStartOf } from '@/review/billDocumentMixin'
+import { passExamineGate } from '@/review/reviewPrompt'
+import { openTextPrompt } from '@/review/dialogs'
+import type { PeriodRow } from '@/review/kitTypes'
+import type { ReviewDocument } from '@/review/types'
+
+export interface AgreeOptions {
+  /** The document under review. */
+  doc: () => ReviewDocument
+  /** 'pick': when the period is not open the approver picks one and a date; 'ask': asks and goes on whatever the answer. */
+  periodStep?: 'pick' | 'ask'
+  /** Beside DocNO, type, DocType and Reason: `DocDate` and `Period`, `Period` "" alone, or nothing. */
+  postFields?: 'dateAndPeriod' | 'period' | 'none'
+  /** Title of the opinion box. */
+  opinionTitle?: string
+  /** Accept an empty or blank opinion (else "不能为空" under the field). */
+  allowBlankOpinion?: boolean
+  /** How long after a successful post the view closes, in ms. */
+  closeDelay?: number
+  /** The period and date pickers: the app's wheel and calendar, or the control kit's pickers (rows without a code dropped). */
+  pickerKind?: 'wheel' | 'kit'
+}
+
+export type AgreeSettings = Required<Omit<AgreeOptions, 'doc'>>
+
+export const AGREE_DEFAULTS: AgreeSettings = {
+  periodStep: 'pick',
+  postFields: 'dateAndPeriod',
+  opinionTitle: '提示',
+  allowBlankOpinion: false,
+  closeDelay: 1000,
+  pickerKind: 'wheel',
+}
+
+export const PICK_PERIOD = '请选择会计期间'
+export const DATE_OUTSIDE_PERIOD = '单据日期超出会计期间范围,请修改单据日期或会计期间'
+
+/** The agree form: the chosen period ("" until chosen) and document date (when the view was opened, until picked). */
+export interface AgreeForm {
+  period: string
+  docDate: Date
+}
+
+const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+
+/** The refusal of the period pop-up's "确定", or undefined when the choice stands. Days compare as calendar days. */
+export function periodChoiceProblem(form: { period: string; docDate: unknown }): string | undefined {
+  const match = /^(\d{4})-(\d{1,2})$/.exec(String(form.period ?? '').trim())
+  if (!String(form.period ?? '').trim()) return PICK_PERIOD
+  const day = toDate(form.docDate)
+  if (!match || !day) return DATE_OUTSIDE_PERIOD
+  const first = new Date(Number(match[1]), Number(match[2]) - 1, 1)
+  const last = getLastDayOfMonth(match[1], match[2])
+  const d = dayOf(day)
+  return d < dayOf(first) || d > dayOf(last) ? DATE_OUTSIDE_PERIOD : undefined
+}
+
+/** The review request of an agree, keys in the service's order. */
+export function agreeRequest(
+  doc: ReviewDocument,
+  opinion: string,
+  form: AgreeForm,
+  fields: AgreeSettings['postFields'],
+): Record<string, unknown> {
+  const request: Record<string, unknown> = { DocNO: doc.DocNO, type: 0, DocType: doc.DocType, Reason: opinion }
+  if (fields === 'dateAndPeriod') {
+    request.DocDate = dayjs(form.docDate).format('YYYY-MM-DD')
+    request.Period = form.period
+  } else if (fields === 'period') request.Period = ''
+  return request
+}
+
+/** The periods as offered: one row per period of the reply that has a code, in its order. */
+export function periodRows(data: unknown): PeriodRow[] {
+  if (!Array.isArray(data)) return []
+  return data
+    .filter((p): p is { Code: unknown; Name?: unknown } => !!p && typeof p === 'object')
+    .filter((p) => p.Code !== undefined && p.Code !== null && p.Code !== '')
+    .map((p) => ({ value: String(p.Code), text: String(p.Name ?? p.Code) }))
+}
+
+export interface AgreeFlow {
+  readonly settings: AgreeSettings
+  auditForm: AgreeForm
+  /** The periods offered by the period pop-up. */
+  PeriodList: { value: PeriodRow[] }
+  /** The period pop-up, its period wheel and its calendar. */
+  selectPeriodPopupVisible: { value: boolean }
+  pickerPeriod: { value: boolean }
+  selectDate: { value: boolean }
+  /** The earliest day the date picker offers: the first day of the stored current period. */
+  startDate: Date | undefined
+  /** True from "同意" until the agree has ended. */
+  running: { value: boolean }
+  agreeFun(): Promise<void>
+  auditDetermine(): Promise<void>
+  /** The period pop-up closed by a tap outside: the agree ends, the choices stay. */
+  dismissPeriod(): void
+  handleConfirm2(row: { value?: unknown } | undefined): void
+  handleConfirm(day: Date): void
+}
+
+export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost()): AgreeFlow {
+  const { doc: _doc, ...given } = options
+  const settings: AgreeSettings = { ...AGREE_DEFAULTS, ...stripUndefined(given) }
+  const auditForm = reactive<AgreeForm>({ period: '', docDate: new Date() })
+  const PeriodList = ref<PeriodRow[]>([])
+  const selectPeriodPopupVisible = ref(false)
+  const pickerPeriod = ref(false)
+  const selectDate = ref(false)
+  const running = ref(false)
+  const startDate = periodStartOf(readLocal(LocalKey.currentPeriod))
+
+  const end = () => {
+    running.value = false
+  }
+
+  async function agreeFun() {
+    if (running.value) return
+    running.value = true
+    const doc = options.doc()
+    try {
+      if (!(await passExamineGate(doc))) return end()
+      const body = await endpointClient.get<ReplyEnvelope<unknown>>('isPeriod', { DocType: doc.DocType })
+      if (settings.periodStep === 'pick' && body?.Data !== true) {
+        openPeriodPopup()
+        return
+      }
+    } catch {
+      return end()
+    }
+    await auditFormSubmit()
+  }
+
+  function openPeriodPopup() {
+    selectPeriodPopupVisible.value = true
+    endpointClient.get<ReplyEnvelope<unknown>>('getPeriod', { type: 0 }).then(
+      (body) => {
+        const rows = periodRows(body?.Data)
+        PeriodList.value = rows
+      },
+      () => undefined, // the list stays as it was
+    )
+  }
+
+  async function auditDetermine() {
+    const problem = periodChoiceProblem(auditForm)
+    if (problem) {
+      window.alert(problem)
+      return
+    }
+    selectPeriodPopupVisible.value = false
+    await auditFormSubmit()
+  }
+
+  function dismissPeriod() {
+    selectPeriodPopupVisible.value = false
+    end()
+  }
+
+  async function auditFormSubmit() {
+    running.value = true
+    const doc = options.doc()
+    let lead: string
+    try {
+      lead = messageOf(await endpointClient.get('checkMsg', { DocType: doc.DocType }))
+    } catch {
+      return end()
+    }
+    const opinion = await openTextPrompt({
+      title: settings.opinionTitle,
+      message: `${lead},并输入审核意见`,
+      value: '同意！',
+      emptyText: settings.allowBlankOpinion ? '' : '不能为空',
+    })
+    if (opinion === null) return end()
+    const indicator = busy('正在提交...')
+    let reply: ReplyEnvelope | undefined
+    try {
+      reply = await endpointClient.post<ReplyEnvelope>('auditIncome', agreeRequest(doc, opinion, auditForm, settings.postFields))
+    } catch {
+      reply = undefined
+    } finally {
+      indicator.close()
+    }
+    if (!reply) return end()
+    replyToast(reply)
+    if (reply.Success !== true) return end()
+    // Closed: the view is gone, so the agree stays "running" and a late tap starts nothing.
+    if (settings.closeDelay > 0) setTimeout(() => closeView(host), settings.closeDelay)
+    else closeView(host)
+  }
+
+  return {
+    settings,
+    auditForm,
+    PeriodList,
+    selectPeriodPopupVisible,
+    pickerPeriod,
+    selectDate,
+    startDate,
+    running,
+    agreeFun,
+    auditDetermine,
+    dismissPeriod,
+    handleConfirm2(row) {
+      pickerPeriod.value = false
+      if (row && row.value !== undefined && row.value !== null) auditForm.period = String(row.value)
+    },
+    handleConfirm(day) {
+      auditForm.docDate = day
+    },
+  }
+}
+
+function stripUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>
+}

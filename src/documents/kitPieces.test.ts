@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { menuPlace } from './lineMenu'
+import SearchPopup from './SearchPopup.vue'
+
+describe('line menu placement', () => {
+  it.each([
+    ['bottom right: bottom-right corner at the touch', 300, 700, { bottom: 144, right: 90 }],
+    ['top left', 40, 100, { top: 100, left: 40 }],
+    ['top right', 200, 421, { top: 421, right: 190 }],
+    ['bottom left', 195, 422, { bottom: 422, left: 195 }],
+  ])('%s', (_name, x, y, place) => {
+    expect(menuPlace(x, y, 390, 844)).toEqual(place)
+  })
+})
+
+describe('SearchPopup', () => {
+  const payees = [{ Name: '张明' }, { Name: '杭州云帆网络科技有限公司' }, { Name: '杭州Abc文具' }]
+
+  it('lists everything, filters by substring (case kept), offers "查无数据" that closes, and starts empty again', async () => {
+    const wrapper = mount(SearchPopup<{ Name: string }>, {
+      props: { show: true, entries: payees, label: (p: { Name: string }) => p.Name },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const entries = () => [...document.querySelectorAll('.search-popup__entry')].map((e) => e.textContent?.trim())
+    expect(entries()).toEqual(['张明', '杭州云帆网络科技有限公司', '杭州Abc文具'])
+    const field = document.querySelector<HTMLInputElement>('.search-popup__field')!
+    expect(document.activeElement).toBe(field)
+    field.value = '杭州'
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(entries()).toEqual(['杭州云帆网络科技有限公司', '杭州Abc文具'])
+    field.value = 'abc'
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+    expect(entries()).toEqual(['查无数据'])
+    document.querySelector<HTMLElement>('.search-popup__none')!.click()
+    expect(wrapper.emitted('update:show')?.at(-1)).toEqual([false])
+    expect(wrapper.emitted('pick')).toBeUndefined()
+
+    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ show: true })
+    await flushPromises()
+    expect(entries()).toHaveLength(3)
+    document.querySelectorAll<HTMLElement>('.search-popup__entry')[1].click()
+    expect(wrapper.emitted('pick')?.[0]).toEqual([payees[1]])
+    wrapper.unmount()
+  })
+})

@@ -122,5 +122,5 @@ export type { UserState, LoginPayload, SetToken2Payload } from './modules/user'
 export type { CommonDataState, DocTypeRow } from './modules/commonData'
 export type { TagsViewState, VisitedView, TagRoute } from './modules/tagsView'
 export { SignInEndedError } from './modules/user'
-export { docTypeUrls, withDocTypeUrls } from './modules/commonData'
+export { withDocTypeUrls } from './modules/commonData'
 export default store

@@ -6,7 +6,6 @@ import type { ApiReply } from '../../reply'
 import { endpointClient } from '../../endpointClient'
 import { readOrganize, writeOrganize } from '../../storage'
 import { never } from './permission'
-import { kindTable } from '@/documents/kinds'
 
 export interface DocTypeRow {
   Code: number | string
@@ -24,13 +23,15 @@ export interface CommonDataState {
   showPage: boolean
 }
 
-/** `Url` of a document-type row by its numeric `Code` (from the kinds table). */
-export const docTypeUrls: Readonly<Record<number, string>> = Object.freeze(kindTable('webUrl'))
-
-/** Adds `Url` to each row whose `Code` is a number in the table; a code as text gets none. */
-export function withDocTypeUrls(rows: DocTypeRow[]): DocTypeRow[] {
+/**
+ * Adds `Url` to each row whose `Code` is a number with a web address in the kinds table; a code as
+ * text gets none. The table is loaded with the first list, so the entry does not carry it.
+ */
+export async function withDocTypeUrls(rows: DocTypeRow[]): Promise<DocTypeRow[]> {
+  const { kindTable } = await import('@/documents/kinds')
+  const urls = kindTable('webUrl')
   return rows.map((row) => {
-    const url = typeof row.Code === 'number' ? docTypeUrls[row.Code] : undefined
+    const url = typeof row.Code === 'number' ? urls[String(row.Code)] : undefined
     return url ? { ...row, Url: url } : { ...row }
   })
 }
@@ -95,7 +96,7 @@ export function commonDataModule(): Module<CommonDataState, unknown> {
           return never()
         }
         const rows = Array.isArray(body?.Data) ? (body.Data as DocTypeRow[]) : []
-        const list = withDocTypeUrls(rows)
+        const list = await withDocTypeUrls(rows)
         commit('SET_DOCTYPE', list)
         return list
       },

@@ -64,7 +64,6 @@ async function answerOpinion(text: string | null, box?: HTMLElement) {
   return box
 }
 
-
 describe('the period choice', () => {
   it.each([
     ['2024-02', new Date(2024, 1, 29, 23, 59), undefined],
@@ -81,9 +80,24 @@ describe('the period choice', () => {
 describe('useAgreeFlow', () => {
   const today = dayjs().format('YYYY-MM-DD')
   it.each<[string, Partial<AgreeOptions>, boolean, string]>([
-    ['the claim, period open', {}, true, `{"DocNO":"BX3012612001","type":0,"DocType":"301","Reason":"同意！","DocDate":"${today}","Period":""}`],
-    ['other receipt: asks, never picks', { periodStep: 'ask', postFields: 'period' }, false, '{"DocNO":"BX3012612001","type":0,"DocType":"301","Reason":"同意！","Period":""}'],
-    ['fee application: no period fields', { periodStep: 'ask', postFields: 'none' }, false, '{"DocNO":"BX3012612001","type":0,"DocType":"301","Reason":"同意！"}'],
+    [
+      'the claim, period open',
+      {},
+      true,
+      `{"DocNO":"BX3012612001","type":0,"DocType":"301","Reason":"同意！","DocDate":"${today}","Period":""}`,
+    ],
+    [
+      'other receipt: asks, never picks',
+      { periodStep: 'ask', postFields: 'period' },
+      false,
+      '{"DocNO":"BX3012612001","type":0,"DocType":"301","Reason":"同意！","Period":""}',
+    ],
+    [
+      'fee application: no period fields',
+      { periodStep: 'ask', postFields: 'none' },
+      false,
+      '{"DocNO":"BX3012612001","type":0,"DocType":"301","Reason":"同意！"}',
+    ],
   ])('%s posts the fields in order', async (_name, options, open, body) => {
     periodOpen = open
     const agree = useAgreeFlow({ doc, ...options }, host().view)

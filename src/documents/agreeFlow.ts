@@ -197,7 +197,10 @@ export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost
     const indicator = busy('正在提交...')
     let reply: ReplyEnvelope | undefined
     try {
-      reply = await endpointClient.post<ReplyEnvelope>('auditIncome', agreeRequest(doc, opinion, auditForm, settings.postFields))
+      reply = await endpointClient.post<ReplyEnvelope>(
+        'auditIncome',
+        agreeRequest(doc, opinion, auditForm, settings.postFields),
+      )
     } catch {
       reply = undefined
     } finally {

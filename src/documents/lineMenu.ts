@@ -59,7 +59,12 @@ export function useLineMenu<Kind = number>(): LineMenu<Kind> {
     open(index, kind) {
       if (shadeTimer !== undefined) clearTimeout(shadeTimer)
       state.target = { index, kind } as LineTarget<Kind> as never
-      state.place = menuPlace(touch.x, touch.y, document.documentElement.clientWidth || window.innerWidth, window.innerHeight)
+      state.place = menuPlace(
+        touch.x,
+        touch.y,
+        document.documentElement.clientWidth || window.innerWidth,
+        window.innerHeight,
+      )
       state.shade = true
       void nextTick(() => setTimeout(() => (state.menu = true), MENU_SHOW_MS))
     },

@@ -1,7 +1,10 @@
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { server } from '@/mocks/server'
+import { resetStandIn } from '@/mocks/db'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
+// Every test meets the stand-in's seed data, whatever an earlier test wrote.
+beforeEach(() => resetStandIn())
 afterEach(() => {
   server.resetHandlers()
   localStorage.clear()

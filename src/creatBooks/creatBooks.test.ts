@@ -5,7 +5,6 @@ import { defineComponent, h } from 'vue'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
-import { resetCompanies } from '@/mocks/data/company'
 import { NO_SET_ACCOUNT } from '@/mocks/data/accounts'
 import { createAppStore } from '@/frame/store'
 import creatBooks from './creatBooks.vue'
@@ -46,7 +45,6 @@ const saveButton = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('butto
 
 afterEach(() => {
   server.events.removeAllListeners()
-  resetCompanies()
 })
 
 describe('company form', () => {

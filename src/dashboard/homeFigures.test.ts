@@ -4,6 +4,7 @@ import { server } from '@/mocks/server'
 import { apiPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
 import { store } from '@/frame/store'
 import { useHomeFigures } from './homeFigures'
+import { realTime, realTimeDetail } from '@/mocks/data/figures'
 
 const settle = () => new Promise((r) => setTimeout(r, 60))
 
@@ -40,8 +41,10 @@ describe('home figures', () => {
     expect(state.marklabel).toBe('<b>说明</b>') // the later row wins; shown as text
     expect(state.notList).toHaveLength(2)
     expect(state.dataListNow.map((r) => r.Name)).toEqual(['收款', '付款', '销售', '新增客户'])
-    expect(state.dataListNow[3].Value).toBe(6200) // a third of the largest bar
-    expect(state.todayReceipt).toBe(12860.5)
+    const today = realTime('org-1', 3)
+    const largest = Math.max(...today.rows.map((r) => r.Value))
+    expect(state.dataListNow[3].Value).toBe(Math.floor(largest / 3)) // a third of the largest bar
+    expect(state.todayReceipt).toBe(today.todayReceipt)
   })
 
   it('keeps only the notice rows it can show', async () => {
@@ -58,13 +61,9 @@ describe('home figures', () => {
     await settle()
     openDetail('付款')
     await settle()
-    expect([state.isshowcover, state.coverTitle, state.coverLabelMoney, state.coverLabelyuan]).toEqual([
-      true,
-      '付款',
-      5320,
-      '5320.00元',
-    ])
-    expect(state.ChartAnalysisList.map((r) => r.label)).toHaveLength(2)
+    const payments = realTime('org-1', 3).rows[1]
+    expect([state.isshowcover, state.coverTitle, state.coverLabelMoney, state.coverLabelyuan]).toEqual([true, '付款', payments.Value, payments.Label])
+    expect(state.ChartAnalysisList.map((r) => r.label)).toEqual(realTimeDetail('org-1', 3, 'pay'))
 
     state.isshowcover = false
     server.use(http.get(apiPath('Chart_Analysis/GetChart'), () => HttpResponse.error()))
@@ -90,11 +89,7 @@ describe('home figures', () => {
     openDetail('付款')
     await settle()
     await settle()
-    expect([state.isshowcover, state.coverTitle, state.ChartAnalysisList]).toEqual([
-      true,
-      '付款',
-      [{ label: '明细 pay' }],
-    ])
+    expect([state.isshowcover, state.coverTitle, state.ChartAnalysisList]).toEqual([true, '付款', [{ label: '明细 pay' }]])
   })
 
   it('highlights a tapped period at once and shows the answer of that period', async () => {
@@ -102,13 +97,13 @@ describe('home figures', () => {
     getChartAnalysisEvent(2)
     expect(state.paraListJsonValue).toBe(2)
     await settle()
-    expect(state.dataListNow[3]).toMatchObject({ Label: '0个', Value: 0 })
+    expect(state.dataListNow[3].Label).toBe(realTime('org-1', 2).rows[3].Label)
 
     // An answer without rows keeps the bars and the total already shown.
     server.use(http.get(apiPath('Chart_Analysis/GetChart'), () => ok({ todayReceipt: 'n/a' })))
     getChartAnalysisEvent(4)
     await settle()
-    expect([state.paraListJsonValue, state.dataListNow.length, state.todayReceipt]).toEqual([4, 4, 12860.5])
+    expect([state.paraListJsonValue, state.dataListNow.length, state.todayReceipt]).toEqual([4, 4, realTime('org-1', 2).todayReceipt])
   })
 
   it('a period tapped while an earlier one is still read shows only the later answer', async () => {

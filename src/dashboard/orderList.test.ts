@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken, ok } from '@/mocks/service'
-import { resetDocuments, taskList } from '@/mocks/data/documents'
+import { taskList } from '@/mocks/data/documents'
 import { createAppStore } from '@/frame/store'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
 import orderList from './orderList.vue'
@@ -37,7 +37,6 @@ async function openList(type = '0', routes = [{ path: '/:p(.*)*', component: Bla
 }
 
 beforeEach(() => {
-  resetDocuments()
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
 })
 

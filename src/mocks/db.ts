@@ -3,10 +3,23 @@
 // they live in memory and `resetStandIn()` starts them afresh. Add `?reset-stand-in` to the address
 // to start the browser's stand-in from its seed data.
 const STORAGE_KEY = 'kova-stand-in'
+/** Raise to drop every saved table, for a change of meaning that leaves the seeds' shapes alone. */
+export const STAND_IN_VERSION = 2
 
 type Seed<T> = () => T
-const seeds = new Map<string, Seed<unknown>>()
-const live = new Map<string, unknown>()
+
+interface SavedTable {
+  /** The shape of the seed the table grew from: a seed of another shape drops it. */
+  shape: string
+  rows: unknown
+}
+
+interface SavedStore {
+  version: number
+  tables: Record<string, SavedTable>
+}
+
+const live = new Map<string, { shape: string; value: unknown }>()
 
 function storage(): Storage | undefined {
   try {
@@ -16,12 +29,21 @@ function storage(): Storage | undefined {
   }
 }
 
-function readSaved(): Record<string, unknown> {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+function readSaved(): Record<string, SavedTable> {
   const raw = storage()?.getItem(STORAGE_KEY)
   if (!raw) return {}
   try {
     const parsed: unknown = JSON.parse(raw)
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {}
+    if (!isRecord(parsed) || parsed.version !== STAND_IN_VERSION || !isRecord(parsed.tables)) return {}
+    const tables: Record<string, SavedTable> = {}
+    for (const [name, entry] of Object.entries(parsed.tables)) {
+      if (isRecord(entry) && typeof entry.shape === 'string' && 'rows' in entry) tables[name] = entry as unknown as SavedTable
+    }
+    return tables
   } catch {
     return {}
   }
@@ -30,16 +52,32 @@ function readSaved(): Record<string, unknown> {
 let saved = readSaved()
 
 /**
- * One table of the stand-in: its saved state when there is one, else a fresh copy of its seed.
- * Handlers change the returned object in place; `saveStandIn()` writes every table back.
+ * The shape of a JSON value: keys and kinds, not values, so a seed whose figures change keeps what
+ * was saved, while a seed that gained, lost or retyped a field drops it.
+ */
+export function shapeOf(value: unknown): string {
+  if (Array.isArray(value)) return `[${[...new Set(value.map(shapeOf))].sort().join('|')}]`
+  if (isRecord(value)) {
+    return `{${Object.keys(value)
+      .sort()
+      .map((key) => `${key}:${shapeOf(value[key])}`)
+      .join(',')}}`
+  }
+  return value === null ? 'null' : typeof value
+}
+
+/**
+ * One table of the stand-in: its saved state when there is one of the seed's shape, else a fresh
+ * copy of its seed. Handlers change the returned object in place; `saveStandIn()` writes it back.
  */
 export function table<T extends object>(name: string, seed: Seed<T>): T {
-  if (!seeds.has(name)) seeds.set(name, seed as Seed<unknown>)
-  let value = live.get(name) as T | undefined
-  if (!value) {
-    value = (name in saved ? saved[name] : seed()) as T
-    live.set(name, value)
-  }
+  const held = live.get(name)
+  if (held) return held.value as T
+  const fresh = seed()
+  const shape = shapeOf(fresh)
+  const kept = saved[name]
+  const value = kept && kept.shape === shape ? (kept.rows as T) : fresh
+  live.set(name, { shape, value })
   return value
 }
 
@@ -47,10 +85,12 @@ export function table<T extends object>(name: string, seed: Seed<T>): T {
 export function saveStandIn(): void {
   const store = storage()
   if (!store) return
-  const out: Record<string, unknown> = {}
-  for (const [name, value] of live) out[name] = value
+  // Tables this run has not opened yet keep what was saved of them.
+  const tables: Record<string, SavedTable> = { ...saved }
+  for (const [name, { shape, value }] of live) tables[name] = { shape, rows: value }
+  saved = tables
   try {
-    store.setItem(STORAGE_KEY, JSON.stringify(out))
+    store.setItem(STORAGE_KEY, JSON.stringify({ version: STAND_IN_VERSION, tables } satisfies SavedStore))
   } catch {
     // a full storage only costs the stand-in its memory across reloads
   }
@@ -61,4 +101,25 @@ export function resetStandIn(): void {
   storage()?.removeItem(STORAGE_KEY)
   saved = {}
   live.clear()
+}
+
+/** Whether the page's address asks for a fresh stand-in: `?reset-stand-in`, before or after the `#`. */
+export function asksForReset(href: string): boolean {
+  const url = new URL(href)
+  const hashQuery = url.hash.includes('?') ? url.hash.slice(url.hash.indexOf('?')) : ''
+  return url.searchParams.has('reset-stand-in') || new URLSearchParams(hashQuery).has('reset-stand-in')
+}
+
+/** The address without the reset parameter, so a later reload keeps the fresh data. */
+export function withoutReset(href: string): string {
+  const url = new URL(href)
+  url.searchParams.delete('reset-stand-in')
+  const at = url.hash.indexOf('?')
+  if (at >= 0) {
+    const query = new URLSearchParams(url.hash.slice(at + 1))
+    query.delete('reset-stand-in')
+    const rest = query.toString()
+    url.hash = url.hash.slice(0, at) + (rest ? `?${rest}` : '')
+  }
+  return url.toString()
 }

@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { http } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken, ok } from '@/mocks/service'
-import { documents, resetDocuments, threads } from '@/mocks/data/documents'
+import { documents, threads } from '@/mocks/data/documents'
 import { createAppStore } from '@/frame/store'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
 import Communicate from './Communicate.vue'
@@ -34,7 +34,7 @@ async function open(docIndex: number, props: Record<string, unknown> = {}) {
   store.commit('SET_SHOWPAGE', true)
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Blank }] })
   await router.push('/')
-  const doc = documents[docIndex]
+  const doc = documents()[docIndex]
   const wrapper = mount(Communicate, {
     props: { DocKey: doc.DocNO, DocType: String(doc.DocTypeCode), status: 3, ...props },
     global: { plugins: [router, store] },
@@ -61,7 +61,6 @@ async function type(wrapper: ReturnType<typeof mount>, text: string) {
 }
 
 beforeEach(() => {
-  resetDocuments()
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
 })
 
@@ -87,7 +86,7 @@ describe('discussion message', () => {
 
 describe('Communicate', () => {
   it('shows the thread with avatars only from http(s) addresses', async () => {
-    threads.get(documents[0].DocNO)!.push({ ...threads.get(documents[0].DocNO)![0], Img: 'javascript:alert(1)' })
+    threads()[documents()[0].DocNO].push({ ...threads()[documents()[0].DocNO][0], Img: 'javascript:alert(1)' })
     const { wrapper } = await open(0)
     const entries = wrapper.findAll('.communicate__entry')
     expect(entries.map((e) => e.find('.communicate__bubble').text())).toEqual([
@@ -160,7 +159,7 @@ describe('Communicate', () => {
   })
 
   it('state 2 shows no field; in launch mode it asks first and a sent reply finishes the submit', async () => {
-    documents[0].communicationState = 2
+    documents()[0].communicationState = 2
     const plain = await open(0)
     expect(plain.wrapper.find('.communicate__field').exists()).toBe(false)
     plain.wrapper.unmount()
@@ -180,7 +179,7 @@ describe('Communicate', () => {
     ['', '操作失败'],
   ])('a refused message (%j) closes the pop-up, says so and keeps the view', async (message, shownText) => {
     document.querySelectorAll('.van-toast').forEach((t) => t.remove())
-    documents[0].communicationState = 1
+    documents()[0].communicationState = 1
     server.use(http.post(apiPath('ER_Communicate'), () => ok(null, { Success: false }, message)))
     const { wrapper, store } = await open(0)
     await type(wrapper, '收到')

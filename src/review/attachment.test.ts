@@ -3,7 +3,6 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
-import { resetAttachments } from '@/mocks/data/attachments'
 import { createAppStore } from '@/frame/store'
 import { busy } from '@/frame/toast'
 import attachment from './attachment.vue'
@@ -33,7 +32,6 @@ const TOKEN = makeToken({ account: DEMO_ACCOUNT.account, org: 'demo' })
 beforeEach(() => {
   localStorage.setItem('ApiAuthorization', TOKEN)
   createAppStore()
-  resetAttachments()
   picked.file = undefined
   picked.failure = undefined
   picked.files = []

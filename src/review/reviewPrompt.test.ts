@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, fail, makeToken } from '@/mocks/service'
-import { documents, resetDocuments } from '@/mocks/data/documents'
+import { documents } from '@/mocks/data/documents'
 import { createAppStore } from '@/frame/store'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
 import { expenseReviewRequest } from './reviewApi'
@@ -56,13 +56,12 @@ async function answerConfirm(yes: boolean) {
 }
 
 beforeEach(() => {
-  resetDocuments()
   seen = prompts()
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
 })
 
 // Waiting documents: [0] plain, [3] gate "1", [5] gate "2".
-const doc = (i: number) => ({ DocNO: documents[i].DocNO, DocType: String(documents[i].DocTypeCode) })
+const doc = (i: number) => ({ DocNO: documents()[i].DocNO, DocType: String(documents()[i].DocTypeCode) })
 
 describe('review request shapes', () => {
   it.each([
@@ -105,7 +104,7 @@ describe('reject', () => {
     expect(posts()).toEqual([{ DocNO: doc(0).DocNO, DocType: doc(0).DocType, type: 1, Reason: '  ' }])
     expect(store.state.commonData.showPage).toBe(false)
     expect(backs()).toBe(0)
-    expect(documents[0].DocStatus).toBe(7)
+    expect(documents()[0].DocStatus).toBe(7)
     expect(toastText()).toContain('驳回成功')
     await until(() => !busyShown())
   })
@@ -217,6 +216,6 @@ describe('agree mode', () => {
     await answerConfirm(true)
     await run
     expect(posts()).toEqual([{ DocNO: doc(0).DocNO, DocType: doc(0).DocType, type: 0, Reason: '同意！' }])
-    expect(documents[0].DocStatus).toBe(4)
+    expect(documents()[0].DocStatus).toBe(4)
   })
 })

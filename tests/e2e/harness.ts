@@ -5,6 +5,7 @@ import { getResponse, type RequestHandler } from 'msw'
 import { inject, afterAll } from 'vitest'
 import { handlers as standIn } from '@/mocks/handlers'
 import { makeToken, DEMO_ACCOUNT } from '@/mocks/service'
+import { resetStandIn } from '@/mocks/db'
 // @ts-expect-error plain ES module shared with the benchmark
 import { chromiumPath, chromiumArgs } from './chromium.mjs'
 
@@ -32,6 +33,8 @@ export interface AppOptions {
   path?: string
   /** Runs on the new page before it opens the app (throttling, observers). */
   beforeOpen?: (page: Page) => Promise<void>
+  /** Keep what earlier apps of the test wrote to the stand-in (else it starts from its seed data). */
+  keepStandIn?: boolean
 }
 
 export interface App {
@@ -69,9 +72,9 @@ const corsHeaders = {
 }
 
 export async function openApp(options: AppOptions = {}): Promise<App> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
+  // A fresh browser context meets a fresh stand-in, as a first visit would.
+  if (!options.keepStandIn) resetStandIn()
+  const context = await (await sharedBrowser()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -133,8 +136,6 @@ export async function useChineseFont(page: Page): Promise<void> {
     return context.measureText('公司名').width
   }, CHINESE_FONT)
   if (width < 40) {
-    throw new Error(
-      `The font "${CHINESE_FONT}" is missing (install Debian's fonts-noto-cjk): "公司名" measures ${width} px`,
-    )
+    throw new Error(`The font "${CHINESE_FONT}" is missing (install Debian's fonts-noto-cjk): "公司名" measures ${width} px`)
   }
 }

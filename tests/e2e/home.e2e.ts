@@ -3,12 +3,17 @@ import { http } from 'msw'
 import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, useChineseFont, type AppOptions } from './harness'
 import { apiPath, ok } from '@/mocks/service'
-import { DEMO_CHART_RIGHTS } from '@/mocks/data/home'
+import { DEMO_CHART_RIGHTS, messagesOf } from '@/mocks/data/home'
+import { realTime, realTimeDetail, todayMoney } from '@/mocks/data/figures'
+
+const today = realTime('org-1', 3)
+const todayFigures = todayMoney('org-1')
+const messageCount = messagesOf('org-1', 'E001').length
 
 const userInfo = {
   RealName: '张明',
   UserName: '13800000000',
-  RoleName: '财务主管',
+  RoleName: '财务经理',
   DepartmentName: '财务部',
   BookName: '杭州科瓦科技有限公司',
   RealOrgID: 'org-1',
@@ -100,7 +105,7 @@ describe('home screen', () => {
     const app = await openHome({ handlers: [rights(['4', '5'])] })
     const panel = app.page.locator('[data-test="realtime"]')
     await panel.locator('canvas').waitFor()
-    await expect.poll(() => app.page.locator('.banner__amount').textContent(), { timeout: 5000 }).toBe('12860.50元')
+    await expect.poll(() => app.page.locator('.banner__amount').textContent(), { timeout: 5000 }).toBe(today.rows[0].Label)
     // The help mark shows the service's text as text.
     await panel.locator('[data-test="realtime-help"]').click()
     await expect.poll(() => app.page.locator('.van-dialog__message').textContent()).toContain('实时业务按所选期间统计')
@@ -128,14 +133,14 @@ describe('home screen', () => {
     // The answer's first row ("收款") is the top bar, "新增客户" the bottom one.
     await page.mouse.click(box.x + 80, box.y + box.height * 0.11)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('收款')
-    expect(await detail.locator('.cover__amount').textContent()).toBe('12,860.5元/12860.50元')
-    expect(await detail.locator('.cover__row').allTextContents()).toHaveLength(2)
+    expect(await detail.locator('.cover__amount').textContent()).toBe(`${today.rows[0].Value.toLocaleString('en-US')}元/${today.rows[0].Label}`)
+    expect(await detail.locator('.cover__row').allTextContents()).toEqual(realTimeDetail('org-1', 3, 'rcv'))
     await detail.locator('.cover__close').click()
     await expect.poll(() => detail.isVisible()).toBe(false)
 
     await page.mouse.click(box.x + 80, box.y + box.height * 0.73)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('新增客户')
-    expect(await detail.locator('.cover__amount').textContent()).toBe('2个')
+    expect(await detail.locator('.cover__amount').textContent()).toBe(today.rows[3].Label)
     const asked = app.requests
       .filter((r) => r.url().includes('chartType=14'))
       .map((r) => new URL(r.url()).searchParams.get('paraListJson'))
@@ -193,9 +198,13 @@ describe('after-sign-in summary', () => {
     const money = page.locator('[data-test="money-panel"]')
     await expect
       .poll(() => money.locator('.panel__line').allTextContents(), { timeout: 5000 })
-      .toEqual(['今日收款12860.50元', '今日付款5320.00元', '资金结余486250.36元'])
+      .toEqual([
+        `今日收款${todayFigures.payToday.toFixed(2)}元`,
+        `今日付款${todayFigures.collectionToday.toFixed(2)}元`,
+        `资金结余${todayFigures.fundBalance.toFixed(2)}元`,
+      ])
     await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有9条新任务,点击处理')
-    await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有45条新的通知,')
+    await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain(`您有${messageCount}条新的通知,`)
     await page.locator('[data-test="valuation-help"]').click()
     await page.locator('[data-test="valuation-close"]').click()
     await expect.poll(() => page.locator('[data-test="valuation-cover"]').isVisible()).toBe(false)
@@ -211,12 +220,12 @@ describe('notification list', () => {
     const { page } = app
     const rows = page.locator('[data-test="message"]')
     await expect.poll(() => rows.count()).toBe(20)
-    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe('通知(45)')
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe(`通知(${messageCount})`)
     const scrollToEnd = () => page.locator('.notification-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await scrollToEnd()
     await expect.poll(() => rows.count()).toBe(40)
     await scrollToEnd()
-    await expect.poll(() => rows.count()).toBe(45)
+    await expect.poll(() => rows.count()).toBe(messageCount)
     await page.getByText('没有更多了').waitFor()
     const pages = app.requests
       .filter((r) => r.url().includes('/SYS_Message?'))
@@ -225,7 +234,7 @@ describe('notification list', () => {
 
     // A year budget cannot be shown on the phone: no read mark is posted.
     await page.locator('.notification-list__area').evaluate((el) => el.scrollTo(0, 0))
-    await rows.nth(8).click()
+    await rows.filter({ hasText: '年度预算' }).first().click()
     await expect
       .poll(() => page.locator('.van-toast__text').last().textContent())
       .toBe('此单据暂时无法在手机APP查看，请在网页版查看')

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, type App } from './harness'
 import { apiPath, makeToken } from '@/mocks/service'
 import { patternPasswordSuffix } from '@/frame/settings'
-import { resetAccounts } from '@/mocks/data/accounts'
 
 const NBSP = '\u00a0'
 
@@ -209,7 +208,6 @@ describe('pattern sign-in', () => {
 })
 
 describe('pattern setting', () => {
-  afterEach(resetAccounts)
 
   it('keeps a pattern drawn twice alike, and the pad then signs in with it', async () => {
     const app = await openApp({ path: '/gesturePassword', local: signedInStorage() })

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page, Request as PwRequest } from 'playwright-core'
 import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage } from './harness'
-import { resetDocuments, taskList } from '@/mocks/data/documents'
+import { taskList } from '@/mocks/data/documents'
 
 const listQueries = (requests: PwRequest[]) =>
   requests
@@ -25,7 +25,6 @@ async function dragDown(page: Page, x: number, y: number, distance: number) {
   await cdp.detach()
 }
 
-beforeEach(() => resetDocuments())
 
 describe('task list', () => {
   it('pages to its end, asks nothing more, and pulls back to page 1', async () => {
@@ -146,7 +145,7 @@ describe('task list', () => {
     await expect.poll(() => page.locator('.order-list__row').first().isVisible()).toBe(true)
 
     await page.getByText('查询').click()
-    await page.getByPlaceholder('请输入申请人').fill('李娜')
+    await page.getByPlaceholder('请输入申请人').fill('李华')
     const before = listQueries(app.requests).length
     await page.locator('.order-list__query-go').click()
     await expect.poll(() => listQueries(app.requests).length).toBe(before + 1)
@@ -154,11 +153,11 @@ describe('task list', () => {
     expect(filter.rules.map((r: { field: string; data: string }) => [r.field, r.data])).toEqual([
       ['DocNO', ''],
       ['DocTypeCode', ''],
-      ['CreateByName', '李娜'],
+      ['CreateByName', '李华'],
       ['TotalMoney', ''],
       ['DocStatus', ''],
     ])
-    const expected = taskList(0).filter((d) => d.CreateByName === '李娜').length
+    const expected = taskList(0).filter((d) => d.CreateByName === '李华').length
     await expect.poll(() => page.locator('.order-list__row').count()).toBe(Math.min(20, expected))
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe(`待审核(${expected})`)
     expect(asked).toBeGreaterThan(0)

@@ -1,13 +1,17 @@
-// Accounts and account sets of the stand-in service. Kept in module memory: a reload of the page
-// (which restarts the in-browser stand-in) starts from these again.
+// Accounts and account sets of the stand-in service, kept in stand-in tables (see `db.ts`): a pattern
+// set, a password changed or an account signed up outlives a reload of the page.
 import { DEMO_ACCOUNT } from '../service'
+import { table } from '../db'
+import { CURRENT_PERIOD, DEMO_SET_ID, personOfAccount } from './people'
+import { viewerOf, waitingCount } from './documents'
+
+export { CURRENT_PERIOD, DEMO_SET_ID }
 
 export interface StandInAccountSet {
   Id: string
   ID: string
   ShortName: string
   CurrentPeriod: string
-  Unaudited: number
   BooksCode: string
   InitialSuccessed: boolean
   BookProductLineNumber: string
@@ -19,38 +23,27 @@ export interface StandInUser {
   realName: string
   /** Ids of the account sets the user may enter. */
   orgs: string[]
-  roleName: string
-  roleCategory: string
-  departmentName: string
-  dutyName: string
   /** The unlock pattern (pattern text + suffix) last set through `SetGesturePassword`. */
   pattern?: string
 }
 
-export const CURRENT_PERIOD = '2026-12'
-
-export const ACCOUNT_SETS: StandInAccountSet[] = [
-  {
-    Id: 'org-1',
-    ID: 'card-1',
-    ShortName: '杭州科瓦科技有限公司',
-    CurrentPeriod: CURRENT_PERIOD,
-    Unaudited: 6,
-    BooksCode: 'B0001',
-    InitialSuccessed: true,
+function initialSets(): StandInAccountSet[] {
+  const set = (Id: string, n: string, ShortName: string, CurrentPeriod: string, InitialSuccessed: boolean, BooksCode: string) => ({
+    Id,
+    ID: `card-${n}`,
+    ShortName,
+    CurrentPeriod,
+    BooksCode,
+    InitialSuccessed,
     BookProductLineNumber: 'P001',
-  },
-  {
-    Id: 'org-2',
-    ID: 'card-2',
-    ShortName: '杭州科瓦商贸有限公司',
-    CurrentPeriod: '2026-11',
-    Unaudited: 0,
-    BooksCode: 'B0002',
-    InitialSuccessed: false,
-    BookProductLineNumber: 'P001',
-  },
-]
+  })
+  return [
+    set('org-1', '1', '杭州科瓦科技有限公司', CURRENT_PERIOD, true, 'B0001'),
+    set('org-2', '2', '杭州科瓦商贸有限公司', '2026-11', false, 'B0002'),
+    // Entered through its own endpoint only: no user lists it among their account sets.
+    set(DEMO_SET_ID, 'demo', '科瓦演示账套', CURRENT_PERIOD, true, 'DEMO'),
+  ]
+}
 
 /** A second user with two account sets (signs in with "1": must choose a set). */
 export const SECOND_ACCOUNT = { account: '13900000001', password: '123456', realName: '李华' }
@@ -59,65 +52,48 @@ export const NO_SET_ACCOUNT = { account: '13700000002', password: '123456', real
 
 function initialUsers(): StandInUser[] {
   return [
-    {
-      ...DEMO_ACCOUNT,
-      orgs: ['org-1', 'org-2'],
-      roleName: '财务主管',
-      roleCategory: '1',
-      departmentName: '财务部',
-      dutyName: '财务经理',
-    },
-    {
-      ...SECOND_ACCOUNT,
-      orgs: ['org-1', 'org-2'],
-      roleName: '普通员工',
-      roleCategory: '3',
-      departmentName: '销售部',
-      dutyName: '销售代表',
-    },
-    {
-      ...NO_SET_ACCOUNT,
-      orgs: [],
-      roleName: '',
-      roleCategory: '',
-      departmentName: '',
-      dutyName: '',
-    },
+    { ...DEMO_ACCOUNT, orgs: ['org-1', 'org-2'] },
+    { ...SECOND_ACCOUNT, orgs: ['org-1', 'org-2'] },
+    { ...NO_SET_ACCOUNT, orgs: [] },
   ]
 }
 
-export let users: StandInUser[] = initialUsers()
-
-/** Back to the accounts at start (tests). */
-export function resetAccounts(): void {
-  users = initialUsers()
-}
+export const users = () => table('users', initialUsers)
+export const accountSets = () => table('accountSets', initialSets)
 
 export function findUser(account: string | null | undefined): StandInUser | undefined {
-  return users.find((u) => u.account === account)
+  return users().find((u) => u.account === account)
 }
 
 export function addUser(user: StandInUser): void {
-  users.push(user)
+  users().push(user)
 }
 
 export function findSet(org: string | null | undefined): StandInAccountSet | undefined {
-  return ACCOUNT_SETS.find((s) => s.Id === org)
+  return accountSets().find((s) => s.Id === org)
+}
+
+/** An account set as the choice lists it: its badge counts what waits for this user there. */
+export function setCard(set: StandInAccountSet, account: string) {
+  const { BookProductLineNumber: _p, ...card } = set
+  return { ...card, Unaudited: waitingCount(set.Id, viewerOf(account, set.Id)) }
 }
 
 /** `UserInfo` of a user in an account set ('' for none). */
 export function userInfoOf(user: StandInUser, org: string) {
   const set = findSet(org)
+  // Staff of the stand-in's company carry their department and title into every set they enter.
+  const person = personOfAccount(user.account)
   return {
     RealName: user.realName,
     UserName: user.account,
-    RoleCategory: user.roleCategory,
+    RoleCategory: person ? (person.ID === 'E001' ? '1' : '3') : '',
     BookCode: set?.BooksCode ?? '',
     BookName: set?.ShortName ?? null,
     BookProductLineNumber: set?.BookProductLineNumber ?? '',
-    RoleName: user.roleName,
-    DepartmentName: user.departmentName,
-    DutyName: user.dutyName,
+    RoleName: person?.DutyName ?? '',
+    DepartmentName: person?.DepartmentName ?? '',
+    DutyName: person?.DutyName ?? '',
     Alias: `kova_${user.account}`,
     RealOrgID: set ? set.Id : null,
   }

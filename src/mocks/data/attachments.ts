@@ -1,5 +1,6 @@
-// Stand-in attachments, kept in memory for one run. A document of the stand-in's task lists starts
-// with as many attachments as its `FJNum` says; uploads add to them.
+// Stand-in attachments, kept in a stand-in table (the bytes as base64 text). A document of the
+// stand-in's task lists starts with as many attachments as its `FJNum` says; uploads add to them.
+import { table } from '../db'
 import { findDocument } from './documents'
 
 export interface StoredAttachment {
@@ -8,14 +9,28 @@ export interface StoredAttachment {
   DocType: string
   FileName: string
   contentType: string
-  bytes: Uint8Array
+  /** The file's bytes as base64. */
+  data: string
+}
+
+export function toBase64(bytes: Uint8Array): string {
+  let text = ''
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  return btoa(text)
+}
+
+export function fromBase64(data: string): Uint8Array {
+  const text = atob(data)
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  return bytes
 }
 
 const encoder = new TextEncoder()
 
 /** A small receipt picture, drawn as SVG. */
-function receiptPicture(title: string, amount: string): Uint8Array {
-  return encoder.encode(
+function receiptPicture(title: string, amount: string): string {
+  return toBase64(encoder.encode(
     `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
       `<rect width="300" height="400" fill="#fffdf5" stroke="#d9c9a3" stroke-width="4"/>` +
       `<text x="150" y="60" font-size="28" text-anchor="middle" fill="#8a5a00">${title}</text>` +
@@ -25,16 +40,16 @@ function receiptPicture(title: string, amount: string): Uint8Array {
       `<circle cx="220" cy="320" r="48" fill="none" stroke="#d0021b" stroke-width="4"/>` +
       `<text x="220" y="328" font-size="18" text-anchor="middle" fill="#d0021b">发票专用章</text>` +
       `</svg>`,
-  )
+  ))
 }
 
 const SEEDS: Array<Omit<StoredAttachment, 'ID' | 'DocNO' | 'DocType'>> = [
-  { FileName: '增值税发票.jpg', contentType: 'image/svg+xml', bytes: receiptPicture('增值税普通发票', '¥1,280.00') },
-  { FileName: '行程单.pdf', contentType: 'application/pdf', bytes: encoder.encode('%PDF-1.4\n% 行程单\n') },
+  { FileName: '增值税发票.jpg', contentType: 'image/svg+xml', data: receiptPicture('增值税普通发票', '¥1,280.00') },
+  { FileName: '行程单.pdf', contentType: 'application/pdf', data: toBase64(encoder.encode('%PDF-1.4\n% 行程单\n')) },
   {
     FileName: '费用明细.xlsx',
     contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    bytes: encoder.encode('明细'),
+    data: toBase64(encoder.encode('明细')),
   },
 ]
 
@@ -54,57 +69,54 @@ export function contentTypeOf(fileName: string, given: string): string {
   return CONTENT_TYPES[ext] ?? (given || 'application/octet-stream')
 }
 
-let nextId = 1
-let attachments: StoredAttachment[] = []
-const seeded = new Set<string>()
+interface AttachmentStore {
+  nextId: number
+  rows: StoredAttachment[]
+  /** Documents whose starting attachments are in `rows` already. */
+  seeded: string[]
+}
+
+const store = () => table('attachments', (): AttachmentStore => ({ nextId: 1, rows: [], seeded: [] }))
 
 const keyOf = (docNo: string, docType: string) => `${docType}/${docNo}`
 
 function seed(docNo: string, docType: string) {
+  const held = store()
   const key = keyOf(docNo, docType)
-  if (seeded.has(key)) return
-  seeded.add(key)
+  if (held.seeded.includes(key)) return
+  held.seeded.push(key)
   const count = Math.min(findDocument(docNo)?.FJNum ?? 0, SEEDS.length)
-  for (const s of SEEDS.slice(0, count)) attachments.push({ ...s, ID: `FJ${nextId++}`, DocNO: docNo, DocType: docType })
+  for (const s of SEEDS.slice(0, count)) held.rows.push({ ...s, ID: `FJ${held.nextId++}`, DocNO: docNo, DocType: docType })
 }
 
 export function attachmentsOf(docNo: string, docType: string): StoredAttachment[] {
   seed(docNo, docType)
-  return attachments.filter((a) => a.DocNO === docNo && a.DocType === docType)
+  return store().rows.filter((a) => a.DocNO === docNo && a.DocType === docType)
 }
 
-export function addAttachment(
-  docNo: string,
-  docType: string,
-  fileName: string,
-  contentType: string,
-  bytes: Uint8Array,
-): StoredAttachment {
+export function addAttachment(docNo: string, docType: string, fileName: string, contentType: string, bytes: Uint8Array): StoredAttachment {
   seed(docNo, docType)
+  const held = store()
   const stored = {
-    ID: `FJ${nextId++}`,
+    ID: `FJ${held.nextId++}`,
     DocNO: docNo,
     DocType: docType,
     FileName: fileName,
     contentType: contentTypeOf(fileName, contentType),
-    bytes,
+    data: toBase64(bytes),
   }
-  attachments.push(stored)
+  held.rows.push(stored)
   return stored
 }
 
 export function findAttachment(id: string): StoredAttachment | undefined {
-  return attachments.find((a) => a.ID === id)
+  return store().rows.find((a) => a.ID === id)
 }
 
 export function deleteAttachmentById(id: string): boolean {
-  const before = attachments.length
-  attachments = attachments.filter((a) => a.ID !== id)
-  return attachments.length < before
-}
-
-export function resetAttachments(): void {
-  attachments = []
-  seeded.clear()
-  nextId = 1
+  const held = store()
+  const at = held.rows.findIndex((a) => a.ID === id)
+  if (at < 0) return false
+  held.rows.splice(at, 1)
+  return true
 }

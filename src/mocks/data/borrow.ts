@@ -181,8 +181,8 @@ export function openBorrowingsOf(employeeCode: string = DEMO_EMPLOYEE.Code) {
 
 /** A task-list document's mode: the current approver of a waiting one, else its list's. */
 export function taskMode(doc: StandInDocument): number {
-  if (doc.lists[0] !== undefined && doc.DocStatus === 2) return 3
-  return doc.lists[4] ?? doc.lists[3] ?? doc.lists[2] ?? 0
+  if (doc.waitingOn !== undefined && doc.DocStatus === 2) return 3
+  return doc.backMode ?? 0
 }
 
 /** Made from a task-list row: a borrowing by another employee, one or two lines. */

@@ -1,6 +1,7 @@
-// Companies of the stand-in service, their choice lists and the shared demo account set. A company
-// created here becomes an account set of its creator, entered like any other.
-import { ACCOUNT_SETS, findUser, type StandInAccountSet } from './accounts'
+// Companies of the stand-in service and their choice lists. A company created here becomes an
+// account set of its creator, entered like any other.
+import { table } from '../db'
+import { accountSets, findSet, findUser } from './accounts'
 
 export interface Choice {
   ID: number | string
@@ -38,20 +39,6 @@ export const ACCOUNTING_METHODS: Choice[] = [
   { ID: 2, Name: '权责发生制' },
 ]
 
-/** The shared demo account set that any signed-in user may look around in. */
-export const DEMO_SET: StandInAccountSet = {
-  Id: 'org-demo',
-  ID: 'card-demo',
-  ShortName: '科瓦演示账套',
-  CurrentPeriod: '2026-12',
-  Unaudited: 3,
-  BooksCode: 'DEMO',
-  InitialSuccessed: true,
-  BookProductLineNumber: 'P001',
-}
-// Entered through its own endpoint only: no user lists it among their account sets.
-if (!ACCOUNT_SETS.some((s) => s.Id === DEMO_SET.Id)) ACCOUNT_SETS.push(DEMO_SET)
-
 export interface StandInCompany {
   ID: string
   CompanyName: string
@@ -85,12 +72,12 @@ function initialCompanies(): StandInCompany[] {
   ]
 }
 
-export let companies: StandInCompany[] = initialCompanies()
-let nextNumber = 100
+export const companies = () => table('companies', initialCompanies)
 
-/** Back to the companies at start (tests). */
-export function resetCompanies(): void {
-  companies = initialCompanies()
+/** The next free number of a company and its account set. */
+function nextNumber(): number {
+  const taken = accountSets().map((s) => Number(s.Id.replace(/^org-/, '')) || 0)
+  return Math.max(100, ...taken) + 1
 }
 
 const nameIn = (list: Choice[], id: unknown) => list.find((c) => String(c.ID) === String(id))?.Name ?? ''
@@ -110,7 +97,8 @@ export function companyEntity(company: StandInCompany) {
 
 /** The company of a sign-in: that of the entered set, else the last one the account created. */
 export function companyOf(account: string, org: string): StandInCompany | undefined {
-  return companies.find((c) => c.OrgID === org) ?? [...companies].reverse().find((c) => c.owner === account)
+  const all = companies()
+  return all.find((c) => c.OrgID === org) ?? [...all].reverse().find((c) => c.owner === account)
 }
 
 export type CompanyFacts = Omit<StandInCompany, 'ID' | 'OrgID' | 'owner'>
@@ -136,15 +124,15 @@ export function companyProblem(facts: Partial<Record<keyof CompanyFacts, unknown
 
 /** Creates the company and its account set, which the creator may enter at once. */
 export function createCompany(account: string, facts: CompanyFacts): StandInCompany {
-  const n = ++nextNumber
+  const n = nextNumber()
   const company: StandInCompany = { ...facts, ID: `company-${n}`, OrgID: `org-${n}`, owner: account }
-  companies.push(company)
-  ACCOUNT_SETS.push({
+  companies().push(company)
+  // A new company starts with no documents, so every figure and count of it is 0.
+  accountSets().push({
     Id: company.OrgID,
     ID: `card-${n}`,
     ShortName: company.CompanyName,
     CurrentPeriod: company.StartPeriod,
-    Unaudited: 0,
     BooksCode: `B0${n}`,
     InitialSuccessed: true,
     BookProductLineNumber: 'P001',
@@ -156,6 +144,6 @@ export function createCompany(account: string, facts: CompanyFacts): StandInComp
 /** Saves changed facts (the accounting method is fixed at creation); the set's name follows the company's. */
 export function updateCompany(company: StandInCompany, facts: CompanyFacts): void {
   Object.assign(company, { ...facts, AccountingMethod: company.AccountingMethod })
-  const set = ACCOUNT_SETS.find((s) => s.Id === company.OrgID)
+  const set = findSet(company.OrgID)
   if (set) set.ShortName = company.CompanyName
 }

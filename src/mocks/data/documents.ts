@@ -1,8 +1,13 @@
-// Stand-in documents of the demo account set: the task lists of every type, the review decisions
-// and the discussion threads. State lives for one run of the stand-in; tests call `resetDocuments`.
-import { DEMO_ACCOUNT } from '../service'
+// Stand-in documents of every account set: the task lists of every type, the review decisions and
+// the discussion threads, kept in stand-in tables. A document belongs to one account set and names
+// its submitter and its current approver by staff code (`people.ts`); the task lists, their counts on
+// the account-set cards, the home boxes and the summary, and the business figures all read these rows.
+import { table } from '../db'
+import { DEMO_SET_ID, PEOPLE, TODAY, approversOf, findPerson, personOfAccount } from './people'
 
 export interface StandInDocument {
+  /** The account set the document belongs to. */
+  org: string
   DocNO: string
   DocTypeCode: number
   DocTypeName: string
@@ -13,8 +18,14 @@ export interface StandInDocument {
   CreateByName: string
   Abstract: string
   FJNum: number
-  /** The task lists the document stands in, with the user's mode there. */
-  lists: Partial<Record<0 | 1 | 2 | 3 | 4, number>>
+  /** Staff code of the approver the document waits on while it is 待审核. */
+  waitingOn?: string
+  /** Staff codes of those who decided it. */
+  reviewedBy: string[]
+  /** Sent back to its submitter: the submitter's mode there (1 may change it, 2 or 3 may reply). */
+  backMode?: number
+  /** The customer or other party of a money document, for the business figures. */
+  party?: string
   /** Answer of the discussion gate: "1" confirm first, "2" no review now. */
   gate?: '1' | '2'
   /** The user's state in the document's discussion. */
@@ -29,13 +40,7 @@ export interface StandInEntry {
   Content: string
 }
 
-export const STATUS_NAMES: Record<number, string> = {
-  1: '已保存',
-  2: '待审核',
-  4: '已审核',
-  5: '已收付款',
-  7: '已驳回',
-}
+export const STATUS_NAMES: Record<number, string> = { 1: '已保存', 2: '待审核', 4: '已审核', 5: '已收付款', 7: '已驳回' }
 
 export const KIND_NAMES: Record<number, string> = {
   101: '记账凭证',
@@ -60,15 +65,7 @@ export const KIND_NAMES: Record<number, string> = {
 }
 
 /** The staff who submit and discuss documents; `ID`s are staff codes. */
-export const STAFF = [
-  { ID: 'E001', RealName: '张明' },
-  { ID: 'E002', RealName: '李娜' },
-  { ID: 'E003', RealName: '王强' },
-  { ID: 'E004', RealName: '刘洋' },
-  { ID: 'E005', RealName: '陈静' },
-  { ID: 'E006', RealName: '赵磊' },
-  { ID: 'E007', RealName: '孙丽' },
-]
+export const STAFF = PEOPLE.map(({ ID, RealName }) => ({ ID, RealName }))
 
 const ABSTRACTS: Record<number, string[]> = {
   301: ['12月上海出差差旅费报销', '客户招待餐费', '办公用品采购报销', '市内交通费报销'],
@@ -83,64 +80,144 @@ const ABSTRACTS: Record<number, string[]> = {
   40201: ['收取技术服务费'],
   515: ['领用样品出库'],
   203: ['市场部预算调整'],
+  201: ['2027年度预算'],
+  503: ['办公设备采购发票'],
+  50502: ['华东区软件服务报价'],
   537: ['年终总结会'],
 }
 
+/** What a document of each kind is worth: [smallest, largest, step] in yuan; a leave request or a notice carries none. */
+const AMOUNTS: Record<number, [number, number, number]> = {
+  201: [600000, 600000, 1],
+  203: [10000, 50000, 1000],
+  301: [86, 3200, 0.01],
+  302: [1000, 8000, 500],
+  303: [500, 5000, 100],
+  304: [5000, 60000, 0.01],
+  307: [20000, 150000, 1000],
+  401: [3200, 18000, 100],
+  402: [1500, 20000, 0.01],
+  503: [1200, 20000, 0.01],
+  515: [300, 3000, 0.01],
+  531: [0, 0, 1],
+  537: [0, 0, 1],
+  40201: [5000, 48000, 0.01],
+  50201: [3000, 40000, 0.01],
+  50502: [10000, 80000, 100],
+}
+
+/** A made-up but steady amount of a kind, from a seed number. */
+export function amountOf(kind: number, seed: number): number {
+  const [low, high, step] = AMOUNTS[kind] ?? [100, 5000, 0.01]
+  const steps = Math.floor((high - low) / step)
+  const n = steps > 0 ? (seed * 7919) % (steps + 1) : 0
+  return Math.round((low + n * step) * 100) / 100
+}
+
+const CUSTOMERS = ['杭州云帆网络科技有限公司', '浙江明睿教育咨询有限公司', '宁波海曙区瑞丰贸易商行', '绍兴越航纺织有限公司']
+
 // Kinds of the waiting list, in turn.
 const WAITING_KINDS = [301, 302, 303, 301, 401, 402, 304, 307, 531, 50201, 301, 302, 40201, 515, 203]
+// Who submits what waits for 张明: everyone but 张明 and the general manager.
+const SUBMITTERS = PEOPLE.filter((p) => p.ID !== 'E001' && p.ID !== 'E009')
 
-function money(i: number): number {
-  return Math.round(((i * 7919) % 500000) + 1200) / 100
+const dayOf = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
+
+interface Making {
+  org: string
+  prefix: string
+  i: number
+  kind: number
+  status: number
+  by: string
+  day: number
 }
 
-function day(i: number): string {
-  return `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`
-}
-
-function makeDocument(
-  prefix: string,
-  i: number,
-  kind: number,
-  status: number,
-  lists: StandInDocument['lists'],
-  communicationState: number,
-  byUser = false,
-): StandInDocument {
-  const submitter = byUser ? STAFF[0] : STAFF[1 + (i % (STAFF.length - 1))]
+function makeDocument({ org, prefix, i, kind, status, by, day }: Making): StandInDocument {
+  const submitter = findPerson(by)!
   const abstracts = ABSTRACTS[kind] ?? ['日常业务']
   return {
+    org,
     DocNO: `${prefix}${String(kind).slice(0, 3)}2612${String(i + 1).padStart(4, '0')}`,
     DocTypeCode: kind,
     DocTypeName: KIND_NAMES[kind] ?? '业务单据',
-    DocDate: day(i),
+    DocDate: dayOf(day),
     DocStatus: status,
-    TotalMoney: money(i + kind),
+    TotalMoney: amountOf(kind, i + kind),
     CreateBy: submitter.ID,
     CreateByName: submitter.RealName,
     Abstract: abstracts[i % abstracts.length],
     FJNum: i % 3,
-    lists,
-    communicationState,
+    reviewedBy: [],
+    communicationState: 0,
   }
 }
 
-/** 45 documents waiting for the demo user's review (three pages), then the other lists. */
-function initialDocuments(): StandInDocument[] {
+/** Waits on `approver`, with the steps before it decided. */
+function waiting(doc: StandInDocument, approver: string): StandInDocument {
+  const path = approversOf(doc.CreateBy).map((p) => p.ID)
+  return { ...doc, waitingOn: approver, reviewedBy: path.slice(0, Math.max(0, path.indexOf(approver))) }
+}
+
+// Settled money documents of December: receipts, payments and contracts, decided by 陈静 (会计).
+const SETTLED: Array<[kind: number, day: number, party: number]> = [
+  [40201, 31, 0],
+  [402, 31, 3],
+  [401, 31, -1],
+  [301, 31, -1],
+  [307, 31, 3],
+  [40201, 30, 1],
+  [401, 29, -1],
+  [307, 29, 1],
+  [40201, 28, 2],
+  [301, 28, -1],
+  [402, 22, -1],
+  [40201, 18, 0],
+  [401, 15, -1],
+  [307, 12, 2],
+  [301, 10, -1],
+  [40201, 8, 1],
+  [307, 3, 0],
+  [401, 2, -1],
+]
+
+function settled(org: string, prefix: string): StandInDocument[] {
+  return SETTLED.map(([kind, day, party], i) => {
+    const by = kind === 307 || kind === 40201 ? 'E004' : SUBMITTERS[i % SUBMITTERS.length].ID
+    const doc = makeDocument({ org, prefix, i: 60 + i, kind, status: kind === 307 ? 4 : 5, by, day })
+    return {
+      ...doc,
+      reviewedBy: ['E005'],
+      ...(party >= 0 ? { party: CUSTOMERS[party], Abstract: `${CUSTOMERS[party].slice(2, 6)}${doc.Abstract}` } : {}),
+    }
+  })
+}
+
+function companyDocuments(): StandInDocument[] {
+  const org = 'org-1'
   const docs: StandInDocument[] = []
+  const by = (i: number) => SUBMITTERS[i % SUBMITTERS.length].ID
+  // 45 documents waiting for 张明's review (three pages).
   for (let i = 0; i < 45; i++) {
-    docs.push(makeDocument('SH', i, WAITING_KINDS[i % WAITING_KINDS.length], 2, { 0: 3 }, 3))
+    const doc = makeDocument({ org, prefix: 'SH', i, kind: WAITING_KINDS[i % WAITING_KINDS.length], status: 2, by: by(i), day: 28 - (i % 27) })
+    docs.push({ ...waiting(doc, 'E001'), communicationState: 3 })
   }
   // Kinds the phone cannot show, and one without a phone view.
-  docs.push(makeDocument('SH', 45, 201, 2, { 0: 3 }, 0))
-  docs.push(makeDocument('SH', 46, 50502, 2, { 0: 3 }, 0))
-  // Reviewed by the user.
+  docs.push(waiting(makeDocument({ org, prefix: 'SH', i: 45, kind: 201, status: 2, by: 'E006', day: 20 }), 'E001'))
+  docs.push(waiting(makeDocument({ org, prefix: 'SH', i: 46, kind: 50502, status: 2, by: 'E004', day: 19 }), 'E001'))
+  // Decided by 张明.
   for (let i = 0; i < 12; i++) {
-    docs.push(makeDocument('YS', i, [301, 302, 402, 304][i % 4], i % 5 === 0 ? 7 : 4, { 1: 2 }, 0))
+    const kind = [301, 302, 402, 304][i % 4]
+    const status = i % 5 === 0 ? 7 : kind === 301 || kind === 302 ? 5 : 4
+    const doc = makeDocument({ org, prefix: 'YS', i, kind, status, by: by(i + 3), day: 1 + i * 2 })
+    docs.push({ ...doc, reviewedBy: approversOf(doc.CreateBy).map((p) => p.ID).filter((id) => id !== 'E009' || status !== 7) })
   }
-  // The user's own documents, sent and not sent.
-  for (let i = 0; i < 6; i++) docs.push(makeDocument('FQ', i, [301, 302, 303][i % 3], 2, { 2: 0 }, 0, true))
-  for (let i = 0; i < 4; i++) docs.push(makeDocument('WF', i, [301, 401][i % 2], 1, { 3: 0 }, 0, true))
-  // Sent back to the user: the user may change some, reply to others.
+  // 张明's own documents, sent (waiting on the general manager) and not sent.
+  for (let i = 0; i < 6; i++) {
+    docs.push(waiting(makeDocument({ org, prefix: 'FQ', i, kind: [301, 302, 303][i % 3], status: 2, by: 'E001', day: 20 + i }), 'E009'))
+  }
+  for (let i = 0; i < 4; i++) docs.push(makeDocument({ org, prefix: 'WF', i, kind: [301, 401][i % 2], status: 1, by: 'E001', day: 26 + i }))
+  // Sent back to 张明: he may change some, reply to others.
   const backKinds: [number, number][] = [
     [301, 1],
     [303, 1],
@@ -150,8 +227,13 @@ function initialDocuments(): StandInDocument[] {
     [301, 2],
   ]
   backKinds.forEach(([kind, mode], i) =>
-    docs.push(makeDocument('GT', i, kind, 2, { 4: mode }, mode === 1 ? 2 : 1, true)),
+    docs.push({
+      ...makeDocument({ org, prefix: 'GT', i, kind, status: 2, by: 'E001', day: 14 + i }),
+      backMode: mode,
+      communicationState: mode === 1 ? 2 : 1,
+    }),
   )
+  docs.push(...settled(org, 'JZ'))
   // The discussion gate of two waiting documents.
   docs[3].gate = '1'
   docs[5].gate = '2'
@@ -162,25 +244,31 @@ function initialDocuments(): StandInDocument[] {
     ['CCSQ20260001', 306, 6800, '2026-12-14', '赴上海、北京客户回访'],
     ['CCSQ20260002', 306, 2100, '2026-12-22', '赴宁波参加行业培训'],
   ]
-  applications.forEach(([DocNO, kind, TotalMoney, DocDate, Abstract], i) =>
-    docs.push({
-      ...makeDocument('SQ', i, kind, 2, { 0: 3 }, 3),
-      DocNO,
-      DocTypeName: kind === 305 ? '费用申请单' : '出差申请单',
-      TotalMoney,
-      DocDate,
-      Abstract,
-      CreateBy: STAFF[1 + i].ID,
-      CreateByName: STAFF[1 + i].RealName,
-    }),
-  )
+  applications.forEach(([DocNO, kind, TotalMoney, DocDate, Abstract], i) => {
+    const doc = makeDocument({ org, prefix: 'SQ', i, kind, status: 2, by: SUBMITTERS[i].ID, day: Number(DocDate.slice(8)) })
+    docs.push({ ...waiting(doc, 'E001'), DocNO, TotalMoney, Abstract, communicationState: 3 })
+  })
   return docs
 }
 
-function initialThreads(docs: StandInDocument[]): Map<string, StandInEntry[]> {
-  const threads = new Map<string, StandInEntry[]>()
+/** The demo account set: a few documents of its own. */
+function demoDocuments(): StandInDocument[] {
+  const org = DEMO_SET_ID
+  const docs = [301, 302, 401].map((kind, i) =>
+    waiting(makeDocument({ org, prefix: 'DM', i, kind, status: 2, by: SUBMITTERS[i].ID, day: 27 - i }), 'E001'),
+  )
+  return [...docs, ...settled(org, 'DJ').filter((_, i) => i % 3 === 0)]
+}
+
+function initialDocuments(): StandInDocument[] {
+  return [...companyDocuments(), ...demoDocuments()]
+}
+
+function initialThreads(): Record<string, StandInEntry[]> {
+  const docs = documents()
+  const threads: Record<string, StandInEntry[]> = {}
   const first = docs[0]
-  threads.set(first.DocNO, [
+  threads[first.DocNO] = [
     {
       Typesetting: 'left',
       Img: 'https://svc.test/avatars/e002.png',
@@ -191,60 +279,98 @@ function initialThreads(docs: StandInDocument[]): Map<string, StandInEntry[]> {
     {
       Typesetting: 'right',
       Img: '',
-      CreateByName: DEMO_ACCOUNT.realName,
+      CreateByName: findPerson('E001')!.RealName,
       SysCreateDate: '2026-12-26 10:05:10',
       Content: '住宿费超标部分请说明原因。',
     },
-  ])
-  for (const doc of docs.filter((d) => d.lists[4] !== undefined)) {
-    threads.set(doc.DocNO, [
+  ]
+  for (const doc of docs.filter((d) => d.backMode !== undefined)) {
+    threads[doc.DocNO] = [
       {
         Typesetting: 'left',
         // An address that is not http(s) must not be shown.
         Img: 'javascript:alert(1)',
-        CreateByName: '王强',
+        CreateByName: findPerson('E009')!.RealName,
         SysCreateDate: '2026-12-27 14:20:00',
         Content: '请补充附件后重新提交。',
       },
-    ])
+    ]
   }
   return threads
 }
 
-export let documents: StandInDocument[] = initialDocuments()
-export let threads: Map<string, StandInEntry[]> = initialThreads(documents)
-
-export function resetDocuments(): void {
-  documents = initialDocuments()
-  threads = initialThreads(documents)
-}
+/** Every document of every account set. */
+export const documents = () => table('documents', initialDocuments)
+/** The discussion of each document, by document number. */
+export const threads = () => table('threads', initialThreads)
 
 export function findDocument(docNo: string | null | undefined): StandInDocument | undefined {
-  return documents.find((d) => d.DocNO === docNo)
+  return documents().find((d) => d.DocNO === docNo)
 }
 
-/** The rows of one task list, newest first. */
-export function taskList(type: number): StandInDocument[] {
-  return documents.filter((d) => d.lists[type as 0] !== undefined)
+/** Who a user is in an account set's documents: a staff code, or the account itself outside the staff. */
+export function viewerOf(account: string, org: string): string {
+  if (org === DEMO_SET_ID) return 'E001'
+  return personOfAccount(account)?.ID ?? account
+}
+
+/** The user's mode for a document of a task list, as the list's `Type` tells it. */
+export function modeIn(doc: StandInDocument, type: number): number {
+  if (type === 0) return 3
+  if (type === 1) return 2
+  if (type === 4) return doc.backMode ?? 2
+  return 0
+}
+
+function stands(doc: StandInDocument, type: number, viewer: string): boolean {
+  switch (type) {
+    case 0:
+      return doc.DocStatus === 2 && doc.waitingOn === viewer
+    case 1:
+      return doc.reviewedBy.includes(viewer)
+    case 2:
+      return doc.CreateBy === viewer && doc.DocStatus !== 1 && doc.backMode === undefined
+    case 3:
+      return doc.CreateBy === viewer && doc.DocStatus === 1
+    case 4:
+      return doc.CreateBy === viewer && doc.backMode !== undefined
+    default:
+      return false
+  }
+}
+
+/** The rows of one task list of a user in an account set (张明 in 杭州科瓦科技 unless told otherwise). */
+export function taskList(type: number, org = 'org-1', viewer = 'E001'): StandInDocument[] {
+  return documents().filter((d) => d.org === org && stands(d, type, viewer))
+}
+
+/** What waits for the user's review in an account set: the badge of its card. */
+export function waitingCount(org: string, viewer: string): number {
+  return taskList(0, org, viewer).length
 }
 
 /** A review decision: agree → 4, reject → 7; the document leaves the waiting list for the reviewed one. */
-export function decideDocument(doc: StandInDocument, decision: 0 | 1): void {
+export function decideDocument(doc: StandInDocument, decision: 0 | 1, by = doc.waitingOn ?? 'E001'): void {
   doc.DocStatus = decision === 0 ? 4 : 7
-  delete doc.lists[0]
-  doc.lists[1] = 2
+  delete doc.waitingOn
+  if (!doc.reviewedBy.includes(by)) doc.reviewedBy.push(by)
 }
 
-/** Adds a message of the demo user to a document's thread. */
-export function addEntry(docNo: string, content: string, at: Date = new Date()): void {
-  const stamp = at.toISOString().slice(0, 19).replace('T', ' ')
-  const list = threads.get(docNo) ?? []
-  list.push({
-    Typesetting: 'right',
-    Img: '',
-    CreateByName: DEMO_ACCOUNT.realName,
-    SysCreateDate: stamp,
-    Content: content,
-  })
-  threads.set(docNo, list)
+/** Sends a waiting document back to its submitter, who may change it. */
+export function sendBack(doc: StandInDocument): void {
+  delete doc.waitingOn
+  doc.backMode = 1
+  doc.communicationState = 1
 }
+
+/** Adds a message of a user to a document's thread. */
+export function addEntry(docNo: string, content: string, author = findPerson('E001')!.RealName, at: Date = new Date()): void {
+  const stamp = at.toISOString().slice(0, 19).replace('T', ' ')
+  const all = threads()
+  const list = all[docNo] ?? []
+  list.push({ Typesetting: 'right', Img: '', CreateByName: author, SysCreateDate: stamp, Content: content })
+  all[docNo] = list
+}
+
+/** Whether a day ("2026-12-05") falls within [from, to]; the stand-in's today closes every window. */
+export const within = (day: string, from: string, to = TODAY) => day.slice(0, 10) >= from && day.slice(0, 10) <= to

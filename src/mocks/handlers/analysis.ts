@@ -1,7 +1,8 @@
 // Stand-in analysis endpoints: chart rights and the figures of the home screen and the summary.
 import { http } from 'msw'
 import { apiPath, ok, queryOf, signedIn } from '../service'
-import { DEMO_CHART_RIGHTS, REAL_TIME, REAL_TIME_DETAIL, TODAY_MONEY } from '../data/home'
+import { DEMO_CHART_RIGHTS } from '../data/home'
+import { realTime, realTimeDetail, todayMoney } from '../data/figures'
 
 function argsOf(request: Request): unknown[] {
   try {
@@ -12,31 +13,31 @@ function argsOf(request: Request): unknown[] {
   }
 }
 
-function chart(request: Request) {
+function chart(org: string, request: Request) {
   const chartType = Number(queryOf(request).get('chartType'))
   const args = argsOf(request)
   switch (chartType) {
     case 1: {
-      const figures = REAL_TIME[String(args[0])] ?? REAL_TIME['3']
+      const figures = realTime(org, args[0] ?? 3)
       return ok({ realTimeDataToChart: figures.rows, todayReceipt: figures.todayReceipt })
     }
     case 14:
-      return ok((REAL_TIME_DETAIL[String(args[1])] ?? []).map((label) => ({ label })))
+      return ok(realTimeDetail(org, args[0], args[1]).map((label) => ({ label })))
     case 11:
       return ok({ currentPeriod: { data: [], total: 0 }, queryTypeList: [], saleProfitQueryTypeList: [] })
     case 24:
-      return ok(TODAY_MONEY)
+      return ok(todayMoney(org))
     default:
       return ok({})
   }
 }
 
 export const handlers = [
+  http.get(apiPath('IndexPermission/GetIndexUserRights'), signedIn(() => ok(DEMO_CHART_RIGHTS))),
   http.get(
-    apiPath('IndexPermission/GetIndexUserRights'),
-    signedIn(() => ok(DEMO_CHART_RIGHTS)),
+    apiPath('Chart_Analysis/GetChart'),
+    signedIn(({ org }, request) => chart(org, request)),
   ),
-  http.get(apiPath('Chart_Analysis/GetChart'), ({ request }) => signedIn(() => chart(request))({ request })),
   http.get(
     apiPath('Chart_FinancialIndex'),
     signedIn(() =>

@@ -1,18 +1,11 @@
-// Stand-in attachment endpoints: listing, multipart upload (kept in memory), delete, and the files
+// Stand-in attachment endpoints: listing, multipart upload (kept in a stand-in table), delete, and the files
 // themselves at http addresses of the stand-in's origin.
 import { http, HttpResponse } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf } from '../service'
 import { signedInWith as signedIn } from '../signedInWith'
-import {
-  addAttachment,
-  attachmentsOf,
-  deleteAttachmentById,
-  findAttachment,
-  type StoredAttachment,
-} from '../data/attachments'
+import { addAttachment, attachmentsOf, deleteAttachmentById, findAttachment, fromBase64, type StoredAttachment } from '../data/attachments'
 
-const fileUrl = (request: Request, a: StoredAttachment) =>
-  `${new URL(request.url).origin}/kova/files/attachment/${a.ID}`
+const fileUrl = (request: Request, a: StoredAttachment) => `${new URL(request.url).origin}/kova/files/attachment/${a.ID}`
 
 function recordOf(request: Request, a: StoredAttachment) {
   const url = fileUrl(request, a)
@@ -41,13 +34,7 @@ export const handlers = [
       if (!file || typeof file === 'string') return fail('上传失败：没有收到文件')
       const bytes = new Uint8Array(await file.arrayBuffer())
       if (bytes.length > 20 * 1024 * 1024) return fail('文件不能超过20M')
-      addAttachment(
-        String(form.get('DocNO') ?? ''),
-        String(form.get('DocType') ?? ''),
-        file.name || '附件',
-        file.type,
-        bytes,
-      )
+      addAttachment(String(form.get('DocNO') ?? ''), String(form.get('DocType') ?? ''), file.name || '附件', file.type, bytes)
       return ok(null, {}, '上传成功')
     }),
   ),
@@ -61,7 +48,7 @@ export const handlers = [
   http.get('*/kova/files/attachment/:id', ({ params }) => {
     const stored = findAttachment(String(params.id))
     if (!stored) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.contentType } })
+    return new HttpResponse(fromBase64(stored.data), { headers: { 'Content-Type': stored.contentType } })
   }),
   http.get(
     apiPath('JXCUtil/RelevantContractNumber'),

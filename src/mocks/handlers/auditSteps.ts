@@ -1,9 +1,9 @@
 // Stand-in approval steps of a document: GET "ExpenseUtil/DocView" with `DocNO` and `DocType`.
-// The rows are made up from the document number, so every document shows a path: the submitter's
-// step, the decided steps and the step the document waits on. Two numbers serve the tests:
-// "NOSTEPS" has no steps, "BROKEN" answers with a server error.
+// Two numbers serve the tests: "NOSTEPS" has no steps, "BROKEN" answers with a server error.
 import { http, HttpResponse } from 'msw'
 import { apiPath, claimsOf, endedSignIn, ok, queryOf } from '../service'
+import { findDocument } from '../data/documents'
+import { approversOf, findPerson } from '../data/people'
 
 export interface StandInStep {
   StepName: string
@@ -13,20 +13,37 @@ export interface StandInStep {
   aaColor: boolean
 }
 
-/** The steps of a document number: 2 to 4 of them, from the digits of the number. */
+const STEP_NAMES = ['部门经理审批', '财务审核', '总经理审批']
+
+/**
+ * The steps of a document: the submitter's, then its approvers in turn (department head, finance,
+ * general manager), decided ones with their date, the one it waits on marked. A number the stand-in
+ * does not hold gets a path made up from its digits.
+ */
 export function standInSteps(docNo: string): StandInStep[] {
+  const doc = findDocument(docNo)
+  const submitter = findPerson(doc?.CreateBy ?? 'E002')!
+  const path = approversOf(submitter.ID)
+  const day = doc?.DocDate ?? '2026-12-01'
+  const steps: StandInStep[] = [{ StepName: '提交', PlanUser: submitter.RealName, OpDate: `${day} 09:12`, OpRemark: '提交审批', aaColor: false }]
   const digits = docNo.replace(/\D/g, '')
-  const count = 2 + (Number(digits.slice(-1) || '0') % 3)
-  const steps: StandInStep[] = [
-    { StepName: '提交', PlanUser: '张明', OpDate: '2026-12-01 09:12', OpRemark: '提交审批', aaColor: false },
-    { StepName: '部门经理审批', PlanUser: '李华', OpDate: '2026-12-01 14:30', OpRemark: '同意！', aaColor: false },
-    { StepName: '财务审核', PlanUser: '王芳,赵强', OpDate: '', OpRemark: '', aaColor: true },
-    { StepName: '总经理审批', PlanUser: '陈总', OpDate: '', OpRemark: '', aaColor: false },
-  ]
-  const rows = steps.slice(0, count)
+  const decided = doc ? doc.reviewedBy : path.slice(0, Number(digits.slice(-1) || '0') % 3).map((p) => p.ID)
+  const rejected = doc?.DocStatus === 7
+  for (const person of path) {
+    const done = decided.includes(person.ID)
+    const name = person.ID === 'E001' ? STEP_NAMES[1] : person.ID === 'E009' ? STEP_NAMES[2] : STEP_NAMES[0]
+    steps.push({
+      StepName: name,
+      PlanUser: person.RealName,
+      OpDate: done ? `${day} 14:30` : '',
+      OpRemark: done ? (rejected && person.ID === decided[decided.length - 1] ? '驳回' : '同意！') : '',
+      aaColor: false,
+    })
+  }
   // The step the path waits on is the first one without a date.
-  rows.forEach((row, i) => (row.aaColor = i > 0 && !row.OpDate && rows.findIndex((r, j) => j > 0 && !r.OpDate) === i))
-  return rows
+  const waitsAt = doc && doc.DocStatus !== 2 ? -1 : steps.findIndex((r, j) => j > 0 && !r.OpDate)
+  steps.forEach((row, i) => (row.aaColor = i === waitsAt))
+  return steps
 }
 
 export const handlers = [

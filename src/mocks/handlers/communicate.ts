@@ -1,7 +1,8 @@
 // Stand-in document discussion: state, thread, people to address and the posted message.
 import { http } from 'msw'
-import { apiPath, bodyOf, fail, ok, queryOf } from '../service'
-import { addEntry, findDocument, STAFF, threads } from '../data/documents'
+import { apiPath, bodyOf, fail, ok, queryOf, signedIn } from '../service'
+import { addEntry, findDocument, sendBack, STAFF, threads } from '../data/documents'
+import { findUser } from '../data/accounts'
 import { forSession } from './tasks'
 
 export const handlers = [
@@ -11,7 +12,7 @@ export const handlers = [
   ),
   http.get(
     apiPath('ER_Communicate/GetCommunicationContent'),
-    forSession((request) => ok(threads.get(queryOf(request).get('DocNO') ?? '') ?? [])),
+    forSession((request) => ok(threads()[queryOf(request).get('DocNO') ?? ''] ?? [])),
   ),
   http.get(
     apiPath('ER_Communicate/LaunchList'),
@@ -23,17 +24,14 @@ export const handlers = [
   ),
   http.post(
     apiPath('ER_Communicate'),
-    forSession(async (request) => {
+    signedIn(async ({ account }, request) => {
       const body = await bodyOf<{ DocNO?: string; msg?: string; user?: string; bj?: number }>(request)
       const doc = findDocument(body.DocNO)
       if (!doc) return fail('单据不存在')
       if (!body.msg) return fail('沟通内容不能为空')
-      addEntry(doc.DocNO, body.msg)
-      if (body.bj === 1) {
-        // The submitter may edit again: the document goes back to them.
-        delete doc.lists[0]
-        doc.communicationState = 1
-      }
+      addEntry(doc.DocNO, body.msg, findUser(account)?.realName)
+      // The submitter may edit again: the document goes back to them.
+      if (body.bj === 1) sendBack(doc)
       return ok(null, {}, '发送成功')
     }),
   ),

@@ -1,22 +1,11 @@
 // Stand-in company endpoints: the company form's lists, creating and editing the company of the
 // current sign-in, and the entry into the shared demo account set.
 import { http, HttpResponse } from 'msw'
-import {
-  apiPath,
-  bodyOf,
-  claimsOf,
-  endedSignIn,
-  fail,
-  makeToken,
-  ok,
-  type Envelope,
-  type TokenClaims,
-} from '../service'
-import { findUser, userInfoOf } from '../data/accounts'
+import { apiPath, bodyOf, claimsOf, endedSignIn, fail, makeToken, ok, type Envelope, type TokenClaims } from '../service'
+import { DEMO_SET_ID, findUser, userInfoOf } from '../data/accounts'
 import {
   ACCOUNTING_METHODS,
   CURRENCIES,
-  DEMO_SET,
   INDUSTRIES,
   PERSONNEL_SIZES,
   TAX_TYPES,
@@ -53,26 +42,11 @@ function factsOf(body: Body): CompanyFacts {
 }
 
 export const handlers = [
-  http.get(
-    apiPath('SYS_BookkeepingCurrency'),
-    signedIn(() => ok(CURRENCIES)),
-  ),
-  http.get(
-    apiPath('SYS_Industry'),
-    signedIn(() => ok(INDUSTRIES)),
-  ),
-  http.get(
-    apiPath('SYS_PersonnelSize'),
-    signedIn(() => ok(PERSONNEL_SIZES)),
-  ),
-  http.get(
-    apiPath('SYS_CompanyInformation/GetEnumTaxType'),
-    signedIn(() => ok(TAX_TYPES)),
-  ),
-  http.get(
-    apiPath('SYS_CompanyInformation/GetEnumTargetSettingMode'),
-    signedIn(() => ok(ACCOUNTING_METHODS)),
-  ),
+  http.get(apiPath('SYS_BookkeepingCurrency'), signedIn(() => ok(CURRENCIES))),
+  http.get(apiPath('SYS_Industry'), signedIn(() => ok(INDUSTRIES))),
+  http.get(apiPath('SYS_PersonnelSize'), signedIn(() => ok(PERSONNEL_SIZES))),
+  http.get(apiPath('SYS_CompanyInformation/GetEnumTaxType'), signedIn(() => ok(TAX_TYPES))),
+  http.get(apiPath('SYS_CompanyInformation/GetEnumTargetSettingMode'), signedIn(() => ok(ACCOUNTING_METHODS))),
 
   http.get(
     apiPath('SYS_CompanyInformation/GetEntity'),
@@ -116,12 +90,12 @@ export const handlers = [
       const user = findUser(account)
       if (!user) return fail('账号不存在')
       // In the demo set `RealOrgID` names the user's own company, if any.
-      const UserInfo = { ...userInfoOf(user, DEMO_SET.Id), RealOrgID: user.orgs[0] ?? null }
+      const UserInfo = { ...userInfoOf(user, DEMO_SET_ID), RealOrgID: user.orgs[0] ?? null }
       return HttpResponse.json<Envelope & { Token: string; UserInfo: unknown }>({
         Success: true,
         Message: '登录成功',
         Data: '0',
-        Token: makeToken({ account, org: DEMO_SET.Id }),
+        Token: makeToken({ account, org: DEMO_SET_ID }),
         UserInfo,
       })
     }),

@@ -2,12 +2,12 @@
 // account set, the customer-service tips and the scanned purchase orders.
 import { http, HttpResponse } from 'msw'
 import { apiPath, fail, makeToken, ok, queryOf, signedIn, type Envelope } from '../service'
-import { findSet, findUser, userInfoOf } from '../data/accounts'
-import { DEMO_SET } from '../data/company'
+import { DEMO_SET_ID, findSet, findUser, userInfoOf } from '../data/accounts'
 import { RECEIVABLE_ORDERS } from '../data/home'
+import { table } from '../db'
 
-/** Accounts that turned the tips off (kept for the run of the stand-in). */
-const tipsOff = new Set<string>()
+/** Accounts that turned the tips off. */
+const tipsOff = () => table('tipsOff', (): string[] => [])
 
 export const handlers = [
   http.get(
@@ -19,7 +19,7 @@ export const handlers = [
     signedIn(({ account, org }) => {
       const user = findUser(account)
       if (!user) return fail('账号不存在')
-      if (org !== DEMO_SET.Id) return fail('您当前已在自己的账套中')
+      if (org !== DEMO_SET_ID) return fail('您当前已在自己的账套中')
       const own = user.orgs[0]
       if (!own) return fail('您还没有自己的账套')
       return HttpResponse.json<Envelope & { Token: string; UserInfo: unknown }>({
@@ -33,12 +33,12 @@ export const handlers = [
   ),
   http.get(
     apiPath('SYS_CancelCustomerServiceIPrompted'),
-    signedIn(({ account }) => ok(tipsOff.has(account))),
+    signedIn(({ account }) => ok(tipsOff().includes(account))),
   ),
   http.post(
     apiPath('SYS_CancelCustomerServiceIPrompted'),
     signedIn(({ account }) => {
-      tipsOff.add(account)
+      if (!tipsOff().includes(account)) tipsOff().push(account)
       return ok(null)
     }),
   ),

@@ -3,15 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, makeToken, ok, queryOf, type Envelope } from '../service'
 import { signedInWith as signedIn } from '../signedInWith'
-import {
-  ACCOUNT_SETS,
-  CURRENT_PERIOD,
-  addUser,
-  findSet,
-  findUser,
-  userInfoOf,
-  type StandInUser,
-} from '../data/accounts'
+import { CURRENT_PERIOD, accountSets, addUser, findSet, findUser, setCard, userInfoOf, type StandInUser } from '../data/accounts'
 
 interface CheckLoginBody {
   loginInfo?: { Account?: string; Password?: string; LoginType?: number }
@@ -78,9 +70,7 @@ export const handlers = [
   }),
 
   http.post(apiPath('login/ResetPassword'), async ({ request }) => {
-    const body = await bodyOf<{ Mobile?: string; NewPassword1?: string; NewPassword2?: string; SmsCode?: string }>(
-      request,
-    )
+    const body = await bodyOf<{ Mobile?: string; NewPassword1?: string; NewPassword2?: string; SmsCode?: string }>(request)
     const user = findUser(body.Mobile)
     if (!user) return fail('该手机号未注册')
     if (!body.SmsCode) return fail('请输入验证码')
@@ -99,10 +89,6 @@ export const handlers = [
       password: body.Password,
       realName: body.Name || body.Mobile,
       orgs: [],
-      roleName: '',
-      roleCategory: '',
-      departmentName: '',
-      dutyName: '',
     }
     addUser(user)
     return HttpResponse.json({
@@ -123,9 +109,9 @@ export const handlers = [
     keyPath('api/Login/Organizes'),
     signedIn((claims) => {
       const user = findUser(claims.account)
-      const sets = ACCOUNT_SETS.filter((s) => user?.orgs.includes(s.Id)).map(
-        ({ BookProductLineNumber: _p, ...set }) => set,
-      )
+      const sets = accountSets()
+        .filter((s) => user?.orgs.includes(s.Id))
+        .map((set) => setCard(set, claims.account))
       return ok(sets, { TotalRecordCount: sets.length }, '')
     }),
   ),

@@ -1,27 +1,24 @@
 // Stand-in messages of the user: paging and the read mark.
 import { http } from 'msw'
 import { apiPath, bodyOf, page, queryOf, signedIn, ok } from '../service'
-import { initialNotifications } from '../data/home'
-
-let messages = initialNotifications()
-
-/** Back to the messages at start (tests). */
-export function resetNotifications(): void {
-  messages = initialNotifications()
-}
+import { messages, messagesOf } from '../data/home'
+import { viewerOf } from '../data/documents'
 
 export const handlers = [
-  http.get(apiPath('SYS_Message'), ({ request }) =>
-    signedIn(() => {
+  http.get(
+    apiPath('SYS_Message'),
+    signedIn(({ account, org }, request) => {
       const q = queryOf(request)
-      return page(messages, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
-    })({ request }),
+      return page(messagesOf(org, viewerOf(account, org)), Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
+    }),
   ),
-  http.post(apiPath('SYS_Message/ConfirmRead'), ({ request }) =>
-    signedIn(async () => {
+  http.post(
+    apiPath('SYS_Message/ConfirmRead'),
+    signedIn(async ({ account, org }, request) => {
       const { ID } = await bodyOf<{ ID?: unknown }>(request)
-      messages = messages.map((m) => (String(m.ID) === String(ID) ? { ...m, IsRead: true } : m))
+      const viewer = viewerOf(account, org)
+      for (const m of messages()) if (m.org === org && m.to === viewer && String(m.ID) === String(ID)) m.IsRead = true
       return ok(null)
-    })({ request }),
+    }),
   ),
 ]

@@ -1,7 +1,7 @@
 // Stand-in task lists, the supply-chain money setting and the batch review.
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
-import { decideDocument, findDocument, STATUS_NAMES, taskList, type StandInDocument } from '../data/documents'
+import { decideDocument, findDocument, modeIn, STATUS_NAMES, taskList, viewerOf, type StandInDocument } from '../data/documents'
 
 interface Rule {
   field: string
@@ -47,7 +47,7 @@ export function rowOf(doc: StandInDocument, type: number) {
     DocNO: doc.DocNO,
     DocTypeCode: doc.DocTypeCode,
     DocTypeName: doc.DocTypeName,
-    Type: doc.lists[type as 0] ?? 0,
+    Type: modeIn(doc, type),
     TotalMoney: doc.TotalMoney,
     CreateBy: doc.CreateBy,
     CreateByName: doc.CreateByName,
@@ -68,11 +68,11 @@ export const forSession =
 export const handlers = [
   http.get(
     apiPath('ToExamine'),
-    forSession((request) => {
+    signedIn(({ account, org }, request) => {
       const q = queryOf(request)
       const type = Number(q.get('type') ?? 0)
       const rules = rulesOf(q.get('filter'))
-      const rows = taskList(type)
+      const rows = taskList(type, org, viewerOf(account, org))
         .filter((doc) => rules.every((rule) => matches(doc, rule)))
         .map((doc) => rowOf(doc, type))
       return page(rows, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
@@ -93,16 +93,17 @@ export const handlers = [
   ),
   http.post(
     apiPath('ExpenseUtil/BatchAudit'),
-    forSession(async (request) => {
+    signedIn(async ({ account, org }, request) => {
       const body = await bodyOf<{ Data?: string }>(request)
+      const viewer = viewerOf(account, org)
       const pairs = String(body.Data ?? '')
         .split(',')
         .filter(Boolean)
       let done = 0
       for (const pair of pairs) {
         const doc = findDocument(pair.split('|')[0])
-        if (doc && doc.lists[0] !== undefined) {
-          decideDocument(doc, 0)
+        if (doc && doc.org === org && doc.DocStatus === 2 && doc.waitingOn === viewer) {
+          decideDocument(doc, 0, viewer)
           done += 1
         }
       }

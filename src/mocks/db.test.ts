@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest'
+import { fromBase64, toBase64 } from './data/attachments'
+
+type Db = typeof import('./db')
+
+/** The db module as a new page load meets it: reading what the last one saved. */
+async function reload(): Promise<Db> {
+  vi.resetModules()
+  return import('./db')
+}
+
+describe('stand-in tables in the browser', () => {
+  it('keep what was written across a reload, tables not opened since included', async () => {
+    let db = await reload()
+    db.table('users', () => [{ account: 'a', pattern: '' }])[0].pattern = '1235'
+    db.table('companies', (): string[] => []).push('新公司')
+    db.saveStandIn()
+
+    db = await reload()
+    expect(db.table('users', () => [{ account: 'a', pattern: '' }])[0].pattern).toBe('1235')
+    db.saveStandIn() // this run never opened "companies"
+
+    db = await reload()
+    expect(db.table('companies', (): string[] => [])).toEqual(['新公司'])
+  })
+
+  it('drop saved rows whose seed changed shape or whose version is older, and keep them when only seed values changed', async () => {
+    let db = await reload()
+    db.table('sets', () => [{ Id: 'org-1', Unaudited: 6 }]).push({ Id: 'org-9', Unaudited: 0 })
+    db.saveStandIn()
+
+    db = await reload()
+    expect(db.table('sets', () => [{ Id: 'org-1', Unaudited: 7 }])).toHaveLength(2)
+
+    db = await reload()
+    expect(db.table('sets', () => [{ Id: 'org-1', Name: '科瓦' }])).toEqual([{ Id: 'org-1', Name: '科瓦' }])
+
+    const raw = JSON.parse(localStorage.getItem('kova-stand-in')!) as { version: number }
+    localStorage.setItem('kova-stand-in', JSON.stringify({ ...raw, version: raw.version - 1 }))
+    db = await reload()
+    expect(db.table('sets', () => [{ Id: 'org-1', Unaudited: 6 }])).toHaveLength(1)
+
+    for (const broken of ['{', '[]', '{"version":2,"tables":5}']) {
+      localStorage.setItem('kova-stand-in', broken)
+      db = await reload()
+      expect(db.table('sets', () => [{ Id: 'x' }])).toEqual([{ Id: 'x' }])
+    }
+  })
+
+  it('start from the seeds after a reset', async () => {
+    const db = await reload()
+    db.table('tipsOff', (): string[] => []).push('13800000000')
+    db.saveStandIn()
+    db.resetStandIn()
+    expect(db.table('tipsOff', (): string[] => [])).toEqual([])
+    expect(localStorage.getItem('kova-stand-in')).toBeNull()
+  })
+
+  it.each([
+    ['http://localhost:5173/?reset-stand-in#/login', true, 'http://localhost:5173/#/login'],
+    ['http://localhost:5173/#/login?reset-stand-in', true, 'http://localhost:5173/#/login'],
+    ['http://localhost:5173/#/home/indexOrder?type=0&reset-stand-in=1', true, 'http://localhost:5173/#/home/indexOrder?type=0'],
+    ['http://localhost:5173/?a=1#/login', false, 'http://localhost:5173/?a=1#/login'],
+  ])('reads and removes the reset parameter of %s', async (href, asks, after) => {
+    const db = await reload()
+    expect(db.asksForReset(href)).toBe(asks)
+    expect(db.withoutReset(href)).toBe(after)
+  })
+
+  it('keep file bytes as text that comes back byte for byte', () => {
+    const bytes = Uint8Array.from({ length: 70000 }, (_, i) => (i * 31) % 256)
+    expect(fromBase64(toBase64(bytes))).toEqual(bytes)
+  })
+})

@@ -62,7 +62,12 @@ describe('home figures', () => {
     openDetail('付款')
     await settle()
     const payments = realTime('org-1', 3).rows[1]
-    expect([state.isshowcover, state.coverTitle, state.coverLabelMoney, state.coverLabelyuan]).toEqual([true, '付款', payments.Value, payments.Label])
+    expect([state.isshowcover, state.coverTitle, state.coverLabelMoney, state.coverLabelyuan]).toEqual([
+      true,
+      '付款',
+      payments.Value,
+      payments.Label,
+    ])
     expect(state.ChartAnalysisList.map((r) => r.label)).toEqual(realTimeDetail('org-1', 3, 'pay'))
 
     state.isshowcover = false
@@ -89,7 +94,11 @@ describe('home figures', () => {
     openDetail('付款')
     await settle()
     await settle()
-    expect([state.isshowcover, state.coverTitle, state.ChartAnalysisList]).toEqual([true, '付款', [{ label: '明细 pay' }]])
+    expect([state.isshowcover, state.coverTitle, state.ChartAnalysisList]).toEqual([
+      true,
+      '付款',
+      [{ label: '明细 pay' }],
+    ])
   })
 
   it('highlights a tapped period at once and shows the answer of that period', async () => {
@@ -103,7 +112,11 @@ describe('home figures', () => {
     server.use(http.get(apiPath('Chart_Analysis/GetChart'), () => ok({ todayReceipt: 'n/a' })))
     getChartAnalysisEvent(4)
     await settle()
-    expect([state.paraListJsonValue, state.dataListNow.length, state.todayReceipt]).toEqual([4, 4, realTime('org-1', 2).todayReceipt])
+    expect([state.paraListJsonValue, state.dataListNow.length, state.todayReceipt]).toEqual([
+      4,
+      4,
+      realTime('org-1', 2).todayReceipt,
+    ])
   })
 
   it('a period tapped while an earlier one is still read shows only the later answer', async () => {

@@ -59,7 +59,11 @@ describe('stand-in tables in the browser', () => {
   it.each([
     ['http://localhost:5173/?reset-stand-in#/login', true, 'http://localhost:5173/#/login'],
     ['http://localhost:5173/#/login?reset-stand-in', true, 'http://localhost:5173/#/login'],
-    ['http://localhost:5173/#/home/indexOrder?type=0&reset-stand-in=1', true, 'http://localhost:5173/#/home/indexOrder?type=0'],
+    [
+      'http://localhost:5173/#/home/indexOrder?type=0&reset-stand-in=1',
+      true,
+      'http://localhost:5173/#/home/indexOrder?type=0',
+    ],
     ['http://localhost:5173/?a=1#/login', false, 'http://localhost:5173/?a=1#/login'],
   ])('reads and removes the reset parameter of %s', async (href, asks, after) => {
     const db = await reload()

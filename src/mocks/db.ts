@@ -41,7 +41,8 @@ function readSaved(): Record<string, SavedTable> {
     if (!isRecord(parsed) || parsed.version !== STAND_IN_VERSION || !isRecord(parsed.tables)) return {}
     const tables: Record<string, SavedTable> = {}
     for (const [name, entry] of Object.entries(parsed.tables)) {
-      if (isRecord(entry) && typeof entry.shape === 'string' && 'rows' in entry) tables[name] = entry as unknown as SavedTable
+      if (isRecord(entry) && typeof entry.shape === 'string' && 'rows' in entry)
+        tables[name] = entry as unknown as SavedTable
     }
     return tables
   } catch {

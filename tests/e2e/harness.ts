@@ -74,7 +74,9 @@ const corsHeaders = {
 export async function openApp(options: AppOptions = {}): Promise<App> {
   // A fresh browser context meets a fresh stand-in, as a first visit would.
   if (!options.keepStandIn) resetStandIn()
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -136,6 +138,8 @@ export async function useChineseFont(page: Page): Promise<void> {
     return context.measureText('公司名').width
   }, CHINESE_FONT)
   if (width < 40) {
-    throw new Error(`The font "${CHINESE_FONT}" is missing (install Debian's fonts-noto-cjk): "公司名" measures ${width} px`)
+    throw new Error(
+      `The font "${CHINESE_FONT}" is missing (install Debian's fonts-noto-cjk): "公司名" measures ${width} px`,
+    )
   }
 }

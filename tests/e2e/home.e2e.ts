@@ -105,7 +105,9 @@ describe('home screen', () => {
     const app = await openHome({ handlers: [rights(['4', '5'])] })
     const panel = app.page.locator('[data-test="realtime"]')
     await panel.locator('canvas').waitFor()
-    await expect.poll(() => app.page.locator('.banner__amount').textContent(), { timeout: 5000 }).toBe(today.rows[0].Label)
+    await expect
+      .poll(() => app.page.locator('.banner__amount').textContent(), { timeout: 5000 })
+      .toBe(today.rows[0].Label)
     // The help mark shows the service's text as text.
     await panel.locator('[data-test="realtime-help"]').click()
     await expect.poll(() => app.page.locator('.van-dialog__message').textContent()).toContain('实时业务按所选期间统计')
@@ -133,7 +135,9 @@ describe('home screen', () => {
     // The answer's first row ("收款") is the top bar, "新增客户" the bottom one.
     await page.mouse.click(box.x + 80, box.y + box.height * 0.11)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('收款')
-    expect(await detail.locator('.cover__amount').textContent()).toBe(`${today.rows[0].Value.toLocaleString('en-US')}元/${today.rows[0].Label}`)
+    expect(await detail.locator('.cover__amount').textContent()).toBe(
+      `${today.rows[0].Value.toLocaleString('en-US')}元/${today.rows[0].Label}`,
+    )
     expect(await detail.locator('.cover__row').allTextContents()).toEqual(realTimeDetail('org-1', 3, 'rcv'))
     await detail.locator('.cover__close').click()
     await expect.poll(() => detail.isVisible()).toBe(false)
@@ -204,7 +208,9 @@ describe('after-sign-in summary', () => {
         `资金结余${todayFigures.fundBalance.toFixed(2)}元`,
       ])
     await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有9条新任务,点击处理')
-    await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain(`您有${messageCount}条新的通知,`)
+    await expect
+      .poll(() => page.locator('[data-test="task-panel"]').textContent())
+      .toContain(`您有${messageCount}条新的通知,`)
     await page.locator('[data-test="valuation-help"]').click()
     await page.locator('[data-test="valuation-close"]').click()
     await expect.poll(() => page.locator('[data-test="valuation-cover"]').isVisible()).toBe(false)

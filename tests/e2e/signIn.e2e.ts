@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, type App } from './harness'
@@ -208,7 +208,6 @@ describe('pattern sign-in', () => {
 })
 
 describe('pattern setting', () => {
-
   it('keeps a pattern drawn twice alike, and the pad then signs in with it', async () => {
     const app = await openApp({ path: '/gesturePassword', local: signedInStorage() })
     const { page } = app

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page, Request as PwRequest } from 'playwright-core'
 import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage } from './harness'
@@ -24,7 +24,6 @@ async function dragDown(page: Page, x: number, y: number, distance: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
-
 
 describe('task list', () => {
   it('pages to its end, asks nothing more, and pulls back to page 1', async () => {

@@ -28,7 +28,14 @@ export interface StandInUser {
 }
 
 function initialSets(): StandInAccountSet[] {
-  const set = (Id: string, n: string, ShortName: string, CurrentPeriod: string, InitialSuccessed: boolean, BooksCode: string) => ({
+  const set = (
+    Id: string,
+    n: string,
+    ShortName: string,
+    CurrentPeriod: string,
+    InitialSuccessed: boolean,
+    BooksCode: string,
+  ) => ({
     Id,
     ID: `card-${n}`,
     ShortName,

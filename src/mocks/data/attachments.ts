@@ -30,17 +30,19 @@ const encoder = new TextEncoder()
 
 /** A small receipt picture, drawn as SVG. */
 function receiptPicture(title: string, amount: string): string {
-  return toBase64(encoder.encode(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
-      `<rect width="300" height="400" fill="#fffdf5" stroke="#d9c9a3" stroke-width="4"/>` +
-      `<text x="150" y="60" font-size="28" text-anchor="middle" fill="#8a5a00">${title}</text>` +
-      `<line x1="30" y1="90" x2="270" y2="90" stroke="#d9c9a3" stroke-width="2"/>` +
-      `<text x="40" y="150" font-size="20" fill="#555">金额：${amount}</text>` +
-      `<text x="40" y="200" font-size="20" fill="#555">开票日期：2026-12-05</text>` +
-      `<circle cx="220" cy="320" r="48" fill="none" stroke="#d0021b" stroke-width="4"/>` +
-      `<text x="220" y="328" font-size="18" text-anchor="middle" fill="#d0021b">发票专用章</text>` +
-      `</svg>`,
-  ))
+  return toBase64(
+    encoder.encode(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
+        `<rect width="300" height="400" fill="#fffdf5" stroke="#d9c9a3" stroke-width="4"/>` +
+        `<text x="150" y="60" font-size="28" text-anchor="middle" fill="#8a5a00">${title}</text>` +
+        `<line x1="30" y1="90" x2="270" y2="90" stroke="#d9c9a3" stroke-width="2"/>` +
+        `<text x="40" y="150" font-size="20" fill="#555">金额：${amount}</text>` +
+        `<text x="40" y="200" font-size="20" fill="#555">开票日期：2026-12-05</text>` +
+        `<circle cx="220" cy="320" r="48" fill="none" stroke="#d0021b" stroke-width="4"/>` +
+        `<text x="220" y="328" font-size="18" text-anchor="middle" fill="#d0021b">发票专用章</text>` +
+        `</svg>`,
+    ),
+  )
 }
 
 const SEEDS: Array<Omit<StoredAttachment, 'ID' | 'DocNO' | 'DocType'>> = [
@@ -86,7 +88,8 @@ function seed(docNo: string, docType: string) {
   if (held.seeded.includes(key)) return
   held.seeded.push(key)
   const count = Math.min(findDocument(docNo)?.FJNum ?? 0, SEEDS.length)
-  for (const s of SEEDS.slice(0, count)) held.rows.push({ ...s, ID: `FJ${held.nextId++}`, DocNO: docNo, DocType: docType })
+  for (const s of SEEDS.slice(0, count))
+    held.rows.push({ ...s, ID: `FJ${held.nextId++}`, DocNO: docNo, DocType: docType })
 }
 
 export function attachmentsOf(docNo: string, docType: string): StoredAttachment[] {
@@ -94,7 +97,13 @@ export function attachmentsOf(docNo: string, docType: string): StoredAttachment[
   return store().rows.filter((a) => a.DocNO === docNo && a.DocType === docType)
 }
 
-export function addAttachment(docNo: string, docType: string, fileName: string, contentType: string, bytes: Uint8Array): StoredAttachment {
+export function addAttachment(
+  docNo: string,
+  docType: string,
+  fileName: string,
+  contentType: string,
+  bytes: Uint8Array,
+): StoredAttachment {
   seed(docNo, docType)
   const held = store()
   const stored = {

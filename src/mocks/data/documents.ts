@@ -40,7 +40,13 @@ export interface StandInEntry {
   Content: string
 }
 
-export const STATUS_NAMES: Record<number, string> = { 1: '已保存', 2: '待审核', 4: '已审核', 5: '已收付款', 7: '已驳回' }
+export const STATUS_NAMES: Record<number, string> = {
+  1: '已保存',
+  2: '待审核',
+  4: '已审核',
+  5: '已收付款',
+  7: '已驳回',
+}
 
 export const KIND_NAMES: Record<number, string> = {
   101: '记账凭证',
@@ -114,7 +120,12 @@ export function amountOf(kind: number, seed: number): number {
   return Math.round((low + n * step) * 100) / 100
 }
 
-const CUSTOMERS = ['杭州云帆网络科技有限公司', '浙江明睿教育咨询有限公司', '宁波海曙区瑞丰贸易商行', '绍兴越航纺织有限公司']
+const CUSTOMERS = [
+  '杭州云帆网络科技有限公司',
+  '浙江明睿教育咨询有限公司',
+  '宁波海曙区瑞丰贸易商行',
+  '绍兴越航纺织有限公司',
+]
 
 // Kinds of the waiting list, in turn.
 const WAITING_KINDS = [301, 302, 303, 301, 401, 402, 304, 307, 531, 50201, 301, 302, 40201, 515, 203]
@@ -199,7 +210,15 @@ function companyDocuments(): StandInDocument[] {
   const by = (i: number) => SUBMITTERS[i % SUBMITTERS.length].ID
   // 45 documents waiting for 张明's review (three pages).
   for (let i = 0; i < 45; i++) {
-    const doc = makeDocument({ org, prefix: 'SH', i, kind: WAITING_KINDS[i % WAITING_KINDS.length], status: 2, by: by(i), day: 28 - (i % 27) })
+    const doc = makeDocument({
+      org,
+      prefix: 'SH',
+      i,
+      kind: WAITING_KINDS[i % WAITING_KINDS.length],
+      status: 2,
+      by: by(i),
+      day: 28 - (i % 27),
+    })
     docs.push({ ...waiting(doc, 'E001'), communicationState: 3 })
   }
   // Kinds the phone cannot show, and one without a phone view.
@@ -210,13 +229,24 @@ function companyDocuments(): StandInDocument[] {
     const kind = [301, 302, 402, 304][i % 4]
     const status = i % 5 === 0 ? 7 : kind === 301 || kind === 302 ? 5 : 4
     const doc = makeDocument({ org, prefix: 'YS', i, kind, status, by: by(i + 3), day: 1 + i * 2 })
-    docs.push({ ...doc, reviewedBy: approversOf(doc.CreateBy).map((p) => p.ID).filter((id) => id !== 'E009' || status !== 7) })
+    docs.push({
+      ...doc,
+      reviewedBy: approversOf(doc.CreateBy)
+        .map((p) => p.ID)
+        .filter((id) => id !== 'E009' || status !== 7),
+    })
   }
   // 张明's own documents, sent (waiting on the general manager) and not sent.
   for (let i = 0; i < 6; i++) {
-    docs.push(waiting(makeDocument({ org, prefix: 'FQ', i, kind: [301, 302, 303][i % 3], status: 2, by: 'E001', day: 20 + i }), 'E009'))
+    docs.push(
+      waiting(
+        makeDocument({ org, prefix: 'FQ', i, kind: [301, 302, 303][i % 3], status: 2, by: 'E001', day: 20 + i }),
+        'E009',
+      ),
+    )
   }
-  for (let i = 0; i < 4; i++) docs.push(makeDocument({ org, prefix: 'WF', i, kind: [301, 401][i % 2], status: 1, by: 'E001', day: 26 + i }))
+  for (let i = 0; i < 4; i++)
+    docs.push(makeDocument({ org, prefix: 'WF', i, kind: [301, 401][i % 2], status: 1, by: 'E001', day: 26 + i }))
   // Sent back to 张明: he may change some, reply to others.
   const backKinds: [number, number][] = [
     [301, 1],
@@ -364,7 +394,12 @@ export function sendBack(doc: StandInDocument): void {
 }
 
 /** Adds a message of a user to a document's thread. */
-export function addEntry(docNo: string, content: string, author = findPerson('E001')!.RealName, at: Date = new Date()): void {
+export function addEntry(
+  docNo: string,
+  content: string,
+  author = findPerson('E001')!.RealName,
+  at: Date = new Date(),
+): void {
   const stamp = at.toISOString().slice(0, 19).replace('T', ' ')
   const all = threads()
   const list = all[docNo] ?? []

@@ -24,7 +24,9 @@ export function windowStart(code: unknown): string {
 }
 
 const settledIn = (org: string, kinds: number[], from: string) =>
-  documents().filter((d) => d.org === org && kinds.includes(d.DocTypeCode) && [4, 5].includes(d.DocStatus) && within(d.DocDate, from))
+  documents().filter(
+    (d) => d.org === org && kinds.includes(d.DocTypeCode) && [4, 5].includes(d.DocStatus) && within(d.DocDate, from),
+  )
 
 const moneyOf = (kinds: number[]) => (d: StandInDocument) => kinds.includes(d.DocTypeCode) && d.DocStatus === 5
 
@@ -74,7 +76,8 @@ export function realTimeDetail(org: string, code: unknown, type: unknown): strin
 }
 
 /** What each account set had in the bank before its documents: a new company starts with nothing. */
-const openingBalances = () => table('openingBalances', (): Record<string, number> => ({ 'org-1': 386500, 'org-demo': 120000 }))
+const openingBalances = () =>
+  table('openingBalances', (): Record<string, number> => ({ 'org-1': 386500, 'org-demo': 120000 }))
 
 /** Today's money of the summary (chart 24): receipts, payments and the balance after everything settled. */
 export function todayMoney(org: string) {

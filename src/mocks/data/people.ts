@@ -38,7 +38,14 @@ export const DEPARTMENTS: Department[] = [
   { Code: 'D05', Name: '总经办', head: 'E009' },
 ]
 
-const person = (ID: string, RealName: string, DepartmentCode: string, DutyName: string, Mobile: string, account?: string): Person => ({
+const person = (
+  ID: string,
+  RealName: string,
+  DepartmentCode: string,
+  DutyName: string,
+  Mobile: string,
+  account?: string,
+): Person => ({
   ID,
   RealName,
   DepartmentCode,

@@ -235,7 +235,7 @@ function contract(
 const SALES_KINDS = [304, 307, 308, 40201]
 /** The sales documents of the task lists, so their views find them. */
 const taskDocs = (kind: number): StandInDocument[] =>
-  documents.filter((d) => d.DocTypeCode === kind && SALES_KINDS.includes(kind))
+  documents().filter((d) => d.DocTypeCode === kind && SALES_KINDS.includes(kind))
 const taskCustomer = (i: number) => `KH${String(1 + ((i * 37) % 300)).padStart(3, '0')}`
 
 export const seedContracts = (): SalesContract[] => [

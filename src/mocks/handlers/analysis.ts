@@ -33,7 +33,10 @@ function chart(org: string, request: Request) {
 }
 
 export const handlers = [
-  http.get(apiPath('IndexPermission/GetIndexUserRights'), signedIn(() => ok(DEMO_CHART_RIGHTS))),
+  http.get(
+    apiPath('IndexPermission/GetIndexUserRights'),
+    signedIn(() => ok(DEMO_CHART_RIGHTS)),
+  ),
   http.get(
     apiPath('Chart_Analysis/GetChart'),
     signedIn(({ org }, request) => chart(org, request)),

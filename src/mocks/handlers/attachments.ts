@@ -3,9 +3,17 @@
 import { http, HttpResponse } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf } from '../service'
 import { signedInWith as signedIn } from '../signedInWith'
-import { addAttachment, attachmentsOf, deleteAttachmentById, findAttachment, fromBase64, type StoredAttachment } from '../data/attachments'
+import {
+  addAttachment,
+  attachmentsOf,
+  deleteAttachmentById,
+  findAttachment,
+  fromBase64,
+  type StoredAttachment,
+} from '../data/attachments'
 
-const fileUrl = (request: Request, a: StoredAttachment) => `${new URL(request.url).origin}/kova/files/attachment/${a.ID}`
+const fileUrl = (request: Request, a: StoredAttachment) =>
+  `${new URL(request.url).origin}/kova/files/attachment/${a.ID}`
 
 function recordOf(request: Request, a: StoredAttachment) {
   const url = fileUrl(request, a)
@@ -34,7 +42,13 @@ export const handlers = [
       if (!file || typeof file === 'string') return fail('上传失败：没有收到文件')
       const bytes = new Uint8Array(await file.arrayBuffer())
       if (bytes.length > 20 * 1024 * 1024) return fail('文件不能超过20M')
-      addAttachment(String(form.get('DocNO') ?? ''), String(form.get('DocType') ?? ''), file.name || '附件', file.type, bytes)
+      addAttachment(
+        String(form.get('DocNO') ?? ''),
+        String(form.get('DocType') ?? ''),
+        file.name || '附件',
+        file.type,
+        bytes,
+      )
       return ok(null, {}, '上传成功')
     }),
   ),

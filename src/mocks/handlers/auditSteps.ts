@@ -25,7 +25,9 @@ export function standInSteps(docNo: string): StandInStep[] {
   const submitter = findPerson(doc?.CreateBy ?? 'E002')!
   const path = approversOf(submitter.ID)
   const day = doc?.DocDate ?? '2026-12-01'
-  const steps: StandInStep[] = [{ StepName: '提交', PlanUser: submitter.RealName, OpDate: `${day} 09:12`, OpRemark: '提交审批', aaColor: false }]
+  const steps: StandInStep[] = [
+    { StepName: '提交', PlanUser: submitter.RealName, OpDate: `${day} 09:12`, OpRemark: '提交审批', aaColor: false },
+  ]
   const digits = docNo.replace(/\D/g, '')
   const decided = doc ? doc.reviewedBy : path.slice(0, Number(digits.slice(-1) || '0') % 3).map((p) => p.ID)
   const rejected = doc?.DocStatus === 7

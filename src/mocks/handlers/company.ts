@@ -1,7 +1,17 @@
 // Stand-in company endpoints: the company form's lists, creating and editing the company of the
 // current sign-in, and the entry into the shared demo account set.
 import { http, HttpResponse } from 'msw'
-import { apiPath, bodyOf, claimsOf, endedSignIn, fail, makeToken, ok, type Envelope, type TokenClaims } from '../service'
+import {
+  apiPath,
+  bodyOf,
+  claimsOf,
+  endedSignIn,
+  fail,
+  makeToken,
+  ok,
+  type Envelope,
+  type TokenClaims,
+} from '../service'
 import { DEMO_SET_ID, findUser, userInfoOf } from '../data/accounts'
 import {
   ACCOUNTING_METHODS,
@@ -42,11 +52,26 @@ function factsOf(body: Body): CompanyFacts {
 }
 
 export const handlers = [
-  http.get(apiPath('SYS_BookkeepingCurrency'), signedIn(() => ok(CURRENCIES))),
-  http.get(apiPath('SYS_Industry'), signedIn(() => ok(INDUSTRIES))),
-  http.get(apiPath('SYS_PersonnelSize'), signedIn(() => ok(PERSONNEL_SIZES))),
-  http.get(apiPath('SYS_CompanyInformation/GetEnumTaxType'), signedIn(() => ok(TAX_TYPES))),
-  http.get(apiPath('SYS_CompanyInformation/GetEnumTargetSettingMode'), signedIn(() => ok(ACCOUNTING_METHODS))),
+  http.get(
+    apiPath('SYS_BookkeepingCurrency'),
+    signedIn(() => ok(CURRENCIES)),
+  ),
+  http.get(
+    apiPath('SYS_Industry'),
+    signedIn(() => ok(INDUSTRIES)),
+  ),
+  http.get(
+    apiPath('SYS_PersonnelSize'),
+    signedIn(() => ok(PERSONNEL_SIZES)),
+  ),
+  http.get(
+    apiPath('SYS_CompanyInformation/GetEnumTaxType'),
+    signedIn(() => ok(TAX_TYPES)),
+  ),
+  http.get(
+    apiPath('SYS_CompanyInformation/GetEnumTargetSettingMode'),
+    signedIn(() => ok(ACCOUNTING_METHODS)),
+  ),
 
   http.get(
     apiPath('SYS_CompanyInformation/GetEntity'),

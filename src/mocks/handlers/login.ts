@@ -3,7 +3,16 @@
 import { http, HttpResponse } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, makeToken, ok, queryOf, type Envelope } from '../service'
 import { signedInWith as signedIn } from '../signedInWith'
-import { CURRENT_PERIOD, accountSets, addUser, findSet, findUser, setCard, userInfoOf, type StandInUser } from '../data/accounts'
+import {
+  CURRENT_PERIOD,
+  accountSets,
+  addUser,
+  findSet,
+  findUser,
+  setCard,
+  userInfoOf,
+  type StandInUser,
+} from '../data/accounts'
 
 interface CheckLoginBody {
   loginInfo?: { Account?: string; Password?: string; LoginType?: number }
@@ -70,7 +79,9 @@ export const handlers = [
   }),
 
   http.post(apiPath('login/ResetPassword'), async ({ request }) => {
-    const body = await bodyOf<{ Mobile?: string; NewPassword1?: string; NewPassword2?: string; SmsCode?: string }>(request)
+    const body = await bodyOf<{ Mobile?: string; NewPassword1?: string; NewPassword2?: string; SmsCode?: string }>(
+      request,
+    )
     const user = findUser(body.Mobile)
     if (!user) return fail('该手机号未注册')
     if (!body.SmsCode) return fail('请输入验证码')

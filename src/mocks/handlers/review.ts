@@ -14,7 +14,10 @@ export const handlers = [
       return ok('0')
     }),
   ),
-  http.get(apiPath('ExpenseUtil/ExamineMsg'), signedIn(() => ok(null, {}, '确定要审核通过这张单据吗？'))),
+  http.get(
+    apiPath('ExpenseUtil/ExamineMsg'),
+    signedIn(() => ok(null, {}, '确定要审核通过这张单据吗？')),
+  ),
   http.post(
     apiPath('ExpenseUtil/ToExamine'),
     signedIn(async ({ account, org }, request) => {

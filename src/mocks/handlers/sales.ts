@@ -43,7 +43,7 @@ const statusOf = (doc: { DocNO: string; DocStatus: number }) => findDocument(doc
 const modeOf = (doc: { DocNO: string; Type: number }) => {
   const task = findDocument(doc.DocNO)
   if (!task) return doc.Type
-  return task.lists[0] !== undefined ? 3 : 0
+  return task.DocStatus === 2 && task.waitingOn !== undefined ? 3 : 0
 }
 const live = (status: number) => status >= 2 && status !== 7
 

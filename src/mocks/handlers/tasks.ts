@@ -1,7 +1,15 @@
 // Stand-in task lists, the supply-chain money setting and the batch review.
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
-import { decideDocument, findDocument, modeIn, STATUS_NAMES, taskList, viewerOf, type StandInDocument } from '../data/documents'
+import {
+  decideDocument,
+  findDocument,
+  modeIn,
+  STATUS_NAMES,
+  taskList,
+  viewerOf,
+  type StandInDocument,
+} from '../data/documents'
 
 interface Rule {
   field: string

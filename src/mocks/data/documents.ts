@@ -275,7 +275,15 @@ function companyDocuments(): StandInDocument[] {
     ['CCSQ20260002', 306, 2100, '2026-12-22', '赴宁波参加行业培训'],
   ]
   applications.forEach(([DocNO, kind, TotalMoney, DocDate, Abstract], i) => {
-    const doc = makeDocument({ org, prefix: 'SQ', i, kind, status: 2, by: SUBMITTERS[i].ID, day: Number(DocDate.slice(8)) })
+    const doc = makeDocument({
+      org,
+      prefix: 'SQ',
+      i,
+      kind,
+      status: 2,
+      by: SUBMITTERS[i].ID,
+      day: Number(DocDate.slice(8)),
+    })
     docs.push({ ...waiting(doc, 'E001'), DocNO, TotalMoney, Abstract, communicationState: 3 })
   })
   return docs

@@ -103,5 +103,8 @@ export const SUPPLIERS: Party[] = [
 
 /** The name of a payee code among the staff and suppliers ("" when unknown). */
 export function payeeName(code: string): string {
-  return [...EMPLOYEES, ...PEOPLE.map((p) => ({ Code: p.ID, Name: p.RealName })), ...SUPPLIERS].find((p) => p.Code === code)?.Name ?? ''
+  return (
+    [...EMPLOYEES, ...PEOPLE.map((p) => ({ Code: p.ID, Name: p.RealName })), ...SUPPLIERS].find((p) => p.Code === code)
+      ?.Name ?? ''
+  )
 }

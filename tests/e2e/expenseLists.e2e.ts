@@ -22,7 +22,7 @@ describe('expense document lists', () => {
       Abstract: '今日展会借款',
     })
     const all = borrowings().length
-    const app = await openApp({ local: signedInStorage(), path: '/businessBill/borrowBillList' })
+    const app = await openApp({ local: signedInStorage(), path: '/businessBill/borrowBillList', keepStandIn: true })
     const { page } = app
     const rows = page.locator('.doc-list__row')
     await expect.poll(() => rows.count()).toBe(20)

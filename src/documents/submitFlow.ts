@@ -1,0 +1,254 @@
+// Save and submit of a document editor, with the changed flag and the question on leaving.
+//
+//   const flow = useSubmitFlow({
+//     check: async (status) => (form.Abstract ? undefined : '输入信息不完整'),  // a text refuses; false stops quietly
+//     body: (status) => claimBody(form, status),
+//     saveKey: 'submitExpense', verifyKey: 'erExpenseVerification',
+//     allowCommunication: () => detail.AllowCommunication, overBudget: true,
+//     editable: () => editAble.value, onSaved: (no) => (form.DocNO = no),
+//   })
+//   <van-button @click="flow.saveOrSubmit(2)">提交</van-button> <van-button @click="flow.saveOrSubmit(1)">保存</van-button>
+//   nav bar "返回" → flow.backTo();  call flow.markChanged() where the user changes something
+//   <Communicate v-if="flow.discussion.shown.value" :isshowLauch="flow.discussion.launch.value"
+//                @callbackSubmitForm="flow.callbackSubmitForm" …/>
+//   <overBudget v-if="flow.overBudget.shown.value" :Json="flow.overBudget.Json.value" :DocNo="…" DocType="301" />
+//
+// Save: "正在保存...", the save key with status 1; success shows `Message`, takes `Data` as the number
+// (`onSaved`), and stays (a save chosen from the question on leaving goes back). Submit: "正在提交...",
+// the verification, then — with `AllowCommunication` 2 — the discussion in launch mode, whose
+// `callbackSubmitForm` sends the held body; else the submit key with status 2 at once. Success goes
+// back; `Message` "1" hands over to the over-budget pop-up. Every refusal shows `Message` and the
+// editor keeps what was typed. One save or submit runs at a time.
+import { onBeforeUnmount, ref, type Ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { showConfirmDialog } from 'vant'
+import 'vant/es/dialog/style'
+import { endpointClient } from '@/frame/endpointClient'
+import type { EndpointKey } from '@/frame/endpointTable'
+import { messageOf, type ReplyEnvelope } from '@/frame/reply'
+import { busy, failToast, successToast, type Busy } from '@/frame/toast'
+
+export type DocStatusCode = 1 | 2
+
+export interface SubmitFlowOptions<Body> {
+  /** Checks before either; a text is shown as a warning and stops, false stops without a word. */
+  check?: (status: DocStatusCode) => string | false | undefined | Promise<string | false | undefined>
+  /** The body posted (and verified) for a status. */
+  body: (status: DocStatusCode) => Body
+  saveKey: EndpointKey
+  /** Defaults to `saveKey`. */
+  submitKey?: EndpointKey
+  /** Posted with the same body before a submit; none: no verification. */
+  verifyKey?: EndpointKey
+  saveBusyText?: string
+  submitBusyText?: string
+  /** The document's `AllowCommunication`: 2 makes a submit wait for a discussion message. */
+  allowCommunication?: () => unknown
+  /** An over-budget reply (`Success` false, `Message` "1") opens the over-budget pop-up. */
+  overBudget?: boolean
+  /** False for a read-only document: leaving never asks. */
+  editable?: () => boolean
+  /** A good save's `Data` (the number given at the first save). */
+  onSaved?: (data: unknown) => void
+  /** The question on leaving; none: leave without asking (other payment and receipt editors). */
+  leavePrompt?: string | null
+}
+
+export interface OverBudgetRow {
+  DocNO?: string
+  ID?: unknown
+  Money?: unknown
+  YBDEntity?: Record<string, unknown>
+  [field: string]: unknown
+}
+
+export interface SubmitFlow {
+  /** True while the document counts as unchanged. */
+  canBack: Ref<boolean>
+  markChanged(): void
+  markUnchanged(): void
+  /** True from a tap on "保存"/"提交" until its reply. */
+  posting: Ref<boolean>
+  saveOrSubmit(status: DocStatusCode): Promise<void>
+  /** The header's "返回". */
+  backTo(): Promise<void>
+  discussion: { shown: Ref<boolean>; launch: Ref<boolean> }
+  /** `Communicate`'s event: sends the submit held for the message (nothing when none is held). */
+  callbackSubmitForm(): Promise<void>
+  overBudget: { shown: Ref<boolean>; Json: Ref<OverBudgetRow[]>; DocNo: Ref<string> }
+}
+
+export const LEAVE_PROMPT = '数据有变动，是否保存?'
+
+type Reply = ReplyEnvelope<unknown> | undefined
+
+export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlow {
+  const router = useRouter()
+  const canBack = ref(true)
+  const posting = ref(false)
+  const discussion = { shown: ref(false), launch: ref(false) }
+  const overBudget = { shown: ref(false), Json: ref<OverBudgetRow[]>([]), DocNo: ref('') }
+  let held: Body | undefined
+  let indicator: Busy | undefined
+  let left = false
+
+  const submitKey = options.submitKey ?? options.saveKey
+  const open = (text: string) => {
+    indicator?.close()
+    indicator = busy(text)
+  }
+  const shut = () => {
+    indicator?.close()
+    indicator = undefined
+  }
+  onBeforeUnmount(() => {
+    left = true
+    shut()
+  })
+
+  async function post(key: EndpointKey, body: Body): Promise<Reply> {
+    try {
+      return await endpointClient.post<ReplyEnvelope<unknown>>(key, body)
+    } catch {
+      return undefined
+    }
+  }
+
+  async function save(body: Body, fromPrompt: boolean) {
+    open(options.saveBusyText ?? '正在保存...')
+    const reply = await post(options.saveKey, body)
+    shut()
+    if (!reply) return
+    if (reply.Success !== true) {
+      failToast(messageOf(reply))
+      return
+    }
+    successToast(messageOf(reply))
+    if (reply.Data !== undefined && reply.Data !== null && reply.Data !== '') options.onSaved?.(reply.Data)
+    canBack.value = true
+    if (fromPrompt && !left) router.back()
+  }
+
+  async function finalSubmit(body: Body) {
+    if (!indicator) open(options.submitBusyText ?? '正在提交...')
+    const reply = await post(submitKey, body)
+    shut()
+    if (!reply) return
+    if (reply.Success === true) {
+      successToast(messageOf(reply))
+      canBack.value = true
+      if (!left) router.back()
+      return
+    }
+    if (options.overBudget && messageOf(reply) === '1' && Array.isArray(reply.Data)) {
+      const rows = reply.Data as OverBudgetRow[]
+      overBudget.Json.value = rows
+      overBudget.DocNo.value = String(rows[0]?.DocNO ?? '')
+      overBudget.shown.value = true
+      return
+    }
+    failToast(messageOf(reply))
+  }
+
+  async function submit(body: Body) {
+    open(options.submitBusyText ?? '正在提交...')
+    if (options.verifyKey) {
+      const verified = await post(options.verifyKey, body)
+      if (!verified) return shut()
+      if (verified.Success !== true) {
+        shut()
+        failToast(messageOf(verified))
+        return
+      }
+    }
+    if (String(options.allowCommunication?.() ?? '') === '2') {
+      shut()
+      held = body
+      discussion.launch.value = true
+      discussion.shown.value = true
+      return
+    }
+    await finalSubmit(body)
+  }
+
+  async function run(status: DocStatusCode, fromPrompt = false) {
+    if (posting.value) return
+    posting.value = true
+    try {
+      const refusal = await options.check?.(status)
+      if (typeof refusal === 'string') {
+        failToast(refusal)
+        return
+      }
+      if (refusal === false) return
+      const body = options.body(status)
+      if (status === 1) await save(body, fromPrompt)
+      else await submit(body)
+    } finally {
+      posting.value = false
+    }
+  }
+
+  return {
+    canBack,
+    markChanged: () => void (canBack.value = false),
+    markUnchanged: () => void (canBack.value = true),
+    posting,
+    saveOrSubmit(status) {
+      // The footer's save counts the document as changed until it succeeds.
+      if (status === 1 && !posting.value) canBack.value = false
+      return run(status)
+    },
+    async backTo() {
+      const editable = options.editable?.() ?? true
+      if (!editable || canBack.value || options.leavePrompt === null) {
+        router.back()
+        return
+      }
+      let keep = false
+      try {
+        await showConfirmDialog({
+          title: '提示',
+          message: options.leavePrompt ?? LEAVE_PROMPT,
+          confirmButtonText: '保存',
+          cancelButtonText: '不保存',
+        })
+        keep = true
+      } catch {
+        // "不保存", or the box closed
+      }
+      if (!keep) {
+        router.back()
+        return
+      }
+      // Counted as unchanged before the save: refused, the next "返回" leaves without asking.
+      canBack.value = true
+      await run(1, true)
+    },
+    discussion,
+    async callbackSubmitForm() {
+      const body = held
+      if (body === undefined) return
+      held = undefined
+      discussion.shown.value = false
+      if (posting.value) return
+      posting.value = true
+      try {
+        await finalSubmit(body)
+      } finally {
+        posting.value = false
+      }
+    },
+    overBudget,
+  }
+}
+
+/** The confirmation of the kit's default look; true when confirmed. */
+export async function confirmGoOn(message: string): Promise<boolean> {
+  try {
+    await showConfirmDialog({ message })
+    return true
+  } catch {
+    return false
+  }
+}

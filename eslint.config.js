@@ -72,12 +72,7 @@ export default tseslint.config(
   {
     // Screens that still call a client directly, until their calls move into service functions.
     files: [
-      'src/dashboard/components/auditSearchBox.vue',
       'src/dashboard/components/dataList.vue',
-      'src/dashboard/components/messageDialog.vue',
-      'src/gesturePassword/index.vue',
-      'src/layout/components/ChangePasswordDialog.vue',
-      'src/organize/index.vue',
       'src/review/AuditProcess.vue',
       // The file upload goes through the API client until the shell hands its transport in.
       'src/shell/fileTransfer.ts',

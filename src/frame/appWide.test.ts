@@ -15,7 +15,7 @@ afterEach(() => {
 })
 
 describe('app-wide registrations', () => {
-  it('offer the display and amount functions, the members and the globals to every template', async () => {
+  it('offer the display and amount functions and the members to every template', async () => {
     const Screen = defineComponent({
       template: `<div>
         <span class="fixed">{{ inputFixed(12.5, 2) }}</span>
@@ -45,12 +45,10 @@ describe('app-wide registrations', () => {
     expect((w.vm as unknown as { record: { Amount: string } }).record.Amount).toBe('12.00')
 
     const g = w.vm as unknown as Record<string, unknown>
-    expect(typeof (g.endpointClient as { get?: unknown }).get).toBe('function')
-    expect(typeof g.Toast).toBe('function')
+    expect(typeof (g.httpClient as { get?: unknown }).get).toBe('function')
     expect(typeof g.getLastDayOfMonth).toBe('function')
     expect((g.chartColorList as string[]).length).toBeGreaterThan(3)
     expect(g.dashboardChartStyle as string[]).toHaveLength(3)
-    expect(window.endpointClient).toBe(g.endpointClient)
   })
 
   it('keep BookProductLineNumber from the stored cookie and follow an entry into an account set', async () => {

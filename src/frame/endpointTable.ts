@@ -1,11 +1,9 @@
 // `endpointTable`: named keys of the finance service's paths, merged from nine groups in a
-// fixed order; where two groups hold the same key, the later group's path stands. Only keys whose
-// path is known are carried: the 83 keys the system calls, `ChangePassword`, the older
-// paths that `expenseKeys` replaces, and keys named as sharing a path with a function of another group.
-// The other keys of the groups have no known path and are left out.
+// fixed order; where two groups hold the same key, the later group's path stands, which is how the
+// expense group's paths replace the older ones.
 import { expenseKeys } from './api/expenseKeys'
 
-/** 1. budget: no key with a given path. */
+/** 1. budget: none in use. */
 const budgetKeys = {} as const
 
 /** 2. base data. */
@@ -44,7 +42,7 @@ const ledgerKeys = {
   PeriodCurrentPeriod: 'api/Period/CurrentPeriod',
 } as const
 
-/** 6. organisation and system: no key with a given path. */
+/** 6. organisation and system: none in use. */
 const organisationKeys = {} as const
 
 /** 7. customers and subjects. */
@@ -69,7 +67,7 @@ const booksKeys = {
   getModifiedSteps: 'api/Books/GetModifiedSteps',
 } as const
 
-/** 9. assets: no key with a given path. */
+/** 9. assets: none in use. */
 const assetKeys = {} as const
 
 /** The nine groups in merge order. */

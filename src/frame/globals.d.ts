@@ -1,6 +1,5 @@
-// Types of the app-wide members, functions and globals for screen templates and `this`.
+// Types of the app-wide members and functions for screen templates and `this`.
 import type { AxiosInstance } from 'axios'
-import type { EndpointClient } from './endpointClient'
 import type { inputFixed, parseTime, toThousands } from './format'
 import type { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
 
@@ -23,15 +22,6 @@ declare module 'vue' {
     todayCollectionChartStyle: string[]
     BannerBg: string
     httpClient: AxiosInstance
-    endpointClient: EndpointClient
-    Toast: (message: string) => unknown
-  }
-}
-
-declare global {
-  interface Window {
-    endpointClient?: EndpointClient
-    Toast?: (message: string) => unknown
   }
 }
 

@@ -1,5 +1,5 @@
 // Start-up: the store (restored from the stored values when it is created), the router
-// with `fixedRoutes`, the app-wide components, display functions, amount functions, members, globals
+// with `fixedRoutes`, the app-wide components, display functions, amount functions, members
 // and the long-press gesture, the navigation guard, then the root view in the block with id "app".
 //
 // The phone entry must stay small: nothing here imports the desktop kit (Element Plus), the chart
@@ -10,9 +10,7 @@ import App from './App.vue'
 import { store, storeKey, configureStore, type AppStore } from './store'
 import { routeTable, fixedRoutes, homeRoutes, addHomeRoutes } from './router/routeTable'
 import { loadViews } from './router/viewLoader'
-import { endpointClient } from './endpointClient'
 import { httpClient } from './httpClient'
-import { toast } from './toast'
 import { inputFixed, parseTime, toThousands } from './format'
 import { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
 import * as members from './appMembers'
@@ -23,9 +21,6 @@ import { offerNewerVersion } from './updatePopup'
 
 /** Paths that a user without a sign-in token may enter. */
 export const OPEN_PATHS = ['/login', '/upgrade']
-
-/** `Toast`: a short toast with the given text. */
-export const Toast = (message: string) => toast(message)
 
 /**
  * The navigation guard. With a token: `homeRoutes` are added once per run and the same
@@ -44,7 +39,7 @@ export function installNavigationGuard(router: Router, appStore: Pick<AppStore, 
   })
 }
 
-/** The app-wide components, functions, members, globals and the directive. */
+/** The app-wide components, functions, members and the directive. */
 export function installAppWide(app: VueApp) {
   // Each is loaded the first time a screen draws it, so the first screen does not carry them.
   app.component(
@@ -63,7 +58,7 @@ export function installAppWide(app: VueApp) {
     'calendar',
     defineAsyncComponent(() => import('./components/calendar.vue')),
   )
-  // The icon tag of the desktop pieces.
+  // The icon tag of the desktop menu and header.
   app.component(
     'svg-icon',
     defineAsyncComponent(() => import('@/desktop/SvgIcon.vue')),
@@ -88,8 +83,6 @@ export function installAppWide(app: VueApp) {
     todayCollectionChartStyle: members.todayCollectionChartStyle,
     BannerBg: members.BannerBg,
     httpClient,
-    endpointClient,
-    Toast,
   })
   // Changes during the run (entering an account set): read through the reactive app state.
   Object.defineProperty(g, 'BookProductLineNumber', {
@@ -98,10 +91,6 @@ export function installAppWide(app: VueApp) {
     get: () => members.appState.BookProductLineNumber,
     set: (value: unknown) => members.setBookProductLineNumber(value),
   })
-  // Globals that screens reach without importing them.
-  const w = window as unknown as Record<string, unknown>
-  w.endpointClient = endpointClient
-  w.Toast = Toast
 }
 
 /** Sizes in rem follow the root font size: 1 rem is 100 px of a 750 px wide design. */

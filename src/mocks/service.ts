@@ -1,4 +1,4 @@
-// Shared pieces of the stand-in finance service: the reply envelope, the demo accounts and the token check.
+// What the stand-in finance service's handlers share: the reply envelope, the demo accounts and the token check.
 import { HttpResponse } from 'msw'
 
 export interface Envelope<T = unknown> {

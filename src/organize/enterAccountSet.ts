@@ -1,6 +1,6 @@
 // Entering an account set: the service signs the user in to the chosen set, and the device keeps
 // nothing of the previous set but the scan mode and the pattern-lock entries.
-import { endpointClient } from '@/frame/endpointClient'
+import { selectAccountSet } from './organizeApi'
 import { clearStoresKeepingDeviceChoices, LocalKey, writeJson, writeLocal } from '@/frame/storage'
 import { toast } from '@/frame/toast'
 import type { SignInReply, SignInSteps } from '@/login/applySignInReply'
@@ -33,7 +33,7 @@ export async function enterAccountSet(
 ): Promise<boolean> {
   let reply: Partial<SignInReply> | undefined
   try {
-    reply = await endpointClient.get<Partial<SignInReply>>('SelectOrganize', { OrgID: OrgID as string })
+    reply = await selectAccountSet<Partial<SignInReply>>(OrgID as string)
   } catch {
     return false
   }

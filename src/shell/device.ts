@@ -150,7 +150,7 @@ function createDevice(): Device {
           bar?.overlaysWebView?.(overlaysWebView)
           bar?.backgroundColorByHexString?.(color)
         } catch {
-          // ignored, as the sign-in screen asks
+          // a shell without a status bar keeps its own
         }
       })
     },

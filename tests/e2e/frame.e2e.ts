@@ -249,8 +249,9 @@ describe('wheel picker', () => {
   it('a toast raised while the picker and its pop-up are open stands above both', async () => {
     const app = await openIndustry()
     try {
-      await app.page.evaluate(() => window.Toast?.('请选择会计期间'))
-      const toast = app.page.locator('.van-toast')
+      // "保存" behind the open picker: the service's refusal (a company exists already) raises it
+      await app.page.evaluate(() => document.querySelector<HTMLElement>('.company-form-save')?.click())
+      const toast = app.page.locator('.van-toast--fail')
       await toast.waitFor({ state: 'visible', timeout: 5000 })
       const box = await toast.boundingBox()
       const onTop = await app.page.evaluate(

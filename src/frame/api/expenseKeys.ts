@@ -1,5 +1,4 @@
-// `expenseKeys`: the fifth key group of `endpointTable`. Only the keys with a known path are
-// carried; no path is made up for the others.
+// `expenseKeys`: the expense group of `endpointTable`; its paths replace older ones of other groups.
 export const expenseKeys = {
   getSupplier: 'api/ExpenseUtil/Supplier',
   getBudgetItem: 'api/ExpenseUtil/BudgetItem',

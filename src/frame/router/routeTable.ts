@@ -2,8 +2,7 @@
 //
 // Each route is a row: its path, its screen (a view path resolved through `viewLoader`, or the
 // `Layout` frame held directly), name, title and menu data. A route whose screen file does not exist
-// in the build is left out of the router, so a group grows by adding rows, and a row whose screen is
-// still being written simply starts to resolve once the file is there.
+// in the build is left out of the router, so a row may stand before its screen exists.
 import {
   createRouter,
   createWebHashHistory,
@@ -57,8 +56,6 @@ const patternLockRows: RouteRow[] = [
 
 const rootChildren: RouteRow[] = [
   { path: 'dashboard', view: 'dashboard/index', name: 'dashboard', title: '首页', icon: 'dashboard', noCache: true },
-  // The analysis screens add here: "BusinessDaily", "saleAnalysis", "costAnalysis", "financialAnalysis"
-  // (views dashboard/…, relative paths, noCache, icons equal to their names).
   {
     path: 'importantPrompt',
     view: 'dashboard/importantPrompt',
@@ -70,13 +67,12 @@ const rootChildren: RouteRow[] = [
   { path: '/home/guild', view: 'dashboard/guild', name: '公告', title: SAME, icon: 'table' },
   { path: '/home/indexOrder', view: 'dashboard/orderList', name: '审核列表', title: SAME, icon: 'table' },
   { path: '/home/userInfo', view: 'dashboard/userInfo', name: '用户信息', title: SAME, icon: 'table' },
-  // The supply-chain screens add here: the "/supplyChain/…" routes of the root group.
 ]
 
 const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', children: rootChildren }
 
 // ---------------------------------------------------------------------------------------------
-// Group routes of the later areas. Their children are added by the issues that build them.
+// The groups of the document and settings areas.
 
 /** A child of "/businessBill" (or "/budget"): its screen and title, shown in no menu. */
 const billRow = (path: string, view: string, title: string): RouteRow => ({
@@ -177,15 +173,13 @@ const notificationGroup: RouteRow = {
   ],
 }
 
-/** `setRoutes`, the "/set" group (the settings screens add their rows). */
+/** `setRoutes`, the "/set" group of the settings screens. */
 const setChildren: RouteRow[] = []
 const setGroup: RouteRow = { path: '/set', view: LAYOUT, children: setChildren }
 
 /** `organizeRoutes`, the "/organize" group inside `ztLayout`. */
 const organizeChildren: RouteRow[] = [
   { path: 'index', view: 'organize/index', name: '选择账套', title: SAME, icon: 'dashboard', noCache: true },
-  // The settings screens add here: "init" (noCache, icon "dashboard"), "overview" (hidden), "importBaseSet",
-  // "setParams2", "setRecordTemplate", "setProcess", "importInitialBalance", "startUp".
 ]
 const organizeGroup: RouteRow = {
   path: '/organize',

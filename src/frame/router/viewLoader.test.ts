@@ -46,7 +46,7 @@ describe('view map', () => {
       .fn<() => Promise<{ default: ReturnType<typeof screen> }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValueOnce({ default: B })
-    // "./b.vue" is the second key in sorted order: part 1
+    // "./b.vue" is the second key in sorted order: chunk 1
     const map = createViewMap({ './b.vue': importer, './a.vue': vi.fn() })
     await expect(map.resolve('./b.vue')).rejects.toThrow(/^Loading chunk 1 failed\.$/)
     await expect(map.resolve('./b.vue')).resolves.toBe(B)

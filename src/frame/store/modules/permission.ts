@@ -19,7 +19,7 @@ export interface PermissionState {
   addRouters: RouteRecordRaw[]
 }
 
-/** A pending result that never completes (the Part's "swallow and never complete"), without a rejection. */
+/** A result that never completes and never rejects: the caller neither goes on nor sees a failure. */
 export function never<T>(): Promise<T> {
   return new Promise<T>(() => undefined)
 }

@@ -63,7 +63,7 @@ export const totalOf = (items: readonly { Money: unknown }[]): number => sumCent
 /** The tax inside an amount at a rate in percent: amount ÷ (1 + rate ÷ 100) × rate ÷ 100, to cents, as text. */
 export function taxInAmount(amount: unknown, rate: unknown): string {
   const r = num(rate)
-  return centsText((num(amount) / (1 + r / 100)) * r / 100)
+  return centsText(((num(amount) / (1 + r / 100)) * r) / 100)
 }
 
 const dayText = (d: Date | string | null | undefined) => (d ? dayjs(d).format('YYYY-MM-DD') : '')

@@ -3,7 +3,13 @@
 // back the whole reply and are re-exported under the names the screens call.
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
-import { getBankAccounts, getPayAccountItems, submitCashDesk, verifyCashPayment, verifyCashReceipt } from '@/frame/api/expenseApi'
+import {
+  getBankAccounts,
+  getPayAccountItems,
+  submitCashDesk,
+  verifyCashPayment,
+  verifyCashReceipt,
+} from '@/frame/api/expenseApi'
 import { getDocTypeList } from '@/review/reviewApi'
 import type {
   AssistItemGroup,
@@ -32,12 +38,20 @@ export const getCashDesktopList = (q: { page: number; rows: number; filter: stri
   endpointClient.get('getCashDesktopList', { page: q.page, rows: q.rows, filter: q.filter, Type: 1 })
 
 /** A page of the history: `Type` 0 receipts, 1 payments. */
-export const getHistoryTableList = (q: { page: number; rows: number; Type: 0 | 1; filter: string }): Reply<HistoryRow[]> =>
+export const getHistoryTableList = (q: {
+  page: number
+  rows: number
+  Type: 0 | 1
+  filter: string
+}): Reply<HistoryRow[]> =>
   endpointClient.get('getHistoryTableList', { page: q.page, rows: q.rows, Type: q.Type, filter: q.filter })
 
 /** The desk's view of one or several documents (numbers joined by ","). */
-export const getWorkBusiness = (q: { DocNO: string; DocType: string | number; VoucherDocNO?: string }): Reply<CashDealItem[]> =>
-  endpointClient.get('getWorkBusiness', q)
+export const getWorkBusiness = (q: {
+  DocNO: string
+  DocType: string | number
+  VoucherDocNO?: string
+}): Reply<CashDealItem[]> => endpointClient.get('getWorkBusiness', q)
 
 /** The accounting periods the cashier screens offer as cash periods. */
 export const getPeriod = (): Reply<PeriodRow[]> => endpointClient.get('getPeriod', { type: 0 })

@@ -22,13 +22,22 @@ describe('cashier list filter', () => {
   })
 
   it.each([
-    ['dates: the start as MM/DD/YYYY, the end as the day after', { StartDate: '2026-12-31', EndDate: '2026-12-31' },
-      ['', '', '', null, null, '12/31/2026', '01/01/2027', '']],
-    ['amounts go as typed, letters too', { StartMoney: '1o0', EndMoney: '200.5' },
-      ['', '', '', '1o0', '200.5', '', '', '']],
+    [
+      'dates: the start as MM/DD/YYYY, the end as the day after',
+      { StartDate: '2026-12-31', EndDate: '2026-12-31' },
+      ['', '', '', null, null, '12/31/2026', '01/01/2027', ''],
+    ],
+    [
+      'amounts go as typed, letters too',
+      { StartMoney: '1o0', EndMoney: '200.5' },
+      ['', '', '', '1o0', '200.5', '', '', ''],
+    ],
     ['"全部" sends "" as the kind', { DocTypeCode: '', DocTypeCodeName: '全部' }, ['', '', '', null, null, '', '', '']],
-    ['a kind, a number and a description', { DocTypeCode: 301, DocNo: 'BX01', Title: '差旅' },
-      ['BX01', '差旅', 301, null, null, '', '', '']],
+    [
+      'a kind, a number and a description',
+      { DocTypeCode: 301, DocNo: 'BX01', Title: '差旅' },
+      ['BX01', '差旅', 301, null, null, '', '', ''],
+    ],
   ])('%s', (_name, form, data) => {
     expect(dataOf(form)).toEqual(data)
   })

@@ -9,17 +9,36 @@ describe('desk merge rules', () => {
   it.each([
     ['nothing ticked', [], { kind: 'none' }],
     ['one row goes to the single page', [row('BX1', 301, '报销单')], { kind: 'single', DocNO: 'BX1', DocType: 301 }],
-    ['same kind, joined in list order', [row('BX1', 301, '报销单'), row('BX3', 301, '报销单')], { kind: 'merge', DocNO: 'BX1,BX3', DocType: 301 }],
-    ['code as number or text is one kind', [row('BX1', 301, '报销单'), row('BX2', '301', '报销单')], { kind: 'merge', DocNO: 'BX1,BX2', DocType: 301 }],
-    ['three rows, the second of another name', [row('BX1', 301, '报销单'), row('JK1', 302, '借款单'), row('BX2', 301, '报销单')],
-      { kind: 'refuse', message: SAME_KIND_MESSAGE }],
-    ['same name, different code', [row('A1', 301, '单据'), row('A2', 302, '单据')], { kind: 'refuse', message: '请选择相同名称的单据' }],
+    [
+      'same kind, joined in list order',
+      [row('BX1', 301, '报销单'), row('BX3', 301, '报销单')],
+      { kind: 'merge', DocNO: 'BX1,BX3', DocType: 301 },
+    ],
+    [
+      'code as number or text is one kind',
+      [row('BX1', 301, '报销单'), row('BX2', '301', '报销单')],
+      { kind: 'merge', DocNO: 'BX1,BX2', DocType: 301 },
+    ],
+    [
+      'three rows, the second of another name',
+      [row('BX1', 301, '报销单'), row('JK1', 302, '借款单'), row('BX2', 301, '报销单')],
+      { kind: 'refuse', message: SAME_KIND_MESSAGE },
+    ],
+    [
+      'same name, different code',
+      [row('A1', 301, '单据'), row('A2', 302, '单据')],
+      { kind: 'refuse', message: '请选择相同名称的单据' },
+    ],
   ])('%s', (_n, chosen, expected) => {
     expect(deskDeal(chosen)).toEqual(expected)
   })
 })
 
-const line = (AccountItem: string | null, Money: string | number | null) => ({ AccountItem, AccountItemName: AccountItem && `账户${AccountItem}`, Money })
+const line = (AccountItem: string | null, Money: string | number | null) => ({
+  AccountItem,
+  AccountItemName: AccountItem && `账户${AccountItem}`,
+  Money,
+})
 
 describe('paying one document', () => {
   const base = {
@@ -37,15 +56,42 @@ describe('paying one document', () => {
 
   it('a claim: every field in order, lines as JSON, dates as days, no period as null', () => {
     const form = singlePayForm({ ...base, DocType: '301' })!
-    expect(Object.keys(form)).toEqual(['DocNO', 'DocType', 'Bank', 'DocDate', 'AccountItemCode', 'BankAccount', 'Time', 'CashFlowItem', 'Money', 'PayData', 'RcvPayDate'])
-    expect(form).toMatchObject({ Bank: '招商银行', DocDate: '2026-12-05', AccountItemCode: '', Time: null, RcvPayDate: '2026-12-28' })
+    expect(Object.keys(form)).toEqual([
+      'DocNO',
+      'DocType',
+      'Bank',
+      'DocDate',
+      'AccountItemCode',
+      'BankAccount',
+      'Time',
+      'CashFlowItem',
+      'Money',
+      'PayData',
+      'RcvPayDate',
+    ])
+    expect(form).toMatchObject({
+      Bank: '招商银行',
+      DocDate: '2026-12-05',
+      AccountItemCode: '',
+      Time: null,
+      RcvPayDate: '2026-12-28',
+    })
     expect(form.PayData).toBe('[{"AccountItem":"100201","AccountItemName":"账户100201","Money":"1280.50"}]')
     expect(singlePayForm({ ...base, DocType: '301', Detailed: [] })!.PayData).toBe('[]')
   })
 
   it('a borrowing: one account, no bank name, amount or lines', () => {
     const form = singlePayForm({ ...base, DocType: '302', bankName: null, BankNumber: null })!
-    expect(form).toEqual({ AccountItemCode: null, BankAccount: null, CashFlowItem: 'XJ01', DocDate: '2026-12-05', DocNO: 'BX1', DocType: '302', RcvPayDate: '2026-12-28', Time: null })
+    expect(form).toEqual({
+      AccountItemCode: null,
+      BankAccount: null,
+      CashFlowItem: 'XJ01',
+      DocDate: '2026-12-05',
+      DocNO: 'BX1',
+      DocType: '302',
+      RcvPayDate: '2026-12-28',
+      Time: null,
+    })
   })
 
   it('another kind has no form', () => {
@@ -76,19 +122,46 @@ describe('paying several documents', () => {
 
   it('claims: the sum posts rounded to cents, each date in DocDateJson, the day twice', () => {
     const form = mergedPayForm({ ...base, DocType: 301 })!
-    expect(Object.keys(form)).toEqual(['Bank', 'BankAccount', 'CashFlowItem', 'Date', 'DocDateJson', 'DocNO', 'DocType', 'Money', 'PayData', 'RcvPayDate', 'SupplierName', 'Time'])
+    expect(Object.keys(form)).toEqual([
+      'Bank',
+      'BankAccount',
+      'CashFlowItem',
+      'Date',
+      'DocDateJson',
+      'DocNO',
+      'DocType',
+      'Money',
+      'PayData',
+      'RcvPayDate',
+      'SupplierName',
+      'Time',
+    ])
     expect(form.Money).toBe(300.6)
     expect(form.DocType).toBe(301)
     expect(form.Date).toBe('2026-12-28')
     expect(form.RcvPayDate).toBe('2026-12-28')
-    expect(form.DocDateJson).toBe('[{"DocNO":"BX1","DocDate":"2026-12-01"},{"DocNO":"BX2","DocDate":"2026-12-09"},{"DocNO":"BX3","DocDate":"2026-12-10"}]')
+    expect(form.DocDateJson).toBe(
+      '[{"DocNO":"BX1","DocDate":"2026-12-01"},{"DocNO":"BX2","DocDate":"2026-12-09"},{"DocNO":"BX3","DocDate":"2026-12-10"}]',
+    )
     expect(form.PayData).toBe('[{"AccountItem":null,"AccountItemName":null,"Money":null}]')
   })
 
   it('borrowings: no account chosen leaves the key out; a chosen one leads', () => {
     const without = mergedPayForm({ ...base, DocType: '302' })!
     expect('AccountItemCode' in without).toBe(false)
-    expect(Object.keys(without)).toEqual(['Bank', 'BankAccount', 'CashFlowItem', 'Date', 'DocDateJson', 'DocNO', 'DocType', 'DocTypeName', 'Money', 'SupplierName', 'Time'])
+    expect(Object.keys(without)).toEqual([
+      'Bank',
+      'BankAccount',
+      'CashFlowItem',
+      'Date',
+      'DocDateJson',
+      'DocNO',
+      'DocType',
+      'DocTypeName',
+      'Money',
+      'SupplierName',
+      'Time',
+    ])
     const withAccount = mergedPayForm({ ...base, DocType: '302', AccountItemCode: '1001' })!
     expect(Object.keys(withAccount)[0]).toBe('AccountItemCode')
     expect(mergedPayForm({ ...base, DocType: 303 })).toBeUndefined()
@@ -96,17 +169,72 @@ describe('paying several documents', () => {
 })
 
 describe('collecting', () => {
-  const base = { DocNO: 'HK1', PreRcvPay: false, DocDate: d('2026-12-03'), RcvPayDate: d('2026-12-28'), Time: null, CashFlowItemCode: 'XJ02', AccountItemCode: '1001', Money: null }
+  const base = {
+    DocNO: 'HK1',
+    PreRcvPay: false,
+    DocDate: d('2026-12-03'),
+    RcvPayDate: d('2026-12-28'),
+    Time: null,
+    CashFlowItemCode: 'XJ02',
+    AccountItemCode: '1001',
+    Money: null,
+  }
 
   it.each([
-    ['a repayment names the day RcvPayDate and has no amount', { DocType: '303' },
-      { AccountItemCode: '1001', CashFlowItem: 'XJ02', DocDate: '2026-12-03', DocNO: 'HK1', DocType: '303', RcvPayDate: '2026-12-28', Time: null }],
-    ['an income receipt in part: the typed text, last', { DocType: '40201', Money: '50' },
-      { AccountItemCode: '1001', CashFlowItem: 'XJ02', DocDate: '2026-12-03', DocNO: 'HK1', DocType: '40201', Date: '2026-12-28', Time: null, Money: '50' }],
-    ['nothing typed is null', { DocType: '40201', Money: '' },
-      { AccountItemCode: '1001', CashFlowItem: 'XJ02', DocDate: '2026-12-03', DocNO: 'HK1', DocType: '40201', Date: '2026-12-28', Time: null, Money: null }],
-    ['an advance receipt has no amount', { DocType: '40201', PreRcvPay: true, Money: '50' },
-      { AccountItemCode: '1001', CashFlowItem: 'XJ02', DocDate: '2026-12-03', DocNO: 'HK1', DocType: '40201', Date: '2026-12-28', Time: null }],
+    [
+      'a repayment names the day RcvPayDate and has no amount',
+      { DocType: '303' },
+      {
+        AccountItemCode: '1001',
+        CashFlowItem: 'XJ02',
+        DocDate: '2026-12-03',
+        DocNO: 'HK1',
+        DocType: '303',
+        RcvPayDate: '2026-12-28',
+        Time: null,
+      },
+    ],
+    [
+      'an income receipt in part: the typed text, last',
+      { DocType: '40201', Money: '50' },
+      {
+        AccountItemCode: '1001',
+        CashFlowItem: 'XJ02',
+        DocDate: '2026-12-03',
+        DocNO: 'HK1',
+        DocType: '40201',
+        Date: '2026-12-28',
+        Time: null,
+        Money: '50',
+      },
+    ],
+    [
+      'nothing typed is null',
+      { DocType: '40201', Money: '' },
+      {
+        AccountItemCode: '1001',
+        CashFlowItem: 'XJ02',
+        DocDate: '2026-12-03',
+        DocNO: 'HK1',
+        DocType: '40201',
+        Date: '2026-12-28',
+        Time: null,
+        Money: null,
+      },
+    ],
+    [
+      'an advance receipt has no amount',
+      { DocType: '40201', PreRcvPay: true, Money: '50' },
+      {
+        AccountItemCode: '1001',
+        CashFlowItem: 'XJ02',
+        DocDate: '2026-12-03',
+        DocNO: 'HK1',
+        DocType: '40201',
+        Date: '2026-12-28',
+        Time: null,
+      },
+    ],
   ])('%s', (_n, change, expected) => {
     const form = singleCollectForm({ ...base, ...change })!
     expect(form).toEqual(expected)

@@ -146,7 +146,13 @@ export interface SingleCollectState {
 
 export function singleCollectForm(s: SingleCollectState): DealForm | undefined {
   const kind = kindOf(s.DocType)
-  const head = { AccountItemCode: s.AccountItemCode ?? null, CashFlowItem: s.CashFlowItemCode, DocDate: dealDay(s.DocDate), DocNO: s.DocNO, DocType: s.DocType }
+  const head = {
+    AccountItemCode: s.AccountItemCode ?? null,
+    CashFlowItem: s.CashFlowItemCode,
+    DocDate: dealDay(s.DocDate),
+    DocNO: s.DocNO,
+    DocType: s.DocType,
+  }
   if (kind === '303') return { ...head, RcvPayDate: dealDay(s.RcvPayDate), Time: s.Time ?? null }
   if (kind === '40201') {
     const form: DealForm = { ...head, Date: dealDay(s.RcvPayDate), Time: s.Time ?? null }

@@ -45,8 +45,7 @@ export const getIncomeReceipts = (q: {
   SourceDocNO?: string
   JumpDocNO?: string
   JumpDocTypeCode?: number | string
-}) =>
-  get<unknown[]>('/YS_Income/Rcv', q)
+}) => get<unknown[]>('/YS_Income/Rcv', q)
 export const getReceivableDetails = (q: { EndYM: number | string; SupplierCode: string; CreateBy: string }) =>
   get<unknown[]>('/YS_Income/ReceivableDetails', q)
 export const checkReceivablesToReceipt = (q: { customCode: string; docNos: string }) =>

@@ -75,10 +75,22 @@ export interface OtherCashDoc {
   Detailed: { AccountItem: string | null; Money: number | string | null }[]
 }
 
-const employee = (code: string, name: string, dept: string) => ({ Supplier: code, SupplierName: name, BusinessType: 2, UserName: name, DeptName: dept })
+const employee = (code: string, name: string, dept: string) => ({
+  Supplier: code,
+  SupplierName: name,
+  BusinessType: 2,
+  UserName: name,
+  DeptName: dept,
+})
 
 export function deskSeed(): DeskDoc[] {
-  const claim = (n: number, date: string, who: ReturnType<typeof employee>, money: number, abstract: string): DeskDoc => ({
+  const claim = (
+    n: number,
+    date: string,
+    who: ReturnType<typeof employee>,
+    money: number,
+    abstract: string,
+  ): DeskDoc => ({
     DocNO: `BX2026120${n}`,
     DocDate: date,
     DocTypeCode: 301,
@@ -215,7 +227,10 @@ export const RECEIPT_SUBJECTS = [
 ]
 
 /** Assisting groups by subject code; subjects not listed have none. */
-export const ASSIST_GROUPS: Record<string, { Type: string; TypeName: string; data: { Code: string; Name: string; Type: string }[] }[]> = {
+export const ASSIST_GROUPS: Record<
+  string,
+  { Type: string; TypeName: string; data: { Code: string; Name: string; Type: string }[] }[]
+> = {
   '660201': [
     {
       Type: 'BM',
@@ -266,7 +281,14 @@ export function otherPaymentsSeed(): OtherCashDoc[] {
       RcvBankAccount: '1903 0101 0400 5678',
       Type: 1,
       AllowCommunication: 0,
-      Lines: [{ BudgetItemCode: '660205', AssistItem: [{ Code: 'BM01', Name: '行政部', Type: 'BM' }], Money: 8600, Tax: 710.09 }],
+      Lines: [
+        {
+          BudgetItemCode: '660205',
+          AssistItem: [{ Code: 'BM01', Name: '行政部', Type: 'BM' }],
+          Money: 8600,
+          Tax: 710.09,
+        },
+      ],
       Detailed: [{ AccountItem: '100201', Money: 8600 }],
     },
     {
@@ -298,7 +320,14 @@ export function otherReceiptsSeed(): OtherCashDoc[] {
       TaxRatio: 9,
       Type: 1,
       AllowCommunication: 0,
-      Lines: [{ BudgetItemCode: '605101', AssistItem: [{ Code: 'KH002', Name: '浙江明睿教育咨询有限公司', Type: 'KH' }], Money: 2180, Tax: 180 }],
+      Lines: [
+        {
+          BudgetItemCode: '605101',
+          AssistItem: [{ Code: 'KH002', Name: '浙江明睿教育咨询有限公司', Type: 'KH' }],
+          Money: 2180,
+          Tax: 180,
+        },
+      ],
       Detailed: [{ AccountItem: '100201', Money: 2180 }],
     },
     {

@@ -135,7 +135,8 @@ function dealDocs(docNos: string, docType: unknown): DeskDoc[] | string {
   return found
 }
 
-const isAmount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim()))
+const isAmount = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim()))
 const cents = (v: unknown) => Math.round(Number(v) * 100)
 
 /** What the service checks of a deal before it books it; undefined when it passes. */
@@ -143,7 +144,7 @@ function dealRefusal(form: Record<string, unknown>, docs: DeskDoc[]): string | u
   const kind = docs[0].DocTypeCode
   if (!form.Time) return '请选择现金期间'
   if (kind === 301) {
-    let lines: { AccountItem?: unknown; Money?: unknown }[] = []
+    let lines: { AccountItem?: unknown; Money?: unknown }[]
     try {
       lines = JSON.parse(String(form.PayData ?? '[]'))
     } catch {
@@ -178,12 +179,26 @@ function book(form: Record<string, unknown>, docs: DeskDoc[]) {
       amount = Number(form.Money)
       doc.SurplusAmt = (cents(doc.SurplusAmt) - cents(amount)) / 100
       if (doc.SurplusAmt > 0) {
-        dealt().unshift({ ...deskRow(doc), TotalMoney: amount, DocStatus: 5, DocStatusName: STATUS_NAMES[5], Type: 0, Side: 0 })
+        dealt().unshift({
+          ...deskRow(doc),
+          TotalMoney: amount,
+          DocStatus: 5,
+          DocStatusName: STATUS_NAMES[5],
+          Type: 0,
+          Side: 0,
+        })
         continue
       }
     }
     desk().splice(desk().indexOf(doc), 1)
-    dealt().unshift({ ...deskRow(doc), TotalMoney: amount, DocStatus: 5, DocStatusName: STATUS_NAMES[5], Type: 0, Side: collecting ? 0 : 1 })
+    dealt().unshift({
+      ...deskRow(doc),
+      TotalMoney: amount,
+      DocStatus: 5,
+      DocStatusName: STATUS_NAMES[5],
+      Type: 0,
+      Side: collecting ? 0 : 1,
+    })
   }
 }
 
@@ -213,7 +228,9 @@ const historyOf = (doc: OtherCashDoc, side: 0 | 1): HistoryEntry => {
 function historyRows(side: 0 | 1) {
   const own = (side === 1 ? payments() : receipts()).map((d) => historyOf(d, side))
   const rows = [...own, ...dealt().filter((h) => h.Side === side)]
-  return rows.sort((a, b) => (a.DocDate < b.DocDate ? 1 : a.DocDate > b.DocDate ? -1 : 0)).map(({ Side: _s, ...row }) => row)
+  return rows
+    .sort((a, b) => (a.DocDate < b.DocDate ? 1 : a.DocDate > b.DocDate ? -1 : 0))
+    .map(({ Side: _s, ...row }) => row)
 }
 
 const parseList = (text: unknown): Record<string, unknown>[] => {
@@ -225,13 +242,13 @@ const parseList = (text: unknown): Record<string, unknown>[] => {
   }
 }
 
-const subjectsOf = (side: 0 | 1) => (side === 1 ? PAYMENT_SUBJECTS : RECEIPT_SUBJECTS)
-
 function assistOf(subject: string, codes: string) {
   const groups = ASSIST_GROUPS[subject] ?? []
   return codes
     .split(',')
-    .map((code, i) => groups[i]?.data.find((e) => e.Code === code) ?? (code ? { Code: code, Name: code, Type: '' } : null))
+    .map(
+      (code, i) => groups[i]?.data.find((e) => e.Code === code) ?? (code ? { Code: code, Name: code, Type: '' } : null),
+    )
     .filter((e): e is { Code: string; Name: string; Type: string } => !!e)
 }
 
@@ -274,14 +291,27 @@ function saveCash(body: Record<string, unknown>, side: 0 | 1) {
   if (!doc) {
     const prefix = side === 1 ? PAYMENT_PREFIX : RECEIPT_PREFIX
     const next = docs.reduce((n, d) => Math.max(n, Number(d.DocNO.slice(-2)) || 0), 0) + 1
-    doc = { DocNO: `${prefix}202612${String(next).padStart(2, '0')}`, DocDate: '', DocStatus: 1, CashPeriod: null, Abstract: null, Type: 1, AllowCommunication: 0, Lines: [], Detailed: [] }
+    doc = {
+      DocNO: `${prefix}202612${String(next).padStart(2, '0')}`,
+      DocDate: '',
+      DocStatus: 1,
+      CashPeriod: null,
+      Abstract: null,
+      Type: 1,
+      AllowCommunication: 0,
+      Lines: [],
+      Detailed: [],
+    }
     docs.unshift(doc)
   }
   doc.DocDate = String(body.DocDate ?? '')
   doc.CashPeriod = (body.CashPeriod as string | null) ?? null
   doc.Abstract = (body.Abstract as string | null) ?? null
   doc.Lines = linesOf(side === 1 ? body.Budget : body.YSLine, side === 1 ? 'TaxRatio' : 'TaxAmount')
-  doc.Detailed = parseList(body.Detailed).map((r) => ({ AccountItem: (r.AccountItem as string | null) ?? null, Money: (r.Money as number | string | null) ?? null }))
+  doc.Detailed = parseList(body.Detailed).map((r) => ({
+    AccountItem: (r.AccountItem as string | null) ?? null,
+    Money: (r.Money as number | string | null) ?? null,
+  }))
   if (side === 1) {
     doc.Supplier = (body.Supplier as string | null) ?? null
     doc.HasTax = body.HasTax === true
@@ -298,14 +328,44 @@ function saveCash(body: Record<string, unknown>, side: 0 | 1) {
 const detailOf = (doc: OtherCashDoc, side: 0 | 1) => {
   const entity =
     side === 1
-      ? { DocNO: doc.DocNO, DocDate: doc.DocDate, DocStatus: doc.DocStatus, CashPeriod: doc.CashPeriod, Abstract: doc.Abstract, Supplier: doc.Supplier, HasTax: doc.HasTax, RcvBank: doc.RcvBank, RcvBankAccount: doc.RcvBankAccount }
-      : { DocNO: doc.DocNO, DocDate: doc.DocDate, DocStatus: doc.DocStatus, CashPeriod: doc.CashPeriod, Abstract: doc.Abstract, TaxRatio: doc.TaxRatio ?? 0 }
-  const reply: Record<string, unknown> = { entity, Type: doc.Type, AllowCommunication: doc.AllowCommunication, FJNum: 0, Detailed: doc.Detailed }
-  if (side === 0) reply.Line = doc.Lines.map((l) => ({ BudgetItemCode: l.BudgetItemCode, AssistItem: l.AssistItem, RcvMoney: l.Money, TaxAmount: l.Tax }))
+      ? {
+          DocNO: doc.DocNO,
+          DocDate: doc.DocDate,
+          DocStatus: doc.DocStatus,
+          CashPeriod: doc.CashPeriod,
+          Abstract: doc.Abstract,
+          Supplier: doc.Supplier,
+          HasTax: doc.HasTax,
+          RcvBank: doc.RcvBank,
+          RcvBankAccount: doc.RcvBankAccount,
+        }
+      : {
+          DocNO: doc.DocNO,
+          DocDate: doc.DocDate,
+          DocStatus: doc.DocStatus,
+          CashPeriod: doc.CashPeriod,
+          Abstract: doc.Abstract,
+          TaxRatio: doc.TaxRatio ?? 0,
+        }
+  const reply: Record<string, unknown> = {
+    entity,
+    Type: doc.Type,
+    AllowCommunication: doc.AllowCommunication,
+    FJNum: 0,
+    Detailed: doc.Detailed,
+  }
+  if (side === 0)
+    reply.Line = doc.Lines.map((l) => ({
+      BudgetItemCode: l.BudgetItemCode,
+      AssistItem: l.AssistItem,
+      RcvMoney: l.Money,
+      TaxAmount: l.Tax,
+    }))
   return reply
 }
 
-const findDoc = (side: 0 | 1, docNo: string | null) => (side === 1 ? payments() : receipts()).find((d) => d.DocNO === docNo)
+const findDoc = (side: 0 | 1, docNo: string | null) =>
+  (side === 1 ? payments() : receipts()).find((d) => d.DocNO === docNo)
 
 export const handlers = [
   http.get(
@@ -341,7 +401,9 @@ export const handlers = [
   // Lookups of the cashier screens; other callers of the same addresses fall through to their areas.
   http.get(
     keyPath('api/ExpenseUtil/GetDocTypes'),
-    signedIn((_c, request) => (queryOf(request).get('type') === '6' ? ok(CASHIER_KINDS, {}, '') : undefined) as Response),
+    signedIn(
+      (_c, request) => (queryOf(request).get('type') === '6' ? ok(CASHIER_KINDS, {}, '') : undefined) as Response,
+    ),
   ),
   http.get(
     keyPath('api/ExpenseUtil/Bank'),
@@ -385,9 +447,18 @@ export const handlers = [
     keyPath('api/CB_Pay/PayLine'),
     signedIn((_c, request) => {
       const doc = findDoc(1, queryOf(request).get('DocNO'))
-      return (doc
-        ? ok(doc.Lines.map((l) => ({ BudgetItemCode: l.BudgetItemCode, AssistItem: l.AssistItem, PayMoney: l.Money, TaxRatio: l.Tax })))
-        : undefined) as Response
+      return (
+        doc
+          ? ok(
+              doc.Lines.map((l) => ({
+                BudgetItemCode: l.BudgetItemCode,
+                AssistItem: l.AssistItem,
+                PayMoney: l.Money,
+                TaxRatio: l.Tax,
+              })),
+            )
+          : undefined
+      ) as Response
     }),
   ),
   http.get(
@@ -411,10 +482,12 @@ export const handlers = [
       return (Number(body.Source ?? 0) === 0 ? saveCash(body, 0) : undefined) as Response
     }),
   ),
-  ...([
-    ['CB_Pay/Verification', 1],
-    ['CB_Rcv/Verification', 0],
-  ] as const).map(([path, side]) =>
+  ...(
+    [
+      ['CB_Pay/Verification', 1],
+      ['CB_Rcv/Verification', 0],
+    ] as const
+  ).map(([path, side]) =>
     http.post(
       apiPath(path),
       signedIn(async (_c, request) => {

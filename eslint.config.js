@@ -69,15 +69,5 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Screens that still call a client directly, until their calls move into service functions.
-    files: [
-      'src/dashboard/components/dataList.vue',
-      'src/review/AuditProcess.vue',
-      // The file upload goes through the API client until the shell hands its transport in.
-      'src/shell/fileTransfer.ts',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
-  },
   prettier,
 )

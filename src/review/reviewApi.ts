@@ -16,6 +16,10 @@ export interface TaskListQuery {
 export const getTaskListPage = (query: TaskListQuery) =>
   endpointClient.get<ReplyEnvelope<TaskListRow[]>>('getAuditAndApplyList', query)
 
+/** The approval steps of a document, and the document kind's name (`DocName`). */
+export const getAuditSteps = <T>(doc: { DocNO: string; DocType: string }) =>
+  apiRequest<ReplyEnvelope<T[]>>({ url: '/ExpenseUtil/DocView', method: 'get', params: doc })
+
 /** The discussion gate before a review: `Data` "1" confirm `Message`, "2" stop, else go on. */
 export const getExamineGate = (doc: ReviewDocument) =>
   endpointClient.get<ReplyEnvelope<string>>('ExamineCommunication', { DocNO: doc.DocNO, DocType: doc.DocType })

@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, relative, resolve, sep } from 'node:path'
+import { pageStartFiles } from './src/frame/boot/pageStartFiles.ts'
 
 // The stand-in service worker script must not ship when a real service host is set.
 function dropStandInWorker(host: string): Plugin {
@@ -47,11 +48,10 @@ function vantIconFontFile(): Plugin {
   }
 }
 
-// The start-up always fetches the screen importers, and a fresh start shows the sign-in screen: announce
-// both parts, with everything they import, in the page itself, so they arrive beside the entry instead
-// of one round trip after another.
+// A fresh start shows the sign-in screen: announce its part, with everything it imports, in the page
+// itself, so it arrives beside the entry instead of one round trip after another.
 function preloadFirstScreen(): Plugin {
-  const firstParts = ['src/frame/router/viewImporters.ts', 'src/login/index.vue']
+  const firstParts = ['src/login/index.vue']
   return {
     name: 'preload-first-screen',
     apply: 'build',
@@ -128,6 +128,7 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: false }),
       vantIconFontFile(),
       dropStandInWorker(host),
+      pageStartFiles(),
       preloadFirstScreen(),
       chunkReport(),
     ],

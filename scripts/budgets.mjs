@@ -1,5 +1,5 @@
 // What the first screen of a production build loads, and the size budgets it must keep.
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
@@ -12,8 +12,9 @@ const FORBIDDEN = [
   /src\/mocks\//,
 ]
 
-// A fresh start without a sign-in shows this screen first; the start-up always loads the screen importers.
-const FIRST_SCREEN = ['src/login/index.vue', 'src/frame/router/viewImporters.ts']
+// A fresh start without a sign-in shows this screen first. The importers of the other screens and the
+// rest of the route table are fetched after it is drawn, or by the first navigation that needs them.
+const FIRST_SCREEN = ['src/login/index.vue']
 
 /** The chunks the sign-in screen needs: the entry, the parts the start-up loads and their static imports. */
 export function firstScreenChunks(chunks) {
@@ -46,9 +47,13 @@ export function measureBuild(dir) {
     report[name].modules.filter((id) => /src\/mocks\/|node_modules\/msw\//.test(id)).map((id) => `${id} (in ${name})`),
   )
   if (existsSync(join(dir, 'mockServiceWorker.js'))) standIn.push('mockServiceWorker.js')
+  // The page's own start script runs before anything else of the app.
+  const pageStart = readdirSync(join(dir, 'assets'))
+    .filter((name) => /^page-start-.*\.js$/.test(name))
+    .map((name) => `assets/${name}`)
   return {
     standIn,
-    js: files.reduce((sum, f) => sum + gz(f), 0),
+    js: [...files, ...pageStart].reduce((sum, f) => sum + gz(f), 0),
     css: css.reduce((sum, f) => sum + gz(f), 0),
     largest,
     forbidden,

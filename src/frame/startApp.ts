@@ -1,5 +1,6 @@
 // Start-up: the store (restored from the stored values when it is created), the router
-// with `fixedRoutes`, the app-wide components, display functions, amount functions, members
+// with its start routes (the whole table joins it before a navigation needs it), the app-wide
+// components, display functions, amount functions, members
 // and the long-press gesture, the navigation guard, then the root view in the block with id "app".
 //
 // The phone entry must stay small: nothing here imports the desktop kit (Element Plus), the chart
@@ -8,8 +9,7 @@ import { createApp, defineAsyncComponent, type App as VueApp } from 'vue'
 import type { Router } from 'vue-router'
 import App from './App.vue'
 import { store, storeKey, configureStore, type AppStore } from './store'
-import { routeTable, fixedRoutes, homeRoutes, addHomeRoutes } from './router/routeTable'
-import { loadViews } from './router/viewLoader'
+import { appRouter, completeRoutes, loadRouteTable } from './router/appRouter'
 import { httpClient } from './httpClient'
 import { inputFixed, parseTime, toThousands } from './format'
 import { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
@@ -18,20 +18,24 @@ import { longpress } from './directives/longpress'
 import './styles/index.css'
 import { device } from '@/shell/device'
 import { offerNewerVersion } from './updatePopup'
+import { forgetEarlyForm, keepEarlyForm } from './boot/earlyForm'
 
 /** Paths that a user without a sign-in token may enter. */
 export const OPEN_PATHS = ['/login', '/upgrade']
 
 /**
- * The navigation guard. With a token: `homeRoutes` are added once per run and the same
- * target is entered again; without one only "/login" and "/upgrade" are entered, others go to "/login".
+ * The navigation guard. With a token: the whole table is in the router and `homeRoutes` are added once
+ * per run, then the same target is entered again; without one only "/login" and "/upgrade" are entered,
+ * others go to "/login".
  */
 export function installNavigationGuard(router: Router, appStore: Pick<AppStore, 'state'> = store) {
-  router.beforeEach((to) => {
+  router.beforeEach(async (to) => {
     const token = appStore.state.user?.token
     if (token) {
-      // The same target again, now resolved against the table with `homeRoutes`.
-      if (addHomeRoutes(router)) return to.fullPath
+      const { table, added } = await completeRoutes(router)
+      if (added) configureStore({ fixedRoutes: table.fixedRoutes, homeRoutes: table.homeRoutes })
+      // The same target again, now resolved against the whole table with `homeRoutes`.
+      if (table.addHomeRoutes(router) || added) return to.fullPath
       return true
     }
     if (OPEN_PATHS.includes(to.path)) return true
@@ -104,14 +108,17 @@ function fitRootFontSize() {
   window.addEventListener('orientationchange', set)
 }
 
-// The importers of the screens are fetched as soon as the app's code runs, beside the stand-in's start.
-let viewsLoading: Promise<void> | undefined
-if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') viewsLoading = loadViews().catch(() => undefined)
+/** Runs `task` once the page has nothing else to do (at the latest after `timeout` ms). */
+function whenIdle(task: () => void, timeout = 2000) {
+  const idle = (window as { requestIdleCallback?: (cb: () => void, opts: { timeout: number }) => void })
+    .requestIdleCallback
+  if (idle) idle(task, { timeout })
+  else setTimeout(task, 200)
+}
 
-/** Starts the app once the screens are known; resolves with the app. */
+/** Starts the app; resolves with the app once its first screen is drawn. */
 export async function startApp(): Promise<VueApp> {
-  await (viewsLoading ?? loadViews().catch(() => undefined))
-  configureStore({ fixedRoutes, homeRoutes, onProductLine: members.setBookProductLineNumber })
+  configureStore({ onProductLine: members.setBookProductLineNumber })
   members.restoreBookProductLineNumber()
   fitRootFontSize()
 
@@ -121,9 +128,16 @@ export async function startApp(): Promise<VueApp> {
   ;(store as unknown as { install(a: VueApp, key: unknown): void }).install(app, storeKey)
   installAppWide(app)
   // The guard stands before the router is installed, which starts the first navigation.
-  installNavigationGuard(routeTable)
-  app.use(routeTable)
+  installNavigationGuard(appRouter)
+  app.use(appRouter)
+  // The page keeps its own splash or sign-in form until the first screen can be drawn at once.
+  await appRouter.isReady().catch(() => undefined)
+  keepEarlyForm()
   app.mount('#app')
+  forgetEarlyForm()
+  // The rest of the table and the screens' importers follow once the first screen is up (a failure
+  // here is fetched again by the next navigation that needs the table).
+  whenIdle(() => void loadRouteTable().catch(() => undefined))
   // The store's lookup knows the iOS app only: there, a newer version is offered once per run.
   device.onReady(() => {
     if (device.platform() === 'iOS') void offerNewerVersion()

@@ -35,6 +35,8 @@ export interface AppOptions {
   beforeOpen?: (page: Page) => Promise<void>
   /** Keep what earlier apps of the test wrote to the stand-in (else it starts from its seed data). */
   keepStandIn?: boolean
+  /** "commit": return as soon as the page starts to arrive (for a test that holds the app's code back). */
+  waitUntil?: 'load' | 'commit'
 }
 
 export interface App {
@@ -111,7 +113,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
   )
   const page = await context.newPage()
   await options.beforeOpen?.(page)
-  await page.goto(`${inject('appUrl')}/#${options.path ?? '/'}`)
+  await page.goto(`${inject('appUrl')}/#${options.path ?? '/'}`, { waitUntil: options.waitUntil ?? 'load' })
   return { page, context, requests, close: () => context.close() }
 }
 

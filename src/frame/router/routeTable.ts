@@ -1,46 +1,24 @@
-// The navigation table as data, and the one router built from it.
+// The navigation table as data, built into the route groups of the app's router.
 //
 // Each route is a row: its path, its screen (a view path resolved through `viewLoader`, or the
 // `Layout` frame held directly), name, title and menu data. A route whose screen file does not exist
 // in the build is left out of the router, so a row may stand before its screen exists.
-import {
-  createRouter,
-  createWebHashHistory,
-  type RouteRecordRaw,
-  type RouterHistory,
-  type RouterScrollBehavior,
-} from 'vue-router'
+//
+// This file is a part of its own: the app's router starts with `startRows` and adds the groups built
+// here before the first navigation that needs them (`appRouter.ts`), so that rows added here never
+// weigh on the first screen.
+import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
-import { hasView, onViewsInstalled, viewLoader } from './viewLoader'
+import { hasView, onViewsInstalled } from './viewLoader'
+import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
 
-/** One row of the table. */
-export interface RouteRow {
-  path: string
-  /** View path of the screen ("login/index"); `LAYOUT` for the `Layout` frame; none for a pure redirect. */
-  view?: string
-  name?: string
-  /** Route title; `SAME` repeats the name. */
-  title?: string
-  redirect?: string
-  hidden?: boolean
-  alwaysShow?: boolean
-  noCache?: boolean
-  /** `meta` icon. */
-  icon?: string
-  /** The record field `icon` ("tab" on the children of several groups). */
-  recordIcon?: string
-  children?: RouteRow[]
-}
-
-export const LAYOUT = '@Layout'
-const SAME = '='
+export { LAYOUT, scrollBehavior, type RouteRow }
 
 // ---------------------------------------------------------------------------------------------
 // Top-level routes (no layout; the screen fills the root view)
 
 const topRows: RouteRow[] = [
-  { path: '/login', view: 'login/index', hidden: true },
-  { path: '/upgrade', view: 'login/upgrade', hidden: true },
+  ...startRows,
   { path: '/404', view: 'errorPage/404', hidden: true },
   { path: '/401', view: 'errorPage/401', hidden: true },
 ]
@@ -234,45 +212,11 @@ const homeGroup: RouteRow = {
 const catchAll: RouteRow = { path: '*', redirect: '/404', hidden: true }
 
 // ---------------------------------------------------------------------------------------------
-// Building router records from rows
-
-/** "*" in the table is the router's catch-all pattern. */
-const routerPath = (path: string) => (path === '*' ? '/:pathMatch(.*)*' : path)
-
-function build(row: RouteRow, has: (viewPath: string) => boolean): RouteRecordRaw | undefined {
-  const title = row.title === SAME ? row.name : row.title
-  const meta: Record<string, unknown> = {}
-  if (title !== undefined) meta.title = title
-  if (row.icon) meta.icon = row.icon
-  if (row.noCache) meta.noCache = true
-  if (row.hidden) meta.hidden = true
-  if (row.alwaysShow) meta.alwaysShow = true
-  if (row.recordIcon) meta.recordIcon = row.recordIcon
-
-  const record: Record<string, unknown> = { path: routerPath(row.path), meta }
-  if (row.name) record.name = row.name
-  if (row.redirect) record.redirect = row.redirect
-
-  if (row.view === LAYOUT) record.component = Layout
-  else if (row.view) {
-    // A screen still missing from the build leaves its route out.
-    if (!has(row.view)) return undefined
-    record.component = viewLoader(row.view)
-  }
-
-  if (row.children) {
-    const children = row.children.map((child) => build(child, has)).filter((child): child is RouteRecordRaw => !!child)
-    // A group none of whose screens exists yet is left out as well.
-    if (!children.length) return undefined
-    record.children = children
-  }
-  if (!record.component && !record.redirect && !record.children) return undefined
-  return record as unknown as RouteRecordRaw
-}
+// The route groups
 
 /** Router records of rows; a row whose screen `has` does not know is left out. */
 export const buildRoutes = (rows: RouteRow[], has: (viewPath: string) => boolean = hasView) =>
-  rows.map((row) => build(row, has)).filter((r): r is RouteRecordRaw => !!r)
+  buildRows(rows, has, Layout)
 const buildAll = (rows: RouteRow[]) => buildRoutes(rows)
 
 /** The rows of `fixedRoutes`, in table order (for the desktop menu and for tests). */
@@ -307,30 +251,12 @@ export function buildTable(): void {
 }
 buildTable()
 
-/** Every navigation, forwards or back, scrolls to the top. */
-export const scrollBehavior: RouterScrollBehavior = () => ({ left: 0, top: 0 })
-
-/** Creates a router over the table (tests make their own; the app uses `routeTable`). */
-export function createRouteTable(history: RouterHistory = createWebHashHistory()) {
-  return createRouter({ history, routes: fixedRoutes, scrollBehavior })
-}
-
-/** The router of the app, created once. */
-export const routeTable = createRouteTable()
-
-// Screens that arrive after the router was created (the start-up's `loadViews`) bring their fixed
-// routes into it.
-let fixedInRouter = fixedRoutes.length > 0
-onViewsInstalled(() => {
-  buildTable()
-  if (fixedInRouter) return
-  fixedInRouter = true
-  for (const route of fixedRoutes) routeTable.addRoute(route)
-})
+// Screens that arrive later (the start-up's `loadViews`) bring their routes into the groups.
+onViewsInstalled(buildTable)
 
 const routersWithHome = new WeakSet<object>()
-/** Adds `homeRoutes` to a router (the app's by default), once per run; true when this call added them. */
-export function addHomeRoutes(router = routeTable): boolean {
+/** Adds `homeRoutes` to a router, once per run; true when this call added them. */
+export function addHomeRoutes(router: { addRoute(route: RouteRecordRaw): unknown }): boolean {
   if (routersWithHome.has(router)) return false
   routersWithHome.add(router)
   for (const route of homeRoutes) router.addRoute(route)
@@ -338,4 +264,4 @@ export function addHomeRoutes(router = routeTable): boolean {
 }
 
 /** True once `homeRoutes` are part of the router. */
-export const hasHomeRoutes = (router = routeTable) => routersWithHome.has(router)
+export const hasHomeRoutes = (router: object) => routersWithHome.has(router)

@@ -132,6 +132,17 @@ export function installViews(files: Record<string, () => Promise<unknown>>): voi
   for (const listener of installListeners) listener()
 }
 
+/**
+ * Puts the first screens into the view map before the importers of all screens have arrived; nothing
+ * once those are there.
+ */
+export function installStartViews(files: Record<string, () => Promise<unknown>>): void {
+  if (installed) return
+  current = createViewMap(
+    Object.fromEntries(Object.entries(files).map(([file, importer]) => [keyOfFile(file), importer as Importer])),
+  )
+}
+
 /** True once the screens are in the view map. */
 export const viewsInstalled = () => installed
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MenuNode } from '@/frame/store/modules/permission'
 import { writeLocal } from '@/frame/storage'
-import { isHaveMenu, menuFlags, showsAffairsTab, storedMenuFlags } from './menuRights'
+import { isHaveMenu, menuFlags, saysNoAccountSet, showsAffairsTab, storedMenuFlags } from './menuRights'
 
 const tree: MenuNode[] = [
   { Name: '费用报销', Sublist: [{ Name: '报销单' }, { Name: '借款单', Sublist: null }] },
@@ -67,5 +67,21 @@ describe('the "事务" tab by product line', () => {
     [undefined, true],
   ])('%s → %s', (line, shown) => {
     expect(showsAffairsTab(line)).toBe(shown)
+  })
+})
+
+describe('the account-set check', () => {
+  it.each([
+    [{ Success: true, Message: '', Data: false }, true],
+    [{ Success: false, Message: '未选择账套', Data: false }, true],
+    [{ Success: true, Message: '', Data: true }, false],
+    [{ Success: true, Message: '' }, false],
+    [null, false],
+    ['false', false],
+    ['<html><body>502 Bad Gateway</body></html>', false],
+    [[], false],
+    [{ Data: false }, false],
+  ])('%j says there is none: %s', (body, none) => {
+    expect(saysNoAccountSet(body)).toBe(none)
   })
 })

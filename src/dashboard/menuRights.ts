@@ -53,3 +53,14 @@ const LINES_WITHOUT_AFFAIRS = ['E002', 'P002', 'P003', 'P004']
 export function showsAffairsTab(productLine: string | null | undefined): boolean {
   return !LINES_WITHOUT_AFFAIRS.includes(productLine ?? '')
 }
+
+/**
+ * True only for a well-formed answer of the account-set check that says the sign-in has none
+ * (`Data` false): a garbled one (no envelope, plain text, an error page, a list) must not send a user
+ * who has a company to the no-company landing.
+ */
+export function saysNoAccountSet(body: unknown): boolean {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false
+  const envelope = body as { Success?: unknown; Data?: unknown }
+  return typeof envelope.Success === 'boolean' && envelope.Data === false
+}

@@ -151,6 +151,25 @@ describe('orderList', () => {
     wrapper.unmount()
   })
 
+  it('a first page that fails says so under a title, and a tap asks again', async () => {
+    let fail = true
+    server.use(
+      http.get(apiPath('ToExamine'), () => (fail ? HttpResponse.text('<html>502</html>', { status: 502 }) : undefined)),
+    )
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
+    await router.push('/home/indexOrder?type=0')
+    const wrapper = mount(orderList, { global: { plugins: [router, createAppStore()] }, attachTo: document.body })
+    await until(() => wrapper.find('[data-test="load-failed"]').exists())
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('待审核')
+    expect(wrapper.find('.order-list__skeleton').exists()).toBe(false)
+    expect(wrapper.text()).toContain('加载失败，点击重新加载')
+    fail = false
+    await wrapper.find('[data-test="load-failed"]').trigger('click')
+    await until(() => wrapper.findAll('.order-list__row').length > 0)
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
   it('a query whose reply fails keeps the title of the last reply', async () => {
     const { wrapper } = await openList()
     const title = () => wrapper.find('.van-nav-bar__title').text()

@@ -48,7 +48,8 @@ describe('title, filter and batch keys', () => {
     ['1', 12, '已审核(12)'],
     ['4', 3, '沟通(3)'],
     ['x', 3, '沟通(3)'],
-    ['0', undefined, ''],
+    ['0', undefined, '待审核'],
+    ['4', undefined, '沟通'],
   ] as const)('type %s with %s rows: "%s"', (type, total, title) => {
     expect(taskListTitle(type, total)).toBe(title)
   })

@@ -3,11 +3,10 @@ import type { TaskListRow } from '@/review/types'
 import { buildListFilter, filterRule } from '@/review/listFilter'
 import { kindTable } from '@/documents/kinds'
 
-/** The title before the count, chosen by the route's `type` text. */
+/** The title with the count, chosen by the route's `type` text; the name alone until a count is known. */
 export function taskListTitle(type: string, total: number | undefined): string {
-  if (total === undefined) return ''
-  const head = type === '0' ? '待审核(' : type === '1' ? '已审核(' : '沟通('
-  return `${head}${total})`
+  const name = type === '0' ? '待审核' : type === '1' ? '已审核' : '沟通'
+  return total === undefined ? name : `${name}(${total})`
 }
 
 /** The query's filter: always the same five rules; an empty `data` places no condition. */

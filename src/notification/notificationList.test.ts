@@ -69,6 +69,27 @@ describe('notification list', () => {
     wrapper.unmount()
   })
 
+  it('a failed read shows no count of 0 but the failure, and a tap asks again', async () => {
+    const { wrapper } = await openList([message(1, 301)])
+    server.use(http.get(apiPath('SYS_Message'), () => HttpResponse.text('busy', { status: 503 })))
+    const fresh = mount(notificationList, { global: { plugins: [wrapper.vm.$router, createAppStore()] } })
+    await settle()
+    expect(fresh.get('.van-nav-bar__title').text()).toBe('通知')
+    expect(fresh.text()).toContain('加载失败，点击重新加载')
+    expect(fresh.text()).not.toContain('暂无数据')
+    server.resetHandlers()
+    server.use(
+      http.get(apiPath('SYS_Message'), () =>
+        HttpResponse.json({ Success: true, Message: '', Data: [message(2, 301)], TotalRecordCount: 1 }),
+      ),
+    )
+    await fresh.get('[data-test="load-failed"]').trigger('click')
+    await settle()
+    expect(fresh.get('.van-nav-bar__title').text()).toBe('通知(1)')
+    fresh.unmount()
+    wrapper.unmount()
+  })
+
   it.each([201, '101'])('refuses a message of kind %j without marking it read', async (kind) => {
     const { wrapper, store, reads } = await openList([message(1, kind)])
     await wrapper.get('[data-test="message"]').trigger('click')

@@ -59,6 +59,11 @@ export interface PagedList<Row> {
   loading: Ref<boolean>
   /** A next page failed: the loader shows its error text until a tap asks again (v-model:error). */
   error: Ref<boolean>
+  /**
+   * Page 1 failed (no reply, an error status, a reply without a row list): the list must say so and
+   * offer to ask again (`LoadFailed`), never stay on placeholders or show an empty list.
+   */
+  failed: Ref<boolean>
   /** Loads page 1 and replaces the rows; `clear` empties them at once (a new query), keeping the total until the reply. */
   loadFirstPage(options?: { clear?: boolean }): Promise<LoadOutcome>
   /** Loads the page after the last one held and appends it. */
@@ -93,6 +98,7 @@ export function usePagedList<Row = Record<string, unknown>>(
   const refreshing = ref(false)
   const loading = ref(false)
   const error = ref(false)
+  const failed = ref(false)
 
   // Every page-1 load opens a new generation; replies of an older generation are ignored.
   let generation = 0
@@ -115,6 +121,7 @@ export function usePagedList<Row = Record<string, unknown>>(
     const mine = generation
     running = true
     error.value = false
+    if (pageNo === 1) failed.value = false
     let body: PageReplyBody | null | undefined
     try {
       body = await fetchPage({ page: pageNo, rows: size })
@@ -124,6 +131,7 @@ export function usePagedList<Row = Record<string, unknown>>(
     if (mine !== generation) return 'stale'
     const got = rowsOf(body)
     if (got) apply(got, body as PageReplyBody)
+    if (pageNo === 1) failed.value = !got
     settle()
     return got ? 'rows' : 'none'
   }
@@ -163,5 +171,5 @@ export function usePagedList<Row = Record<string, unknown>>(
     return outcome
   }
 
-  return { rows, total, page, finished, refreshing, loading, error, loadFirstPage, loadNextPage }
+  return { rows, total, page, finished, refreshing, loading, error, failed, loadFirstPage, loadNextPage }
 }

@@ -127,7 +127,7 @@ describe('orderList', () => {
     wrapper.unmount()
   })
 
-  it('a sent-back row whose editor this build lacks says so and stays on the list', async () => {
+  it('a sent-back row whose editor is not in the router asks for the web version and stays on the list', async () => {
     const { wrapper, router } = await openList('4', [
       { path: '/home/indexOrder', component: Blank },
       { path: '/:pathMatch(.*)*', component: Blank },
@@ -136,7 +136,8 @@ describe('orderList', () => {
     await refund.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/home/indexOrder')
-    expect(document.body.textContent).toContain('此单据暂时无法在手机APP查看，请在网页版查看')
+    expect(document.body.textContent).toContain('努力开发中，请回电脑端修改及回复沟通，敬请谅解！')
+    expect(document.body.textContent).not.toContain('此单据暂时无法在手机APP查看')
     wrapper.unmount()
   })
 

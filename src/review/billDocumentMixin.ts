@@ -4,6 +4,7 @@
 // earliest day of the date, and takes the picks. It also locks the page's scrolling while the
 // view's discussion or approval-steps pop-up is open (class `pupupOpen` on the view's outer block).
 // Hosts draw the period step with `auditPeriodPopup` (see there for the one tag they need).
+// `deleteItem` and `revokeItem` are those of `billActions`, which script-setup lists use directly.
 // A host's own data or method of the same name takes the place of the mixin's.
 import { shownText } from '@/frame/reply'
 import { defineComponent } from 'vue'
@@ -14,6 +15,7 @@ import { toDate } from '@/frame/format'
 import { toast } from '@/frame/toast'
 import type { AccountingPeriod, AuditForm, PeriodRow } from './kitTypes'
 import auditPeriodPopup from './auditPeriodPopup.vue'
+import { deleteItem, revokeItem } from './billActions'
 
 /** The first day of the stored current period ("2026-03-01"); undefined when none is stored. */
 export function periodStartOf(stored: string | undefined): Date | undefined {
@@ -115,6 +117,8 @@ export default defineComponent({
     openPicker() {
       this.selectDate = true
     },
+    deleteItem,
+    revokeItem,
     /** Shows the warning of the period step and tells whether the choice may be posted. */
     checkAuditPeriod(): boolean {
       const problem = auditPeriodProblem(this.auditForm, this.PeriodList)

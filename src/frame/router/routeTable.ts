@@ -90,6 +90,22 @@ function salesRows(): RouteRow[] {
   ]
 }
 
+/** The cashier desk, its deal pages, the history lists and the other payment and receipt editors. */
+function cashierRows(): RouteRow[] {
+  const row = (path: string, view: string, title: string) => billRow(`/businessBill/${path}`, `cashier/${view}`, title)
+  return [
+    row('newpaymentMoneyList', 'newpaymentMoneyList', '业务付款列表'),
+    row('dealpaymentMoney/:id', 'dealpaymentMoney', '处理出纳付款单'),
+    row('dealMergePay', 'dealMergePay', '合并处理出纳付款单'),
+    row('dealcollectMoney/:id', 'dealcollectMoney', '处理出纳收款单'),
+    row('dealMergeCollect', 'dealMergeCollect', '合并处理出纳收款单'),
+    row('collectMoneyList', 'collectMoneyList', '出纳收款单列表'),
+    row('paymentMoneyList', 'paymentMoneyList', '出纳付款单列表'),
+    row('collectMoneyEdit/:id', 'collectMoneyEdit', '编辑出纳收款单'),
+    row('paymentMoneyEdit/:id', 'paymentMoneyEdit', '编辑出纳付款单'),
+  ]
+}
+
 /** "/businessBill": expense, cashier and sales screens; every child has `alwaysShow`. */
 const businessBillChildren: RouteRow[] = [
   {
@@ -104,6 +120,7 @@ const businessBillChildren: RouteRow[] = [
   },
   ...expenseSideRows(),
   ...salesRows(),
+  ...cashierRows(),
 ]
 const businessBillGroup: RouteRow = {
   path: '/businessBill',

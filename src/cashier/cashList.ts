@@ -1,0 +1,43 @@
+// The paging of the cashier lists: page 1 on opening, on a pull-down and after a confirmed query,
+// more on a pull-up, every page with the filter of the last confirmed query. The skeleton rows stand
+// until the first reply, with or without rows.
+import { ref, shallowRef } from 'vue'
+import { usePagedList, type PageReplyBody } from '@/review/pagedList'
+import { cashierFilter, type CashierSearchForm } from './cashierFilter'
+import { PAGE_ROWS } from './cashierApi'
+
+export function useCashList<Row>(
+  fetchPage: (q: { page: number; rows: number; filter: string }) => Promise<PageReplyBody>,
+  toRow?: (raw: Record<string, unknown>) => Row | undefined,
+) {
+  const searchForm = shallowRef<CashierSearchForm>({})
+  const skeleton = ref(true)
+  const list = usePagedList<Row>((q) => fetchPage({ ...q, rows: PAGE_ROWS, filter: cashierFilter(searchForm.value) }), {
+    toRow,
+  })
+
+  async function loadTop() {
+    const outcome = await list.loadFirstPage()
+    if (outcome !== 'stale') skeleton.value = false
+    return outcome
+  }
+
+  async function loadMore() {
+    const outcome = await list.loadNextPage()
+    if (outcome !== 'stale' && outcome !== 'skipped') skeleton.value = false
+    return outcome
+  }
+
+  function search(form: CashierSearchForm) {
+    searchForm.value = { ...form }
+    return loadTop()
+  }
+
+  return { ...list, searchForm, skeleton, loadTop, loadMore, search }
+}
+
+/** 1 rem of the cashier lists: a 7.5th of the window's width. */
+export const remPx = () => window.innerWidth / 7.5
+
+/** The height of the scrolling rows under fixed bars `barsRem` high. */
+export const areaHeightUnder = (barsRem: number) => Math.max(0, window.innerHeight - barsRem * remPx())

@@ -103,12 +103,14 @@ export function useCashEditor(side: CashSide) {
 
   const subjectName = (code: string | null) =>
     code ? (subjects.value.find((s) => s.BudgetItemCode === code)?.BudgetItemName ?? null) : null
-  const accountName = (code: string | null) => (code ? (accountRows.value.find((a) => a.value === code)?.text ?? null) : null)
+  const accountName = (code: string | null) =>
+    code ? (accountRows.value.find((a) => a.value === code)?.text ?? null) : null
 
   /** The names of a saved document's codes, once both the document and the list concerned are here. */
   function settleNames() {
     for (const line of state.Line) if (line.costTypes && !line.costNames) line.costNames = subjectName(line.costTypes)
-    for (const row of state.Detailed) if (row.AccountItem && !row.AccountItemName) row.AccountItemName = accountName(row.AccountItem)
+    for (const row of state.Detailed)
+      if (row.AccountItem && !row.AccountItemName) row.AccountItemName = accountName(row.AccountItem)
     if (payment && state.Supplier && !state.SupplierName)
       state.SupplierName = payees.value.find((p) => p.Code === state.Supplier)?.Name ?? ''
   }
@@ -225,7 +227,12 @@ export function useCashEditor(side: CashSide) {
         } else {
           state.TaxRatioValue = Number(entity.TaxRatio) || 0
           state.isShowValueAddTax = state.TaxRatioValue !== 0
-          const rows = rowsOf<{ BudgetItemCode?: string; AssistItem?: AssistEntry[]; RcvMoney?: number; TaxAmount?: number }>(data.Line)
+          const rows = rowsOf<{
+            BudgetItemCode?: string
+            AssistItem?: AssistEntry[]
+            RcvMoney?: number
+            TaxAmount?: number
+          }>(data.Line)
           state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.RcvMoney, tax: r.TaxAmount })))
           state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.RcvMoney })))
         }
@@ -245,7 +252,12 @@ export function useCashEditor(side: CashSide) {
     getPayLink(state.DocNO).then(
       (reply) => {
         if (!Array.isArray(reply?.Data)) return
-        const rows = rowsOf<{ BudgetItemCode?: string; AssistItem?: AssistEntry[]; PayMoney?: number; TaxRatio?: number }>(reply.Data)
+        const rows = rowsOf<{
+          BudgetItemCode?: string
+          AssistItem?: AssistEntry[]
+          PayMoney?: number
+          TaxRatio?: number
+        }>(reply.Data)
         state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.PayMoney, tax: r.TaxRatio })))
         state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.PayMoney })))
         loaded.lines = true
@@ -269,7 +281,11 @@ export function useCashEditor(side: CashSide) {
       (reply) => {
         if (!isRecord(reply)) return
         const rows = rowsOf<{ Bank?: string; Code?: string; BankAccount?: string }>(reply.Data)
-        bankRows.value = rows.map((r) => ({ text: textOf(r.Bank), value: textOf(r.Code), BankAccount: textOf(r.BankAccount) }))
+        bankRows.value = rows.map((r) => ({
+          text: textOf(r.Bank),
+          value: textOf(r.Code),
+          BankAccount: textOf(r.BankAccount),
+        }))
         state.RcvBank = rows.length ? textOf(rows[0].Bank) : ''
         state.bankAccount = rows.length ? textOf(rows[0].BankAccount) : ''
       },
@@ -284,7 +300,12 @@ export function useCashEditor(side: CashSide) {
 
   // ---- subjects and assisting items ----
 
-  const assist = reactive({ shown: false, line: -1, groups: [] as AssistItemGroup[], choices: [] as (AssistEntry | undefined)[] })
+  const assist = reactive({
+    shown: false,
+    line: -1,
+    groups: [] as AssistItemGroup[],
+    choices: [] as (AssistEntry | undefined)[],
+  })
 
   function loadGroups(index: number) {
     const line = state.Line[index]

@@ -123,7 +123,8 @@ export function useDealPage() {
       const reply = await submitCashDesk(form)
       const body = reply?.data
       if (!isRecord(body)) return
-      const message = typeof body.Message === 'string' && body.Message ? body.Message : body.Success ? '操作成功' : '操作失败'
+      const message =
+        typeof body.Message === 'string' && body.Message ? body.Message : body.Success ? '操作成功' : '操作失败'
       if (body.Success === true) {
         toast({ message, position: 'bottom' })
         router.back()
@@ -159,10 +160,14 @@ export function useDealPage() {
 }
 
 /** The route query as text ("" when missing). */
-export const queryText = (value: unknown) => (typeof value === 'string' ? value : Array.isArray(value) ? textOf(value[0]) : '')
+export const queryText = (value: unknown) =>
+  typeof value === 'string' ? value : Array.isArray(value) ? textOf(value[0]) : ''
 
 /** The header picture of a kind. */
 export const kindBanner = (kind: unknown) =>
-  ({ '301': 'deal-banner--claim', '302': 'deal-banner--borrow', '303': 'deal-banner--repay', '40201': 'deal-banner--income' })[
-    textOf(kind).trim()
-  ] ?? ''
+  ({
+    '301': 'deal-banner--claim',
+    '302': 'deal-banner--borrow',
+    '303': 'deal-banner--repay',
+    '40201': 'deal-banner--income',
+  })[textOf(kind).trim()] ?? ''

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest'
+import type { Page, Request as PwRequest } from 'playwright-core'
+import { openApp, signedInStorage } from './harness'
+
+const posts = (requests: PwRequest[], path: string) =>
+  requests.filter((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)).map((r) => r.postDataJSON())
+const gets = (requests: PwRequest[], path: string) =>
+  requests.filter((r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith(path))
+
+/** Confirms the wheel that is open, on the row it shows (its first row the first time). */
+async function confirmWheel(page: Page) {
+  await page.locator('.wheel-picker:visible .wheel-confirm').click()
+  await expect.poll(() => page.locator('.wheel-picker:visible').count()).toBe(0)
+}
+
+const deskRow = (page: Page, docNo: string) => page.locator('[data-test=desk-row]', { hasText: docNo })
+
+describe('cashier desk', () => {
+  it('refuses ticked rows of two kinds, merges two claims of one payee and pays them in one deal', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/businessBill/newpaymentMoneyList' })
+    const { page, requests } = app
+    await expect.poll(() => page.locator('[data-test=desk-row]').count()).toBeGreaterThan(5)
+    await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toMatch(/^业务付款\(\d+\)$/)
+
+    // A tick does not open the row; two kinds are refused without asking the service.
+    await deskRow(page, 'BX20261201').locator('.checkout').click()
+    expect(page.url()).toContain('newpaymentMoneyList')
+    await deskRow(page, 'JK20261201').locator('.checkout').click()
+    await page.locator('[data-test=deal]').click()
+    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('请选择相同名称的单据')
+    expect(gets(requests, '/CashDesktop/Business')).toHaveLength(0)
+
+    await deskRow(page, 'JK20261201').locator('.checkout').click()
+    await deskRow(page, 'BX20261202').locator('.checkout').click()
+    await page.locator('[data-test=deal]').click()
+    await expect.poll(() => page.url()).toContain('/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301')
+    await expect.poll(() => page.locator('[data-test=total]').textContent()).toBe('￥1386.60')
+    await expect.poll(() => page.locator('[data-test=deal-doc]').count()).toBe(2)
+
+    await page.locator('[data-test=period]').click()
+    await confirmWheel(page)
+    await page.locator('[data-test=pay-account]').click()
+    await confirmWheel(page)
+    // One pay-method line takes the whole amount.
+    await expect.poll(() => page.locator('[data-test=pay-line] input').inputValue()).toBe('1386.6')
+    await page.locator('[data-test=bank]').click()
+    await confirmWheel(page)
+    await expect.poll(() => page.locator('[data-test=bank-number]').textContent()).toContain('6216')
+
+    await page.locator('[data-test=confirm]').click()
+    await expect.poll(() => page.url()).toContain('newpaymentMoneyList')
+    const [deal] = posts(requests, '/CashDesktop/SubmitForm')
+    expect(deal).toMatchObject({ DocNO: 'BX20261201,BX20261202', DocType: '301', Money: 1386.6, SupplierName: '张明' })
+    expect(JSON.parse(deal.DocDateJson)).toEqual([
+      { DocNO: 'BX20261201', DocDate: '2026-12-03' },
+      { DocNO: 'BX20261202', DocDate: '2026-12-08' },
+    ])
+    // The desk, created afresh, no longer holds the two claims.
+    await expect.poll(() => page.locator('[data-test=desk-row]').count()).toBeGreaterThan(3)
+    expect(await deskRow(page, 'BX20261201').count()).toBe(0)
+    expect(await deskRow(page, 'BX20261202').count()).toBe(0)
+    await app.close()
+  })
+
+  it('pays one borrowing once however fast "确定" is tapped', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/businessBill/newpaymentMoneyList' })
+    const { page, requests } = app
+    await deskRow(page, 'JK20261201').locator('.cash-row__number').click()
+    await expect.poll(() => page.url()).toContain('/businessBill/dealpaymentMoney/JK20261201?DocType=302')
+    await expect.poll(() => page.locator('[data-test=amount]').textContent()).toBe('￥5000.00')
+    // The payee has one bank: it is preset.
+    await expect.poll(() => page.locator('[data-test=bank-number]').textContent()).toContain('6217')
+    await expect.poll(() => page.locator('[data-test=pay-line]').count()).toBe(0)
+
+    await page.locator('[data-test=account]').click()
+    await confirmWheel(page)
+    await page.locator('[data-test=period]').click()
+    await confirmWheel(page)
+    await page.locator('[data-test=confirm]').dblclick()
+    await expect.poll(() => page.url()).toContain('newpaymentMoneyList')
+    const sent = posts(requests, '/CashDesktop/SubmitForm')
+    expect(sent).toHaveLength(1)
+    expect(Object.keys(sent[0])).toEqual([
+      'AccountItemCode',
+      'BankAccount',
+      'CashFlowItem',
+      'DocDate',
+      'DocNO',
+      'DocType',
+      'RcvPayDate',
+      'Time',
+    ])
+    expect(sent[0]).toMatchObject({
+      AccountItemCode: '1001',
+      DocNO: 'JK20261201',
+      DocType: '302',
+      DocDate: '2026-12-09',
+    })
+    await expect.poll(() => page.locator('[data-test=desk-row]').count()).toBeGreaterThan(3)
+    expect(await deskRow(page, 'JK20261201').count()).toBe(0)
+    await app.close()
+  })
+})
+
+describe('other receipt', () => {
+  it('is written from the history, its tax worked out from the amount, saved and listed', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/businessBill/collectMoneyList' })
+    const { page, requests } = app
+    await expect.poll(() => page.locator('[data-test=history-row]').count()).toBeGreaterThan(0)
+    await page.locator('[data-test=new]').click()
+    await expect.poll(() => page.url()).toContain('/businessBill/collectMoneyEdit/0')
+
+    await page.locator('[data-test=tax-switch]').click()
+    await expect.poll(() => page.locator('[data-test=rate]').textContent()).toBe('发票税率 13%')
+    await page.locator('[data-test=subject]').click()
+    await page.locator('.search-popup__entry', { hasText: '其他业务收入' }).click()
+    // The subject has a customer group: the assisting pop-up opens on it.
+    await page.locator('[data-test=assist-select]').selectOption('KH001')
+    await page.locator('[data-test=assist-ok]').click()
+    await expect.poll(() => page.locator('[data-test=assist]').textContent()).toContain('杭州云帆网络科技有限公司')
+
+    await page.locator('[data-test=money] input').fill('113')
+    await page.locator('[data-test=money] input').blur()
+    await expect.poll(() => page.locator('[data-test=tax] input').inputValue()).toBe('13.00')
+    await page.locator('[data-test=row-account]').click()
+    await confirmWheel(page)
+    await expect.poll(() => page.locator('[data-test=rows-total]').textContent()).toBe('￥113.00')
+    await page.locator('[data-test=period]').click()
+    await confirmWheel(page)
+    await page.locator('[data-test=abstract] textarea').fill('会议室转租收入')
+
+    await page.locator('[data-test=save]').click()
+    await expect.poll(() => page.locator('[data-test=doc-no]').textContent()).toMatch(/QTSK\d+/)
+    const [saved] = posts(requests, '/kova/api/CB_Rcv')
+    expect(saved).toMatchObject({ DocNO: '', DocStatus: 1, TaxRatio: 13, Source: 0, Abstract: '会议室转租收入' })
+    expect(saved.YSLine).toBe(
+      '[{"DepartmentCode":"","Money":113.00,"fzhs":"KH001","Budget":"605101","TaxAmount":"13.00"}]',
+    )
+    expect(JSON.parse(saved.Detailed)).toEqual([{ AccountItem: '1001', Money: 113 }])
+
+    const number = (await page.locator('[data-test=doc-no] .van-cell__value').textContent())!.trim()
+    await page.locator('.van-nav-bar__left').click()
+    await expect.poll(() => page.url()).toContain('/businessBill/collectMoneyList')
+    await expect.poll(() => page.locator('[data-test=history-row]', { hasText: number }).count()).toBe(1)
+    await app.close()
+  })
+})

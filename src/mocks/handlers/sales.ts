@@ -7,6 +7,7 @@ import { table } from '../db'
 import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
 import { findDocument, STATUS_NAMES } from '../data/documents'
 import { PAY_ACCOUNT_ITEMS } from '../data/expense'
+import { attachmentsOf } from '../data/attachments'
 import {
   assistGroupsOf,
   PRODUCTS,
@@ -165,7 +166,7 @@ function contractDetail(c: SalesContract) {
     Type: modeOf({ DocNO: c.DocNO, Type }),
     ...incomeTypeOf(c),
     AllowCommunication,
-    FJNum: 1,
+    FJNum: attachmentsOf(c.DocNO, '307').length,
     entity: { ...entity, DocStatus: statusOf(c) },
     Line: Line.map((l, i) => ({ ID: `${c.DocNO}-${i + 1}`, ...l })),
   }
@@ -246,7 +247,7 @@ function incomeDetail(i: IncomeConfirmation) {
   return {
     Type: modeOf(i),
     AllowCommunication: i.AllowCommunication,
-    FJNum: 1,
+    FJNum: attachmentsOf(i.DocNO, '304').length,
     ReceiptType: status === 4 && openOf(i) > 0 ? 1 : 0,
     RevenueHistory: revenueHistory(i),
     entity: incomeEntity(i),
@@ -665,7 +666,7 @@ export const handlers = [
       if (!r) return undefined
       return ok({
         Type: modeOf(r),
-        FJNum: 1,
+        FJNum: attachmentsOf(r.DocNO, '40201').length,
         entity: { DocNO: r.DocNO, PayCustomer: r.PayCustomer, DocStatus: statusOf(r), TotalRcvMoney: r.TotalRcvMoney },
         Detailed: r.Detailed,
         Line: r.Line,

@@ -1,27 +1,16 @@
-// The service's over-budget answer to a submit of a sales document: `Success` false, `Message` "1"
-// and rows naming the document. The editors take the document's number from it and say that the
-// submit did not go through (the "1" itself is no message to show).
-import { roundCents } from '@/documents/money'
-import type { Body } from './salesApi'
+// The service's over-budget answer to a submit of a sales document (`Success` false, `Message` "1",
+// rows naming the document). The sales editors have no over-budget pop-up: they take the document's
+// number from the first row and say that the submit did not go through ("1" is no message to show).
+import { failToast } from '@/frame/toast'
+import type { OverBudgetRow } from '@/documents/submitFlow'
 
 export const OVER_BUDGET_TEXT = '超出预算，单据未提交'
 
-interface OverBudgetRow {
-  DocNO?: unknown
-  Money?: unknown
-}
-
-const rowsOf = (reply: Body): OverBudgetRow[] | undefined =>
-  reply && reply.Success !== true && reply.Message === '1' && Array.isArray(reply.Data) ? (reply.Data as OverBudgetRow[]) : undefined
-
-/** The number of the first row of an over-budget answer; undefined for any other reply. */
-export function overBudgetNumber(reply: Body): string | undefined {
-  const rows = rowsOf(reply)
-  const first = rows?.[0]?.DocNO
-  return rows ? (first === undefined || first === null ? '' : String(first)) : undefined
-}
-
-/** The amount the rows go over by, in cents. */
-export function overBudgetMoney(reply: Body): number {
-  return roundCents((rowsOf(reply) ?? []).reduce((s, r) => s + (Number(r.Money) || 0), 0))
-}
+/** The submit flow's over-budget hand-off of the sales editors. */
+export const takeOverBudget =
+  (setNumber: (docNo: string) => void) =>
+  (rows: OverBudgetRow[]): void => {
+    const first = rows[0]?.DocNO
+    setNumber(first === undefined || first === null ? '' : String(first))
+    failToast(OVER_BUDGET_TEXT)
+  }

@@ -44,8 +44,11 @@ export interface SubmitFlowOptions<Body> {
   submitBusyText?: string
   /** The document's `AllowCommunication`: 2 makes a submit wait for a discussion message. */
   allowCommunication?: () => unknown
-  /** An over-budget reply (`Success` false, `Message` "1") opens the over-budget pop-up. */
-  overBudget?: boolean
+  /**
+   * An over-budget reply (`Success` false, `Message` "1"): true opens the over-budget pop-up; a
+   * function takes its rows instead (editors without the pop-up).
+   */
+  overBudget?: boolean | ((rows: OverBudgetRow[]) => void)
   /** False for a read-only document: leaving never asks. */
   editable?: () => boolean
   /** A good save's `Data` (the number given at the first save). */
@@ -142,6 +145,10 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
     }
     if (options.overBudget && messageOf(reply) === '1' && Array.isArray(reply.Data)) {
       const rows = reply.Data as OverBudgetRow[]
+      if (typeof options.overBudget === 'function') {
+        options.overBudget(rows)
+        return
+      }
       overBudget.Json.value = rows
       overBudget.DocNo.value = String(rows[0]?.DocNO ?? '')
       overBudget.shown.value = true

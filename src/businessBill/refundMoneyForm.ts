@@ -89,3 +89,23 @@ export function writeOffTotals(rows: readonly WriteOffRow[]): WriteOffTotals {
 export function openBorrowingsLine(count: number, open: number): string {
   return `您有${count}笔借款未核销，总金额￥${centsText(open)}元`
 }
+
+export interface MatchedBorrowings {
+  /** Borrowings this repayment writes off (their amount is not 0). */
+  writtenOff: Record<string, unknown>[]
+  /** The author's borrowings it leaves open. */
+  open: Record<string, unknown>[]
+  /** Sum of `Surplus` over the open ones. */
+  openTotal: number
+}
+
+/**
+ * The borrowings of a repayment's detail as its view shows them: for each line in order, the
+ * borrowings of that number; those with an amount written off, and the others.
+ */
+export function matchBorrowings(borrows: readonly Record<string, unknown>[], lines: readonly Record<string, unknown>[]): MatchedBorrowings {
+  const matched = lines.flatMap((line) => borrows.filter((b) => text(b.DocNO) === text(line.BorrowDocNO)))
+  const writtenOff = matched.filter((b) => num(b.Money) !== 0)
+  const open = matched.filter((b) => num(b.Money) === 0)
+  return { writtenOff, open, openTotal: sumCents(open.map((b) => b.Surplus)) }
+}

@@ -72,6 +72,7 @@ function expenseSideRows(): RouteRow[] {
     billRow('/businessBill/borrowBillEdit/:id', 'businessBill/borrowBillEdit', '编辑借款单'),
     billRow('/businessBill/refundMoneyList', 'businessBill/refundMoneyList', '还款单列表'),
     billRow('/businessBill/refundMoneyEdit/:id', 'businessBill/refundMoneyEdit', '编辑还款单'),
+    billRow('/budget/budgetBill/:id', 'budget/budgetBill', '预算调整单'),
   ]
 }
 

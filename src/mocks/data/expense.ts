@@ -1,4 +1,5 @@
 // Stand-in data of the expense and cashier endpoint functions: fee and travel applications and lookups.
+import { table } from '../db'
 
 export const INCOME_ITEMS = [
   { BudgetItemCode: '600101', BudgetItemName: '主营业务收入-服务费' },
@@ -29,7 +30,11 @@ export const BANK_ACCOUNTS: Record<string, Array<{ Bank: string; BankAccount: st
   '13800000000': [{ Bank: '中国银行杭州西湖支行', BankAccount: '6216 6102 0000 1234 568', Code: '13800000000' }],
 }
 
-export const EXPENSE_SETTINGS = { IsBudget: true, RcvNeedCashierWorkbench: true }
+/** Outside budget mode, so borrowing subjects are picked from the item list (tests may switch it in `expenseSettings()`). */
+export const EXPENSE_SETTINGS = { IsBudget: false, RcvNeedCashierWorkbench: true }
+
+/** The company's expense settings as the service holds them. */
+export const expenseSettings = () => table('expenseSettings', () => ({ ...EXPENSE_SETTINGS }))
 
 const budgetLine = (BudgetItemName: string, Money: number, BorrowMoney = 0) => ({ BudgetItemName, Money, BorrowMoney })
 

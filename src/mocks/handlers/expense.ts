@@ -4,7 +4,7 @@ import { apiPath, fail, ok, queryOf, signedIn } from '../service'
 import {
   BANK_ACCOUNTS,
   EXPENSE_ITEMS,
-  EXPENSE_SETTINGS,
+  expenseSettings,
   FEE_APPLICATIONS,
   INCOME_ITEMS,
   PAY_ACCOUNT_ITEMS,
@@ -75,7 +75,7 @@ export const handlers = [
   // `getIncomeReceipts` (the path of the key `getPayment`): the customer's advance receipts.
   http.get(
     apiPath('ExpenseUtil/GetExpenseSettings'),
-    signedIn(() => ok(EXPENSE_SETTINGS)),
+    signedIn(() => ok(expenseSettings())),
   ),
   http.get(
     apiPath('CB_Pay/AccountItem'),

@@ -66,7 +66,9 @@ export const getOtherReceiptDetail = (DocNO: string): Reply<{ FJNum?: unknown }>
 export const getBorrowDetail = (DocNO: string): Reply<{ Line?: unknown; FJNum?: unknown; [field: string]: unknown }> =>
   endpointClient.get('BorrowDetail', { DocNO })
 
-export const getRefundDetail = (DocNO: string): Reply<{ ER_Borrow?: unknown; RepayLine?: unknown; [field: string]: unknown }> =>
+export const getRefundDetail = (
+  DocNO: string,
+): Reply<{ ER_Borrow?: unknown; RepayLine?: unknown; [field: string]: unknown }> =>
   endpointClient.get('RefundDetail', { DocNO })
 
 export const verifyRefund = (body: unknown): Reply<unknown> => endpointClient.post('erRepayVerification', body)

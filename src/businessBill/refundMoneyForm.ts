@@ -103,7 +103,10 @@ export interface MatchedBorrowings {
  * The borrowings of a repayment's detail as its view shows them: for each line in order, the
  * borrowings of that number; those with an amount written off, and the others.
  */
-export function matchBorrowings(borrows: readonly Record<string, unknown>[], lines: readonly Record<string, unknown>[]): MatchedBorrowings {
+export function matchBorrowings(
+  borrows: readonly Record<string, unknown>[],
+  lines: readonly Record<string, unknown>[],
+): MatchedBorrowings {
   const matched = lines.flatMap((line) => borrows.filter((b) => text(b.DocNO) === text(line.BorrowDocNO)))
   const writtenOff = matched.filter((b) => num(b.Money) !== 0)
   const open = matched.filter((b) => num(b.Money) === 0)

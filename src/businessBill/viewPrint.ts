@@ -1,7 +1,8 @@
 // The print data of an approval view: read when the view is created and again when its document
 // changes (the viewer hands a new number, or the route's query names another). A reply to an
 // earlier document is dropped; a failed read leaves what is shown.
-import { computed, ref, watch, type Ref } from 'vue'
+import { computed, onUnmounted, ref, watch, type Ref } from 'vue'
+import { latestAnswer } from '@/shared/latestAnswer'
 import type { ReviewDocument } from '@/review/types'
 import { sumCents } from '@/documents/money'
 import { getPrint, type Entity, type PrintReply } from './approvalViewApi'
@@ -21,10 +22,11 @@ export function useViewPrint(doc: () => ReviewDocument, onReply?: (reply: PrintR
     return e && typeof e === 'object' ? e : {}
   })
   const mode = computed(() => Number(reply.value?.Type) || 0)
-  let asked = 0
+  const latest = latestAnswer()
+  onUnmounted(latest.drop)
 
   async function load() {
-    const mine = ++asked
+    const current = latest.ask()
     let body
     try {
       body = await getPrint(doc())
@@ -32,7 +34,7 @@ export function useViewPrint(doc: () => ReviewDocument, onReply?: (reply: PrintR
       return
     }
     const data = body?.Data
-    if (mine !== asked || !data || typeof data !== 'object') return
+    if (!current() || !data || typeof data !== 'object') return
     reply.value = data
     onReply?.(data)
   }
@@ -56,5 +58,5 @@ export function rowsOf(value: unknown): Entity[] {
   return Array.isArray(value) ? value.filter((r): r is Entity => !!r && typeof r === 'object') : []
 }
 
-/** A text as shown: "" for null and undefined. */
-export const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+/** A service value as text ("" for null, undefined, records and lists). */
+export { shownText as shown } from '@/frame/reply'

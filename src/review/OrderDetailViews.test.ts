@@ -52,10 +52,11 @@ describe('orderDetail', () => {
   })
 
   it('the route query wins over the props', async () => {
-    const { wrapper } = await mountAt('/businessBill/expenseDetail/1?DocNO=JK302&DocTypeCode=302', {
+    // A kind without a phone view, so the notice shows the number taken.
+    const { wrapper } = await mountAt('/businessBill/expenseDetail/1?DocNO=XX534&DocTypeCode=534', {
       DocNo: 'SH001',
       DocTypeCode: 301,
     })
-    expect(wrapper.get('.order-detail__number').text()).toBe('JK302')
+    expect(wrapper.get('.order-detail__number').text()).toBe('XX534')
   })
 })

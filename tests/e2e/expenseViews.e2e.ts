@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { http, HttpResponse } from 'msw'
+import { openApp, SERVICE, signedInStorage, type App } from './harness'
+import { resetDocuments } from '@/mocks/data/documents'
+import { resetStandIn } from '@/mocks/db'
+
+beforeEach(() => {
+  resetStandIn()
+  resetDocuments()
+})
+
+// Only the December period, so the first row of either picker is the one the day belongs to.
+const december = http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
+  HttpResponse.json({ Success: true, Message: '', Data: [{ Code: '2026-12', Name: '2026年12月' }] }),
+)
+const periodAnswer = (open: boolean) =>
+  http.get(`${SERVICE}/kova/api/YS_Income/SFPeriod`, () =>
+    HttpResponse.json({ Success: true, Message: '', Data: open }),
+  )
+
+/** Opens a list, then the view of one waiting document by the viewer's route. */
+async function openView(kind: number, docNo: string, handlers = [december]): Promise<App> {
+  const app = await openApp({
+    local: signedInStorage(),
+    path: '/businessBill/refundMoneyList',
+    handlers,
+    beforeOpen: (page) => page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') }),
+  })
+  await app.page.locator('.doc-list__row').first().waitFor()
+  await app.page.evaluate(
+    ([no, type]) => (location.hash = `#/businessBill/expenseDetail/x?DocNO=${no}&DocTypeCode=${type}`),
+    [docNo, String(kind)],
+  )
+  await expect.poll(() => app.page.locator('.doc-view__footer').count()).toBe(1)
+  return app
+}
+
+const agreePosts = (app: App) =>
+  app.requests
+    .filter((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api/ExpenseUtil/ToExamine'))
+    .map((r) => r.postDataJSON() as Record<string, unknown>)
+
+/** The opinion box: cleared, then confirmed. */
+async function confirmBlankOpinion(page: Page) {
+  const field = page.locator('.text-prompt input, .text-prompt textarea').first()
+  await expect.poll(() => field.inputValue()).toBe('同意！')
+  await field.fill('')
+  await page.locator('.text-prompt .van-dialog__confirm').tap()
+}
+
+const onView = (page: Page) => page.evaluate(() => location.hash.includes('expenseDetail'))
+
+describe('expense-side views: one agree per way of agreeing', () => {
+  it('borrowing: the period is picked on the control kit pickers, a blank opinion is posted, the view closes a second later', async () => {
+    const app = await openView(302, 'SH30226120002')
+    const { page } = app
+    const alerts: string[] = []
+    page.on('dialog', (d) => {
+      alerts.push(d.message())
+      void d.accept()
+    })
+    expect(await page.locator('.van-nav-bar__title').first().textContent()).toBe('查看借款单')
+    await page.locator('[data-test=agree]').tap()
+    await page.getByText('请确认会计期间及单据日期').waitFor()
+    await page.locator('.agree-period__submit .van-button').tap()
+    await expect.poll(() => alerts).toEqual(['请选择会计期间'])
+    await page.locator('[data-test=period]').tap()
+    await page.locator('.van-picker__confirm').tap()
+    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain('2026-12')
+    await page.locator('.agree-period__submit .van-button').tap()
+    await confirmBlankOpinion(page)
+    await expect
+      .poll(() => agreePosts(app))
+      .toEqual([
+        { DocNO: 'SH30226120002', type: 0, DocType: '302', Reason: '', DocDate: '2026-12-28', Period: '2026-12' },
+      ])
+    // Still shown right after the reply, gone once the second has passed.
+    expect(await onView(page)).toBe(true)
+    await page.clock.runFor(1100)
+    await expect.poll(() => onView(page)).toBe(false)
+    await app.close()
+  })
+
+  it('repayment: the agree closes the view at once', async () => {
+    const app = await openView(303, 'SH30326120003')
+    const { page } = app
+    expect(await page.getByText(/有2笔借款未核销总金额2300\.00元 >>/).count()).toBe(1)
+    await page.locator('[data-test=agree]').tap()
+    await page.locator('[data-test=period]').tap()
+    await page.locator('.van-picker__confirm').tap()
+    await page.locator('.agree-period__submit .van-button').tap()
+    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await expect.poll(() => agreePosts(app)).toHaveLength(1)
+    expect(agreePosts(app)[0]).toMatchObject({
+      DocType: '303',
+      Reason: '同意！',
+      Period: '2026-12',
+      DocDate: '2026-12-28',
+    })
+    await expect.poll(() => onView(page)).toBe(false)
+    await app.close()
+  })
+
+  it('other payment: the period is picked on the app wheel; date and period are posted', async () => {
+    const app = await openView(401, 'SH40126120005')
+    const { page } = app
+    await expect.poll(() => page.getByText('付款明细').count()).toBe(1)
+    await page.locator('[data-test=agree]').tap()
+    await page.locator('[data-test=period]').tap()
+    await page.locator('.wheel-confirm').tap()
+    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain('2026-12')
+    await page.locator('.audit-period-popup__submit .van-button').tap()
+    await confirmBlankOpinion(page)
+    await expect
+      .poll(() => agreePosts(app))
+      .toEqual([
+        { DocNO: 'SH40126120005', type: 0, DocType: '401', Reason: '', DocDate: '2026-12-28', Period: '2026-12' },
+      ])
+    await app.close()
+  })
+
+  it.each([
+    [305, 'FYSQ20260001', {}],
+    [402, 'SH40226120021', { Period: '' }],
+  ])(
+    'kind %s asks the period question, goes on though it is not answered true, and posts no date',
+    async (kind, docNo, extra) => {
+      const app = await openView(kind, docNo, [december, periodAnswer(false)])
+      const { page } = app
+      await page.locator('[data-test=agree]').tap()
+      expect(await page.getByText('请确认会计期间及单据日期').isVisible()).toBe(false)
+      await confirmBlankOpinion(page)
+      await expect
+        .poll(() => agreePosts(app))
+        .toEqual([{ DocNO: docNo, type: 0, DocType: String(kind), Reason: '', ...extra }])
+      await app.close()
+    },
+  )
+})

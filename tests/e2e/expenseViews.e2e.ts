@@ -2,13 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage, type App } from './harness'
-import { resetDocuments } from '@/mocks/data/documents'
 import { resetStandIn } from '@/mocks/db'
 
-beforeEach(() => {
-  resetStandIn()
-  resetDocuments()
-})
+beforeEach(() => resetStandIn())
 
 // Only the December period, so the first row of either picker is the one the day belongs to.
 const december = http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>

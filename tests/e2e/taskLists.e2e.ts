@@ -167,8 +167,8 @@ describe('task list', () => {
     const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
     const { page } = app
     await page.locator('.order-list__row').first().waitFor()
-    await page.evaluate(() => (location.hash = '#/businessBill/expenseDetail/0?DocNO=JK3022612001&DocTypeCode=302'))
-    await expect.poll(() => page.locator('.order-detail__number').textContent()).toBe('JK3022612001')
+    await page.evaluate(() => (location.hash = '#/businessBill/expenseDetail/0?DocNO=XX5342612001&DocTypeCode=534'))
+    await expect.poll(() => page.locator('.order-detail__number').textContent()).toBe('XX5342612001')
     await page.locator('.order-detail__back').click()
     await expect.poll(() => new URL(page.url()).hash).toBe('#/home/indexOrder?type=0')
     await expect.poll(() => page.locator('.order-list__row').count()).toBe(20)

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-export const BUDGET = { js: 110 * 1024, css: 35 * 1024 }
+export const BUDGET = { js: 95 * 1024, css: 35 * 1024 }
 const FORBIDDEN = [
   /node_modules\/element-plus\//,
   /node_modules\/echarts\//,

@@ -1,8 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { server } from '@/mocks/server'
+import { loadHttpLibrary } from '@/frame/transport'
 import { resetStandIn } from '@/mocks/db'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'bypass' })
+  // The app fetches the HTTP library once its first screen is up; tests start with it there.
+  await loadHttpLibrary()
+})
 // Every test meets the stand-in's seed data, whatever an earlier test wrote.
 beforeEach(() => resetStandIn())
 afterEach(() => {

@@ -3,7 +3,7 @@
 // header, and only while the store holds a sign-in, so the sign-in request itself carries none.
 // An ended sign-in ("401" in a good reply's body, or HTTP 401 to a request that carried a token) is
 // told at the bottom and reported to the session; the caller then gets no reply.
-import axios, { AxiosError, type AxiosInstance } from 'axios'
+import { isHttpLibraryError, lazyClient } from './transport'
 import { apiBase } from './settings'
 import { readToken } from './storage'
 import { sessionEnded, storeToken } from './serviceStore'
@@ -29,7 +29,7 @@ export interface ApiRequestConfig {
 export type ApiResult<T = unknown> = Promise<ApiReply<T> | undefined>
 
 /** The one HTTP client instance of the endpoint functions. */
-export const apiClient: AxiosInstance = axios.create({
+export const apiClient = lazyClient({
   timeout: API_TIMEOUT_MS,
   // Bodies are decoded by `decodeBody`, so a bare text such as "2026-12" stays text.
   transformResponse: [(raw) => decodeBody(raw)],
@@ -98,7 +98,7 @@ export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResu
 }
 
 function toApiError(error: unknown): ApiRequestError {
-  if (error instanceof AxiosError) {
+  if (isHttpLibraryError(error)) {
     if (error.response) {
       return new ApiRequestError(
         'status',
@@ -106,7 +106,7 @@ function toApiError(error: unknown): ApiRequestError {
         toReply(error.response),
       )
     }
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
       return new ApiRequestError('timeout', `timeout of ${API_TIMEOUT_MS}ms exceeded`)
     }
     return new ApiRequestError('network', 'Network Error')

@@ -2,7 +2,7 @@
 // and 400 and fails with `ServerErrorReply` otherwise. The stored token goes in `ApiAuthorization` on
 // every request. An ended sign-in ("401" in a 2xx body, or HTTP 401 to a request that carried a
 // token) shows an error notice and is reported to the session, which also asks the service to end it.
-import axios, { type AxiosInstance } from 'axios'
+import { lazyClient } from './transport'
 import { showNotify } from 'vant'
 import 'vant/es/notify/style'
 import { keyedBase } from './settings'
@@ -23,7 +23,7 @@ import { encodeQuery, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './ht
 export const KEYED_TIMEOUT_MS = 300000
 
 /** The one HTTP client instance of the keyed calls. Every status is taken in and judged below. */
-export const keyedClient: AxiosInstance = axios.create({
+export const keyedClient = lazyClient({
   timeout: KEYED_TIMEOUT_MS,
   transformResponse: [(raw) => decodeBody(raw)],
   responseType: 'text',

@@ -1,5 +1,5 @@
 // Types of the app-wide members and functions for screen templates and `this`.
-import type { AxiosInstance } from 'axios'
+import type { LazyClient } from './transport'
 import type { inputFixed, parseTime, toThousands } from './format'
 import type { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
 
@@ -21,7 +21,7 @@ declare module 'vue' {
     dashboardChartStyle: string[]
     todayCollectionChartStyle: string[]
     BannerBg: string
-    httpClient: AxiosInstance
+    httpClient: LazyClient
   }
 }
 

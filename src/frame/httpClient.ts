@@ -1,9 +1,9 @@
 // `httpClient`: a plain HTTP client for addresses outside the finance service (the
 // app-store lookup of the About screen). It never carries the sign-in header: it has no hook that adds
 // one, and it is a separate instance from the two service clients.
-import axios, { type AxiosInstance } from 'axios'
+import { lazyClient } from './transport'
 
-export const httpClient: AxiosInstance = axios.create({ timeout: 30000 })
+export const httpClient = lazyClient({ timeout: 30000 })
 
 /** GETs an absolute address and hands back the body read as JSON (undefined when it is not JSON). */
 export async function getJson<T = unknown>(

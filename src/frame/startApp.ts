@@ -11,6 +11,7 @@ import App from './App.vue'
 import { store, storeKey, configureStore, type AppStore } from './store'
 import { appRouter, completeRoutes, loadRouteTable } from './router/appRouter'
 import { httpClient } from './httpClient'
+import { loadHttpLibrary } from './transport'
 import { inputFixed, parseTime, toThousands } from './format'
 import { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
 import * as members from './appMembers'
@@ -135,9 +136,12 @@ export async function startApp(): Promise<VueApp> {
   keepEarlyForm()
   app.mount('#app')
   forgetEarlyForm()
-  // The rest of the table and the screens' importers follow once the first screen is up (a failure
-  // here is fetched again by the next navigation that needs the table).
-  whenIdle(() => void loadRouteTable().catch(() => undefined))
+  // The rest of the table, the screens' importers and the HTTP library follow once the first screen is
+  // up (a failure here is fetched again by the next navigation or request that needs it).
+  whenIdle(() => {
+    void loadRouteTable().catch(() => undefined)
+    void loadHttpLibrary().catch(() => undefined)
+  })
   // The store's lookup knows the iOS app only: there, a newer version is offered once per run.
   device.onReady(() => {
     if (device.platform() === 'iOS') void offerNewerVersion()

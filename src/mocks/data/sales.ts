@@ -51,13 +51,18 @@ const FORMS = ['有限公司', '有限责任公司', '股份有限公司', '商�
 /** 300 customers; the first three are the long-standing ones every seed document uses. */
 export const seedCustomers = (): Customer[] => {
   const fixed = ['杭州云帆网络科技有限公司', '浙江明睿教育咨询有限公司', '宁波海曙区瑞丰贸易商行']
-  return Array.from({ length: 300 }, (_, i) => ({
-    Code: `KH${String(i + 1).padStart(3, '0')}`,
-    Name:
-      fixed[i] ??
-      `${CITIES[i % CITIES.length]}${WORDS[(i * 7) % WORDS.length]}${TRADES[(i * 5) % TRADES.length]}${FORMS[i % 4 === 3 ? 3 : i % 3]}`,
-    Type: 0,
-  }))
+  const seen = new Set<string>()
+  return Array.from({ length: 300 }, (_, i) => {
+    let name = fixed[i]
+    // Every customer has a name of its own: a taken one moves on to the next trade word.
+    for (let shift = 0; !name || seen.has(name); shift++) {
+      const word = WORDS[(i * 7 + shift) % WORDS.length]
+      const trade = TRADES[(i * 5 + Math.floor(shift / WORDS.length)) % TRADES.length]
+      name = `${CITIES[i % CITIES.length]}${word}${trade}${FORMS[i % 4 === 3 ? 3 : i % 3]}`
+    }
+    seen.add(name)
+    return { Code: `KH${String(i + 1).padStart(3, '0')}`, Name: name, Type: 0 }
+  })
 }
 
 export interface Product {

@@ -1,0 +1,175 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { http, HttpResponse } from 'msw'
+import { openApp, SERVICE, signedInStorage, type App } from './harness'
+import { resetStandIn } from '@/mocks/db'
+
+beforeEach(() => resetStandIn())
+
+const NOW = new Date('2026-12-28T10:00:00+08:00')
+const december = http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
+  HttpResponse.json({ Success: true, Message: '', Data: [{ Code: '2026-12', Name: '2026年12月' }] }),
+)
+
+function open(path: string, handlers = [december]): Promise<App> {
+  return openApp({
+    local: { ...signedInStorage(), currentPeriod: '2026-12-01' },
+    path,
+    handlers,
+    beforeOpen: (page) => page.clock.install({ time: NOW }),
+  })
+}
+
+const posts = (app: App, path: string) =>
+  app.requests
+    .filter((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/kova/api/${path}`))
+    .map((r) => r.postDataJSON() as Record<string, unknown>)
+
+const field = (page: Page, label: string) =>
+  page.locator('.van-field', { hasText: label }).locator('input, textarea').first()
+const cell = (page: Page, title: string) =>
+  page.locator('.van-cell', { has: page.getByText(title, { exact: true }) }).first()
+const title = (page: Page) => page.locator('.van-nav-bar__title').first().textContent()
+const row = (page: Page, docNo: string) => page.locator('.sales-row', { hasText: docNo })
+
+describe('sales road', () => {
+  it('a contract saved keeps its number; submitted it is checked, posted and listed as waiting', async () => {
+    const app = await open('/businessBill/serviceOrderList')
+    const { page } = app
+    await row(page, 'FWDD20260031').waitFor()
+    const before = await title(page)
+    await page.getByText('新建', { exact: true }).tap()
+    await expect.poll(() => title(page)).toBe('编辑销售合同')
+
+    await cell(page, '客户').tap()
+    await page.locator('.search-popup__field').fill('云帆网络')
+    await page.locator('.search-popup__entry', { hasText: '杭州云帆网络科技有限公司' }).tap()
+    await cell(page, '服务型产品').tap()
+    await page.locator('.wheel-confirm').tap()
+    await field(page, '数量').fill('2')
+    await field(page, '折扣率').focus()
+    await field(page, '折扣率').fill('10')
+    await field(page, '业务描述').focus()
+    await expect.poll(() => page.locator('.contract-edit__bar').textContent()).toContain('￥1440.00')
+
+    await page.locator('[data-test=save]').tap()
+    await expect.poll(() => posts(app, 'YS_ServiceOrder').length).toBe(1)
+    const saved = posts(app, 'YS_ServiceOrder')[0]
+    expect(saved).toMatchObject({
+      DocNO: null,
+      DocStatus: 1,
+      CustomerCode: 'KH001',
+      TotalMoney: 1440,
+      GrossInterestRate: '10',
+    })
+    expect(JSON.parse(String(saved.Line))).toMatchObject([
+      { ServiceProductsCode: 'FW001', Qty: '2', DiscountMoney: '160.00', Money: '1440.00' },
+    ])
+    await cell(page, '单号').waitFor()
+    const number = (await cell(page, '单号').locator('.van-cell__value').textContent())!.trim()
+    expect(number).toMatch(/^FWDD2026/)
+
+    // A double tap on "提交" sends one check and one post.
+    await page.locator('[data-test=submit]').dblclick()
+    await expect.poll(() => title(page)).toMatch(/^销售合同\(/)
+    expect(posts(app, 'YS_ServiceOrder/Verification')).toHaveLength(1)
+    expect(posts(app, 'YS_ServiceOrder').slice(1)).toMatchObject([{ DocNO: number, DocStatus: 2 }])
+    await row(page, number).waitFor()
+    expect(await row(page, number).textContent()).toContain('待审核')
+    expect(await title(page)).not.toBe(before)
+    await app.close()
+  })
+
+  it('"收入确认" of a contract opens a confirmation drawn from it, which is submitted with the contract lines', async () => {
+    const app = await open('/businessBill/serviceOrderList')
+    const { page } = app
+    await row(page, 'FWDD20260031').tap()
+    await expect.poll(() => title(page)).toBe('销售合同')
+    await page.locator('[data-test=to-income]').tap()
+    await expect.poll(() => title(page)).toBe('编辑销售收入')
+    await expect.poll(() => cell(page, '服务订单').textContent()).toContain('FWDD20260031')
+    await expect.poll(() => field(page, '确认收入').inputValue()).toBe('1200.00')
+    expect(await field(page, '合同编号').getAttribute('readonly')).not.toBeNull()
+    expect(await page.locator('[data-test=add-line]').count()).toBe(0)
+    await expect.poll(() => page.locator('.income-edit__bar').textContent()).toContain('￥1200.00')
+
+    await page.locator('[data-test=submit]').tap()
+    await expect.poll(() => posts(app, 'YS_Income').length).toBe(1)
+    const body = posts(app, 'YS_Income')[0]
+    expect(body).toMatchObject({
+      DocNO: null,
+      DocStatus: 2,
+      SourceDocNO: 'FWDD20260031',
+      CustomerCode: expect.any(String),
+    })
+    expect(JSON.parse(String(body.IncomeLine))).toMatchObject([
+      { Money: 1200, Budget: '600101', SourceLineID: 'FWDD20260031-1', RcvDoc: null, TaxAmount: 0 },
+    ])
+    await expect.poll(() => title(page)).toMatch(/^销售合同\(/)
+    await app.close()
+  })
+
+  it('two confirmations of one customer are collected in one receipt and leave the open receivables', async () => {
+    const app = await open('/businessBill/incomeBillNewList')
+    const { page } = app
+    await row(page, 'SRQR20260004').waitFor()
+    // Picked out of list order: the route follows the list.
+    await row(page, 'SRQR20260001').locator('.checkout').tap()
+    await row(page, 'SRQR20260004').locator('.checkout').tap()
+    await page.getByText('收款', { exact: true }).last().tap()
+    await expect.poll(() => title(page)).toBe('编辑收款单')
+    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain(
+      'incomeBillNewEdit/SRQR20260004,SRQR20260001?CustomerCode=KH001',
+    )
+    await expect.poll(() => cell(page, '收款金额').textContent()).toContain('5300')
+    await expect.poll(() => cell(page, '客户').textContent()).toContain('杭州云帆网络科技有限公司')
+
+    await page.locator('[data-test=submit]').tap()
+    await expect.poll(() => posts(app, 'CB_Rcv').length).toBe(1)
+    const body = posts(app, 'CB_Rcv')[0]
+    // In the order the service lists the customer's open confirmations.
+    expect(body.SR).toBe('[{"je":3300,"ID":"SRQR20260001"},{"je":2000,"ID":"SRQR20260004"}]')
+    expect(body).toMatchObject({ Source: 1, DocStatus: 2, PayCustomer: 'KH001', TotalRcvMoney: 5300, YSLine: '"[]"' })
+    expect(posts(app, 'CB_Rcv/Verification')).toHaveLength(1)
+
+    await expect.poll(() => title(page)).toMatch(/^销售收款\(/)
+    await row(page, 'SRQR20260002').waitFor()
+    expect(await row(page, 'SRQR20260004').count()).toBe(0)
+    expect(await row(page, 'SRQR20260001').count()).toBe(0)
+    await app.close()
+  })
+
+  it('an income confirmation is agreed with the period and date step and the view closes a second later', async () => {
+    const app = await open('/businessBill/IncomeBillList')
+    const { page } = app
+    const alerts: string[] = []
+    page.on('dialog', (d) => {
+      alerts.push(d.message())
+      void d.accept()
+    })
+    await row(page, 'SRQR20260003').tap()
+    await expect.poll(() => title(page)).toBe('查看销售收入')
+    await page.locator('[data-test=agree]').tap()
+    await page.getByText('请确认会计期间及单据日期').waitFor()
+    await page.locator('.audit-period-popup__submit .van-button').tap()
+    await expect.poll(() => alerts).toEqual(['请选择会计期间'])
+    await page.locator('[data-test=period]').tap()
+    await page.locator('.wheel-confirm').last().tap()
+    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain('2026-12')
+    await page.locator('.audit-period-popup__submit .van-button').tap()
+    const opinion = page.locator('.text-prompt input, .text-prompt textarea').first()
+    await expect.poll(() => opinion.inputValue()).toBe('同意！')
+    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await expect
+      .poll(() => posts(app, 'ExpenseUtil/ToExamine'))
+      .toEqual([
+        { DocNO: 'SRQR20260003', type: 0, DocType: '304', Reason: '同意！', DocDate: '2026-12-28', Period: '2026-12' },
+      ])
+    expect(await title(page)).toBe('查看销售收入')
+    await page.clock.runFor(1100)
+    await expect.poll(() => title(page)).toMatch(/^销售收入\(/)
+    // The list keeps its rows as they were until it is pulled again.
+    expect(await row(page, 'SRQR20260003').textContent()).toContain('待审核')
+    await app.close()
+  })
+})

@@ -359,17 +359,20 @@ function advanceRows(customer: string, docNo: string) {
   const income = incomes().find((i) => i.DocNO === docNo)
   const receipt = receipts().find((r) => r.DocNO === docNo)
   for (const e of income?.Rcv ?? receipt?.AdvanceCollection ?? []) writing.set(e.id, e.je)
-  return advances()
-    .filter((a) => a.Customer === customer)
-    .map((a) => ({
-      DocNO: a.DocNO,
-      DocDate: a.DocDate,
-      TotalRcvMoney: a.TotalRcvMoney,
-      Surplus: cents(a.TotalRcvMoney - advanceUsed(a.DocNO, docNo)),
-      Money: writing.get(a.DocNO) ?? 0,
-      Abstract: a.Abstract,
-    }))
-    .filter((a) => a.Surplus > 0 || a.Money > 0)
+  return (
+    advances()
+      .filter((a) => a.Customer === customer)
+      .map((a) => ({
+        DocNO: a.DocNO,
+        DocDate: a.DocDate,
+        TotalRcvMoney: a.TotalRcvMoney,
+        Surplus: cents(a.TotalRcvMoney - advanceUsed(a.DocNO, docNo)),
+        Money: writing.get(a.DocNO) ?? 0,
+        Abstract: a.Abstract,
+      }))
+      // A receipt's view lists only what the receipt writes off.
+      .filter((a) => (receipt ? a.Money > 0 : a.Surplus > 0 || a.Money > 0))
+  )
 }
 
 // ---- income receipts ----

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h, type Component } from 'vue'
+import { http } from 'msw'
+import { server } from '@/mocks/server'
+import { apiPath, DEMO_ACCOUNT, makeToken, ok } from '@/mocks/service'
+import { resetStandIn } from '@/mocks/db'
+import { createAppStore } from '@/frame/store'
+import { until } from '../../tests/unit/serviceHelpers'
+import serviceOrder from './serviceOrder.vue'
+import IncomeBill from './IncomeBill.vue'
+
+const Blank = defineComponent({ render: () => h('div') })
+
+async function openView(
+  view: Component,
+  props: { DocNO: string; DocType: string },
+  path = '/businessBill/serviceOrderList',
+) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
+  await router.push(path)
+  const wrapper = mount(view, { props, global: { plugins: [router, createAppStore()] }, attachTo: document.body })
+  await flushPromises()
+  return { wrapper, router }
+}
+
+const contractReply = (IncomeType: number, Type = 0) =>
+  http.get(apiPath('YS_ServiceOrder/DetailedInformation'), () =>
+    ok({
+      Type,
+      IncomeType,
+      FJNum: 0,
+      entity: { DocStatus: 4, TotalMoney: 0, AdvanceMoney: 500, IsAdvance: true, CustomerName: '云帆' },
+      Line: [],
+    }),
+  )
+
+beforeEach(() => {
+  resetStandIn()
+  localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
+})
+
+describe('sales contract view', () => {
+  it.each([
+    [1, true],
+    [3, true],
+    [2, false],
+    [0, false],
+  ])('IncomeType %j offers "收入确认": %j, to a user who is not the approver', async (type, offered) => {
+    server.use(contractReply(type))
+    const { wrapper } = await openView(serviceOrder, { DocNO: 'FWDD1', DocType: '307' })
+    await until(() => wrapper.text().includes('云帆'))
+    expect(wrapper.find('[data-test=to-income]').exists()).toBe(offered)
+    expect(wrapper.find('[data-test=agree]').exists()).toBe(false)
+    // A total of 0 shows the ratio as "%" alone.
+    expect(wrapper.text()).toContain('预收比例%')
+    wrapper.unmount()
+  })
+
+  it('"收入确认" opens a new confirmation from the contract, or only warns while a deposit waits for the cashier', async () => {
+    server.use(contractReply(1))
+    const { wrapper, router } = await openView(serviceOrder, { DocNO: 'FWDD1', DocType: '307' })
+    await until(() => wrapper.find('[data-test=to-income]').exists())
+    await wrapper.find('[data-test=to-income]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/businessBill/IncomeBillEdit/0?JumpDocNO=FWDD1')
+    wrapper.unmount()
+
+    server.use(contractReply(3))
+    const again = await openView(serviceOrder, { DocNO: 'FWDD1', DocType: '307' })
+    await until(() => again.wrapper.find('[data-test=to-income]').exists())
+    await again.wrapper.find('[data-test=to-income]').trigger('click')
+    await flushPromises()
+    expect(again.router.currentRoute.value.path).toBe('/businessBill/serviceOrderList')
+    expect(document.body.textContent).toContain('该服务订单存在出纳未处理的预收款，请提醒出纳处理')
+    again.wrapper.unmount()
+  })
+})
+
+describe('income confirmation view', () => {
+  it.each([
+    ['/businessBill/incomeBillNewList', '剩余未收款', '￥3300.00'],
+    ['/businessBill/IncomeBillList', '确认收入', '￥9000.00'],
+  ])('over %s the top box shows %s', async (path, label, amount) => {
+    const { wrapper, router } = await openView(IncomeBill, { DocNO: 'SRQR20260001', DocType: '304' }, path)
+    await until(() => wrapper.text().includes('收款记录') && wrapper.text().includes('FWDD20260001'))
+    expect(wrapper.find('.view-top').text()).toContain(`${label}${amount}`)
+    // Collectable now: "收款" leads to a receipt of this confirmation and its customer.
+    await wrapper.find('[data-test=to-receipt]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(
+      '/businessBill/incomeBillNewEdit/0?CustomerCode=KH001&JumpDocNO=SRQR20260001',
+    )
+    wrapper.unmount()
+  })
+})

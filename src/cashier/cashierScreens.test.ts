@@ -1,0 +1,393 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h, type Component } from 'vue'
+import { http } from 'msw'
+import dayjs from 'dayjs'
+import { server } from '@/mocks/server'
+import { resetStandIn } from '@/mocks/db'
+import { apiPath, DEMO_ACCOUNT, fail, keyPath, makeToken, ok } from '@/mocks/service'
+import { createAppStore } from '@/frame/store'
+import wheelPicker from '@/frame/components/wheelPicker.vue'
+import { longpress } from '@/frame/directives/longpress'
+import OneColumnPicker from '@/documents/OneColumnPicker.vue'
+import SearchPopup from '@/documents/SearchPopup.vue'
+import { recordRequests, until } from '../../tests/unit/serviceHelpers'
+import checkout from './checkout.vue'
+import newpaymentMoneyList from './newpaymentMoneyList.vue'
+import cashierSearchBox from './cashierSearchBox.vue'
+import collectMoneyList from './collectMoneyList.vue'
+import paymentMoneyList from './paymentMoneyList.vue'
+import dealpaymentMoney from './dealpaymentMoney.vue'
+import paymentMoneyEdit from './paymentMoneyEdit.vue'
+import collectMoneyEdit from './collectMoneyEdit.vue'
+import type { CashierSearchForm } from './cashierFilter'
+import { useCashList } from './cashList'
+
+const sent = recordRequests()
+const requestsTo = (path: string) => sent.filter((r) => r.url.pathname.endsWith(path))
+const bodiesTo = (path: string) => requestsTo(path).map((r) => JSON.parse(r.body))
+const toastText = () => [...document.querySelectorAll('.van-toast')].map((t) => t.textContent).join('|')
+
+const calendar = defineComponent({
+  name: 'calendar',
+  props: ['show', 'defaultDate', 'minDate', 'maxDate'],
+  emits: ['change', 'update:show'],
+  render: () => h('div', { class: 'calendar-stub' }),
+})
+const Blank = defineComponent({ render: () => h('div') })
+/** The rows a one-column picker offers. */
+const rowsOf = (picker: { props(): unknown }) => (picker.props() as { rows: { text: string; value: string }[] }).rows
+
+async function open(screen: Component, path: string) {
+  const routes = ['dealpaymentMoney', 'paymentMoneyEdit', 'collectMoneyEdit'].map((page) => ({
+    path: `/businessBill/${page}/:id`,
+    component: Blank,
+  }))
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [...routes, { path: '/:p(.*)*', component: Blank }],
+  })
+  await router.push('/home/index')
+  await router.push(path)
+  const store = createAppStore()
+  const wrapper = mount(screen, {
+    global: { plugins: [router, store], components: { calendar, wheelPicker }, directives: { longpress } },
+    attachTo: document.body,
+  })
+  await flushPromises()
+  return { wrapper, router, store }
+}
+
+beforeEach(() => {
+  resetStandIn()
+  document.querySelectorAll('.van-toast').forEach((t) => t.remove())
+  localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
+  localStorage.setItem('currentPeriod', '2026-12-01')
+})
+
+const deskRow = (wrapper: VueWrapper, docNo: string) =>
+  wrapper.findAll('[data-test=desk-row]').find((r) => r.text().includes(docNo))!
+
+describe('desk list', () => {
+  it('ticks without opening; a row beside its box opens the single page; one tick deals without a call', async () => {
+    const { wrapper, router } = await open(newpaymentMoneyList, '/businessBill/newpaymentMoneyList')
+    await until(() => wrapper.findAll('[data-test=desk-row]').length > 0)
+    expect(wrapper.find('[data-test=deal]').exists()).toBe(false)
+    await deskRow(wrapper, 'BX20261203').get('.checkout').trigger('click')
+    expect(router.currentRoute.value.path).toBe('/businessBill/newpaymentMoneyList')
+    expect(wrapper.find('[data-test=deal]').exists()).toBe(true)
+
+    await wrapper.get('[data-test=deal]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/businessBill/dealpaymentMoney/BX20261203?DocType=301')
+    expect(requestsTo('/CashDesktop/Business')).toHaveLength(0)
+
+    await router.push('/businessBill/newpaymentMoneyList')
+    await deskRow(wrapper, 'JK20261201').get('.cash-row__number').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/businessBill/dealpaymentMoney/JK20261201?DocType=302')
+    wrapper.unmount()
+  })
+
+  it('joins the ticked numbers in list order; a refused merge keeps the ticks; a pull-down clears them', async () => {
+    const { wrapper, router } = await open(newpaymentMoneyList, '/businessBill/newpaymentMoneyList')
+    await until(() => wrapper.findAll('[data-test=desk-row]').length > 0)
+    // Ticked in the other order; different payees, so the service refuses them together.
+    await deskRow(wrapper, 'BX20261203').get('.checkout').trigger('click')
+    await deskRow(wrapper, 'BX20261201').get('.checkout').trigger('click')
+    await wrapper.get('[data-test=deal]').trigger('click')
+    await until(() => requestsTo('/CashDesktop/Business').length === 1)
+    await flushPromises()
+    expect(requestsTo('/CashDesktop/Business')[0].url.searchParams.get('DocNO')).toBe('BX20261201,BX20261203')
+    expect(requestsTo('/CashDesktop/Business')[0].url.searchParams.get('VoucherDocNO')).toBe('')
+    expect(toastText()).toContain('只能合并处理同一收付款方的单据')
+    expect(router.currentRoute.value.path).toBe('/businessBill/newpaymentMoneyList')
+    expect(wrapper.findAllComponents(checkout).filter((c) => c.props('value'))).toHaveLength(2)
+
+    // The query screen left by "返回" changes nothing.
+    await wrapper.get('[data-test=open-query]').trigger('click')
+    wrapper.getComponent(cashierSearchBox).vm.$emit('backoutFn', {})
+    await flushPromises()
+    expect(wrapper.findAllComponents(checkout).filter((c) => c.props('value'))).toHaveLength(2)
+    expect(requestsTo('/kova/api/CashDesktop')).toHaveLength(1)
+
+    await (
+      wrapper.vm as unknown as { $: { setupState: { list: { loadTop(): Promise<void> } } } }
+    ).$.setupState.list.loadTop()
+    await flushPromises()
+    expect(wrapper.findAllComponents(checkout).filter((c) => c.props('value'))).toHaveLength(0)
+    expect(wrapper.find('[data-test=deal]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('after a confirmed query, the next page carries the same filter as the first', async () => {
+    const asked: { page: number; filter: string }[] = []
+    const list = useCashList(async (q) => {
+      asked.push({ page: q.page, filter: q.filter })
+      return { Data: [{ DocNO: `N${q.page}` }], TotalRecordCount: 3 }
+    })
+    await list.search({ StartDate: '2026-12-01', EndDate: '2026-12-31', DocNo: 'BX' })
+    await list.loadMore()
+    expect(asked.map((a) => a.page)).toEqual([1, 2])
+    expect(asked[1].filter).toBe(asked[0].filter)
+    expect(JSON.parse(asked[0].filter).rules[0].data).toBe('BX')
+    expect(list.skeleton.value).toBe(false)
+  })
+})
+
+describe('query screen', () => {
+  const today = dayjs().format('YYYY-MM-DD')
+
+  it('an end day before the start goes back to today; a start after the end is taken; "全部" sends ""', async () => {
+    const { wrapper } = await open(cashierSearchBox, '/q')
+    const pick = async (field: string, day: Date) => {
+      await wrapper.get(`[data-test=${field}]`).trigger('click')
+      wrapper.findAllComponents(calendar).at(-1)!.vm.$emit('change', day)
+      await flushPromises()
+    }
+    await pick('start-date', dayjs().add(3, 'day').toDate())
+    expect(toastText()).not.toContain('结束时间要迟于开始时间')
+    await pick('end-date', dayjs().subtract(2, 'day').toDate())
+    expect(toastText()).toContain('结束时间要迟于开始时间')
+    expect(wrapper.get('[data-test=end-date]').text()).toBe(today)
+
+    const picker = wrapper.getComponent(OneColumnPicker)
+    await until(() => (rowsOf(picker) as unknown[]).length > 1)
+    expect((rowsOf(picker) as { text: string }[]).map((r) => r.text).slice(0, 3)).toEqual(['全部', '报销单', '借款单'])
+    picker.vm.$emit('pick', { text: '报销单', value: 301 })
+    picker.vm.$emit('pick', { text: '全部', value: '' })
+    await wrapper.get('[data-test=search]').trigger('click')
+    const [form] = wrapper.emitted('submitFormFn')![0] as [CashierSearchForm]
+    expect(form).toMatchObject({ DocTypeCode: '', DocTypeCodeName: '全部', StartMoney: null, DocNo: null })
+    wrapper.unmount()
+  })
+})
+
+describe('history lists', () => {
+  it('a row the user may edit opens the editor, any other the viewer; "返回" goes home', async () => {
+    const { wrapper, router, store } = await open(collectMoneyList, '/businessBill/collectMoneyList')
+    await until(() => wrapper.findAll('[data-test=history-row]').length > 0)
+    const rows = () => wrapper.findAll('[data-test=history-row]')
+    await rows()
+      .find((r) => r.text().includes('QTSK20261201'))!
+      .trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/businessBill/collectMoneyEdit/QTSK20261201')
+
+    await router.push('/businessBill/collectMoneyList')
+    await rows()
+      .find((r) => r.text().includes('QTSK20261202'))!
+      .trigger('click')
+    await flushPromises()
+    expect(store.state.commonData.showPage).toBe(true)
+    expect(router.currentRoute.value.path).toBe('/businessBill/collectMoneyList')
+    await store.dispatch('setPage', false)
+    await flushPromises()
+    await wrapper.get('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/home/index')
+    wrapper.unmount()
+  })
+
+  it('the payment tab asks payments with the empty filter and has no query bar', async () => {
+    const { wrapper } = await open(paymentMoneyList, '/businessBill/paymentMoneyList')
+    await until(() => requestsTo('/GridHistoricalRecord').length === 1)
+    const q = requestsTo('/GridHistoricalRecord')[0].url.searchParams
+    expect(q.get('Type')).toBe('1')
+    expect(JSON.parse(q.get('filter')!).rules.map((r: { data: unknown }) => r.data)).toEqual([
+      '',
+      '',
+      '',
+      null,
+      null,
+      '',
+      '',
+      '',
+    ])
+    expect(wrapper.find('[data-test=open-query]').exists()).toBe(false)
+    await until(() => wrapper.text().includes('收款方：杭州西溪物业管理有限公司'))
+    wrapper.unmount()
+  })
+})
+
+describe('paying one document', () => {
+  it('presets the one period and the one bank; two banks of one code take the first number', async () => {
+    server.use(
+      http.get(keyPath('api/ExpenseUtil/GetPeriod'), () => ok([{ Code: '2026-12', Name: '2026年12月' }])),
+      http.get(apiPath('ExpenseUtil/Bank'), () =>
+        ok([
+          { Bank: '招商银行', BankAccount: '111', Code: 'B1' },
+          { Bank: '招商银行', BankAccount: '222', Code: 'B2' },
+          { Bank: '工商银行', BankAccount: '333', Code: 'B2' },
+        ]),
+      ),
+    )
+    const { wrapper } = await open(dealpaymentMoney, '/businessBill/dealpaymentMoney/BX20261201?DocType=301')
+    await until(() => wrapper.get('[data-test=period]').text().includes('2026-12'))
+    expect(wrapper.get('[data-test=bank]').text()).toContain('请选择')
+    const pickers = () => wrapper.findAllComponents(OneColumnPicker)
+    await until(() => pickers().some((p) => (rowsOf(p) as { value: string }[]).some((r) => r.value === 'B2')))
+    const bankPicker = pickers().find((p) => (rowsOf(p) as { value: string }[]).some((r) => r.value === 'B2'))!
+    bankPicker.vm.$emit('pick', { text: '工商银行', value: 'B2' })
+    await flushPromises()
+    expect(wrapper.get('[data-test=bank-number]').text()).toContain('222')
+
+    // One line: its account brings the whole amount; "确定" then posts the claim's form.
+    const accountPicker = pickers().find((p) => (rowsOf(p) as { value: string }[]).some((r) => r.value === '1001'))!
+    await wrapper.get('[data-test=pay-account]').trigger('click')
+    const linePicker = pickers()
+      .filter((p) => rowsOf(p) === rowsOf(accountPicker))
+      .at(-1)!
+    linePicker.vm.$emit('pick', { text: '库存现金', value: '1001' })
+    await wrapper.get('[data-test=confirm]').trigger('click')
+    await until(() => requestsTo('/CashDesktop/SubmitForm').length === 1)
+    const [form] = bodiesTo('/CashDesktop/SubmitForm')
+    expect(form).toMatchObject({
+      DocNO: 'BX20261201',
+      Bank: '工商银行',
+      BankAccount: '222',
+      Time: '2026-12',
+      Money: 1286.5,
+    })
+    expect(JSON.parse(form.PayData)).toEqual([{ AccountItem: '1001', AccountItemName: '库存现金', Money: 1286.5 }])
+    wrapper.unmount()
+  })
+
+  it('a kind it cannot deal with refuses "确定" without posting; "返回" over the viewer only lowers the flag', async () => {
+    const { wrapper, router, store } = await open(
+      dealpaymentMoney,
+      '/businessBill/dealpaymentMoney/HK20261201?DocType=303',
+    )
+    await wrapper.get('[data-test=confirm]').trigger('click')
+    await flushPromises()
+    expect(toastText()).toContain('该类单据不能在此处理')
+    expect(requestsTo('/CashDesktop/SubmitForm')).toHaveLength(0)
+
+    await store.dispatch('setPage', true)
+    await wrapper.get('.van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(store.state.commonData.showPage).toBe(false)
+    expect(router.currentRoute.value.path).toBe('/businessBill/dealpaymentMoney/HK20261201')
+    wrapper.unmount()
+  })
+})
+
+describe('other payment editor', () => {
+  type EditorVm = {
+    $: {
+      setupState: {
+        editor: {
+          state: Record<string, unknown> & { Line: Record<string, unknown>[]; Detailed: Record<string, unknown>[] }
+          changeMoney(i?: number): void
+          conpayiod(i: number, row: { text: string; value: string }): void
+          changeShowValueAddTax(on: boolean): void
+          saveOrSubmit(s: 1 | 2): Promise<void>
+          callbackSubmitForm(): Promise<void>
+        }
+      }
+    }
+  }
+  const editorOf = (wrapper: VueWrapper) =>
+    (wrapper.findComponent({ name: 'cashEditor' }).vm as unknown as EditorVm).$.setupState.editor
+
+  it('a new payment saved twice names its number the second time; one row takes the lines total', async () => {
+    const { wrapper } = await open(paymentMoneyEdit, '/businessBill/paymentMoneyEdit/0')
+    const editor = editorOf(wrapper)
+    editor.state.Line[0].Money = '100.00'
+    editor.state.Line.push({ ...editor.state.Line[0], Money: '50.50', TaxRatio: '' })
+    editor.changeMoney()
+    editor.conpayiod(0, { text: '库存现金', value: '1001' })
+    expect(editor.state.Detailed[0].Money).toBe(150.5)
+
+    await editor.saveOrSubmit(1)
+    await editor.saveOrSubmit(1)
+    const [first, second] = bodiesTo('/kova/api/CB_Pay')
+    expect(first.DocNO).toBe('')
+    expect(second.DocNO).toMatch(/^QTFK/)
+    expect(JSON.parse(first.Detailed)).toEqual([{ AccountItem: '1001', Money: 150.5 }])
+    await flushPromises()
+    expect(wrapper.get('[data-test=doc-no]').text()).toContain(second.DocNO)
+    wrapper.unmount()
+  })
+
+  it('switching the tax off clears the taxes; "辅助核算" without a subject asks nothing', async () => {
+    const { wrapper } = await open(paymentMoneyEdit, '/businessBill/paymentMoneyEdit/QTFK20261201')
+    const editor = editorOf(wrapper)
+    await until(() => editor.state.Line[0]?.TaxRatio === '710.09')
+    editor.changeShowValueAddTax(false)
+    editor.changeShowValueAddTax(true)
+    expect(editor.state.Line[0].TaxRatio).toBeNull()
+
+    editor.state.Line.push({ ...editor.state.Line[0], costTypes: null, costNames: null, fzhsName: null, fzhsList: [] })
+    await flushPromises()
+    await wrapper.findAll('[data-test=assist]').at(-1)!.trigger('click')
+    await flushPromises()
+    expect(toastText()).toContain('请先选择对方科目')
+    expect(requestsTo('/YS_Income/GetAssistItem')).toHaveLength(0)
+    wrapper.unmount()
+  })
+
+  it('a refused verification posts nothing; a discussion submit waits for its message', async () => {
+    const { wrapper } = await open(paymentMoneyEdit, '/businessBill/paymentMoneyEdit/QTFK20261201')
+    const editor = editorOf(wrapper)
+    await until(() => editor.state.Line[0]?.costTypes === '660205')
+    server.use(http.post(apiPath('CB_Pay/Verification'), () => fail('现金期间已结账')))
+    await editor.saveOrSubmit(2)
+    expect(toastText()).toContain('现金期间已结账')
+    expect(requestsTo('/kova/api/CB_Pay')).toHaveLength(0)
+
+    server.resetHandlers()
+    editor.state.communiTypes = 2
+    await editor.saveOrSubmit(2)
+    expect(editor.state.popupVisible).toBe(true)
+    expect(editor.state.isshowLauch).toBe(true)
+    expect(requestsTo('/kova/api/CB_Pay')).toHaveLength(0)
+    await editor.callbackSubmitForm()
+    expect(bodiesTo('/kova/api/CB_Pay')).toMatchObject([{ DocNO: 'QTFK20261201', DocStatus: 2 }])
+    wrapper.unmount()
+  })
+
+  it('a saved payment whose lines have not arrived cannot be saved', async () => {
+    server.use(http.get(keyPath('api/CB_Pay/PayLine'), () => new Response(null, { status: 500 })))
+    const { wrapper } = await open(paymentMoneyEdit, '/businessBill/paymentMoneyEdit/QTFK20261201')
+    const editor = editorOf(wrapper)
+    await until(() => editor.state.periodName === '2026-12')
+    await editor.saveOrSubmit(1)
+    expect(toastText()).toContain('单据尚未加载完成')
+    expect(requestsTo('/kova/api/CB_Pay')).toHaveLength(0)
+    wrapper.unmount()
+  })
+})
+
+describe('other receipt editor', () => {
+  it('a saved receipt at 9 % opens with the invoice on; another rate leaves worked-out taxes until the next amount', async () => {
+    const { wrapper } = await open(collectMoneyEdit, '/businessBill/collectMoneyEdit/QTSK20261201')
+    await until(() => wrapper.find('[data-test=rate]').exists())
+    expect(wrapper.get('[data-test=rate]').text()).toBe('发票税率 9%')
+    const editor = (
+      wrapper.findComponent({ name: 'cashEditor' }).vm as unknown as {
+        $: {
+          setupState: {
+            editor: {
+              state: { TaxRatioValue: number; Line: { Money: string; TaxRatio: string }[] }
+              conTaxiod(r: object): void
+              changeMoney(i: number): void
+            }
+          }
+        }
+      }
+    ).$.setupState.editor
+    expect(editor.state.Line[0]).toMatchObject({ Money: '2180.00', TaxRatio: '180.00' })
+    editor.conTaxiod({ text: '13%', value: '13', rate: 13 })
+    expect(editor.state.Line[0].TaxRatio).toBe('180.00')
+    editor.state.Line[0].Money = '113.00'
+    editor.changeMoney(0)
+    expect(editor.state.Line[0].TaxRatio).toBe('13.00')
+    // A saved receipt offers no rate presets.
+    const ratePicker = wrapper.findAllComponents(OneColumnPicker).at(-1)!
+    expect(rowsOf(ratePicker)).toEqual([])
+    expect(wrapper.findAllComponents(SearchPopup)).toHaveLength(1)
+    wrapper.unmount()
+  })
+})

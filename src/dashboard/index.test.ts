@@ -6,7 +6,6 @@ import { http } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
-import { setBookProductLineNumber } from '@/frame/appMembers'
 import type { MenuNode } from '@/frame/store/modules/permission'
 import { BUSINESS_MORE_TILES, BUSINESS_TILES, FUND_TILES, REPORT_CELLS } from './entryLinks'
 import dashboard from './index.vue'
@@ -44,7 +43,9 @@ const tiles = (wrapper: ReturnType<typeof mount>) =>
 const headings = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('.affairs-tab .block__heading').map((t) => t.text())
 
-afterEach(() => setBookProductLineNumber(''))
+afterEach(() => {
+  document.cookie = 'BookProductLineNumber=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/'
+})
 
 describe('home screen menu rights', () => {
   it('offers the tiles of nested rights; 借款单 and 还款单 only once expanded', async () => {
@@ -80,7 +81,8 @@ describe('home screen menu rights', () => {
   })
 
   it('keeps the stored "事务" tab for a product line without it, and stores every tab change', async () => {
-    setBookProductLineNumber('P003')
+    // as after a restart in an account set of that product line
+    document.cookie = 'BookProductLineNumber=P003; path=/'
     localStorage.setItem('selected', '事务')
     const { wrapper } = await openHome([{ Name: '报销单' }])
     expect(tabs(wrapper)).toEqual(['首页', '设置', '我'])

@@ -1,7 +1,5 @@
 // The app-wide members that every screen reads by name. They are global properties of
 // the app (`this.appTitle`, `appLogo` in a template) and importable from here.
-import { reactive } from 'vue'
-import Cookies from 'js-cookie'
 import { version as packageVersion } from '../../package.json'
 import { appTitle as settingsTitle, currentApp as settingsEdition } from './settings'
 import logoUrl from '@/assets/img/logo.svg'
@@ -38,26 +36,11 @@ export const dashboardChartStyle: string[] = ['#ff7d53', '#ffc53d', '#4bcfc1']
 /** The colour list of the business-daily dashboard's collection chart. */
 export const todayCollectionChartStyle: string[] = ['#3a8ee6', '#4bcfc1', '#ffc53d', '#ff7d53', '#9d7cf4']
 
-/** The members that change during a run. */
-export const appState = reactive({
-  /** Product line of the entered account set, restored at start from the cookie `BookProductLineNumber`. */
-  BookProductLineNumber: readStoredProductLine(),
-})
-
-function readStoredProductLine(): string {
-  try {
-    return Cookies.get('BookProductLineNumber') ?? ''
-  } catch {
-    return ''
-  }
-}
-
-/** Sets `BookProductLineNumber` (the store action `setToken2` calls it on entering an account set). */
-export function setBookProductLineNumber(value: unknown): void {
-  appState.BookProductLineNumber = value === undefined || value === null ? '' : String(value)
-}
-
-/** Reads the stored product line again (start-up). */
-export function restoreBookProductLineNumber(): void {
-  appState.BookProductLineNumber = readStoredProductLine()
+/**
+ * The product line of the entered account set. The store holds it (restored at start from the
+ * cookie `BookProductLineNumber`, set again by every entry into an account set); this is its reader.
+ */
+export function productLineOf(store: { state?: { user?: { BookProductLineNumber?: unknown } } } | undefined): string {
+  const line = store?.state?.user?.BookProductLineNumber
+  return line === undefined || line === null ? '' : String(line)
 }

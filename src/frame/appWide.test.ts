@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive, withDirectives, resolveDirective } from 'vue'
 import Cookies from 'js-cookie'
 import { installAppWide } from './startApp'
-import { appState, restoreBookProductLineNumber, setBookProductLineNumber } from './appMembers'
+import { createAppStore } from './store'
 import { LONGPRESS_MS } from './directives/longpress'
 import calendar from './components/calendar.vue'
 
@@ -53,14 +53,14 @@ describe('app-wide registrations', () => {
 
   it('keep BookProductLineNumber from the stored cookie and follow an entry into an account set', async () => {
     Cookies.set('BookProductLineNumber', 'P002')
-    restoreBookProductLineNumber()
+    const store = createAppStore()
     const Screen = defineComponent({ template: `<span>{{ BookProductLineNumber }}</span>` })
-    const w = mount(Screen, { global: { plugins: [appWide] } })
+    const w = mount(Screen, { global: { plugins: [store, appWide] } })
     expect(w.text()).toBe('P002')
-    setBookProductLineNumber('E001')
+    await store.dispatch('setToken2', { token: 't', booksName: '新账套', BookProductLineNumber: 'E001' })
     await nextTick()
     expect(w.text()).toBe('E001')
-    expect(appState.BookProductLineNumber).toBe('E001')
+    expect(mount(Screen, { global: { plugins: [appWide] } }).text()).toBe('')
   })
 
   it('register wheelPicker, noData and AuditProcess by name', async () => {

@@ -89,12 +89,11 @@ export function installAppWide(app: VueApp) {
     BannerBg: members.BannerBg,
     httpClient,
   })
-  // Changes during the run (entering an account set): read through the reactive app state.
+  // Changes during the run (entering an account set): read from the app's store.
   Object.defineProperty(g, 'BookProductLineNumber', {
     configurable: true,
     enumerable: true,
-    get: () => members.appState.BookProductLineNumber,
-    set: (value: unknown) => members.setBookProductLineNumber(value),
+    get: () => members.productLineOf(g.$store as Parameters<typeof members.productLineOf>[0]),
   })
 }
 
@@ -119,8 +118,6 @@ function whenIdle(task: () => void, timeout = 2000) {
 
 /** Starts the app; resolves with the app once its first screen is drawn. */
 export async function startApp(): Promise<VueApp> {
-  configureStore({ onProductLine: members.setBookProductLineNumber })
-  members.restoreBookProductLineNumber()
   fitRootFontSize()
 
   const app = createApp(App)

@@ -8,7 +8,8 @@ describe('recheckPassword', () => {
   it.each([
     ['the right password', '123456', true],
     ['a wrong password', 'wrong', false],
-  ])('%s: the device gets back its token and set name', async (_label, password, expected) => {
+  ])('%s: the device gets back its token, set name and product line', async (_label, password, expected) => {
+    document.cookie = 'BookProductLineNumber=P003; path=/'
     localStorage.setItem('Account', '13800000000')
     localStorage.setItem('ApiAuthorization', 'token-before')
     localStorage.setItem('booksName', '杭州科瓦商贸有限公司')
@@ -18,13 +19,17 @@ describe('recheckPassword', () => {
     expect(stored('ApiAuthorization')).toBe('token-before')
     expect(store.getters.token).toBe('token-before')
     expect(stored('booksName')).toBe('杭州科瓦商贸有限公司')
+    expect(document.cookie).toContain('BookProductLineNumber=P003')
+    expect(store.state.user.BookProductLineNumber).toBe('P003')
     for (const key of ['userName', 'BookCode', 'roleCategory']) expect(stored(key)).toBeNull()
   })
 
   it('values absent before stay absent, never the text "null"', async () => {
+    document.cookie = 'BookProductLineNumber=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/'
     localStorage.setItem('Account', '13800000000')
     await recheckPassword(createAppStore(), '123456')
     expect(stored('ApiAuthorization')).toBeNull()
     expect(stored('booksName')).toBeNull()
+    expect(document.cookie).not.toContain('BookProductLineNumber')
   })
 })

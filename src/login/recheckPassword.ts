@@ -1,8 +1,17 @@
 // A re-check of the signed-in user's password before the pattern lock is changed. It is a full
-// password sign-in, so afterwards the device and the store get back the token and account-set name
-// they held (the session stays the one the user is in), and the device loses the user name, set code
-// and role category that the sign-in wrote.
-import { LocalKey, readLocal, removeLocal, writeLocal } from '@/frame/storage'
+// password sign-in, so afterwards the device and the store get back the token, account-set name and
+// product line they held (the session stays the one the user is in), and the device loses the user
+// name, set code and role category that the sign-in wrote.
+import {
+  CookieKey,
+  LocalKey,
+  readLocal,
+  readProductLine,
+  removeCookie,
+  removeLocal,
+  writeLocal,
+  writeProductLine,
+} from '@/frame/storage'
 import { signInBodyOf } from './signInReplyOf'
 
 interface SessionStore {
@@ -24,6 +33,7 @@ export async function recheckPassword(store: SessionStore, password: string): Pr
   const account = readLocal(LocalKey.account) ?? ''
   const booksName = readLocal(LocalKey.booksName)
   const token = readLocal(LocalKey.token)
+  const productLine = readProductLine()
   const reply = await store.dispatch('LoginByUsername', {
     Account: account,
     Password: password,
@@ -34,6 +44,9 @@ export async function recheckPassword(store: SessionStore, password: string): Pr
   putBack(LocalKey.token, token)
   store.commit('SET_TOKEN', token ?? '')
   store.commit('SET_BOOKNAME', booksName)
+  if (productLine === undefined) removeCookie(CookieKey.productLine)
+  else writeProductLine(productLine)
+  store.commit('SET_ISBOOKPRODUCTLINENUMBER', productLine)
   removeLocal(LocalKey.userName)
   removeLocal(LocalKey.bookCode)
   removeLocal(LocalKey.roleCategory)

@@ -2,7 +2,7 @@
 // commonData, restoring the stored sign-in values when it is created.
 //
 // Route groups: the store does not import the route table. The frame's start-up hands them in with
-// `configureStore({ fixedRoutes, homeRoutes, onProductLine })` before (or after) the store is used;
+// `configureStore({ fixedRoutes, homeRoutes })` before (or after) the store is used;
 // `routers` of every live store is refreshed then.
 import { createStore, type Store } from 'vuex'
 import { getCurrentInstance, inject, type InjectionKey } from 'vue'
@@ -89,11 +89,10 @@ export function createAppStore(): AppStore {
   return created
 }
 
-/** Hands in the route groups and the app-wide product-line setter (see the file's head). */
+/** Hands in the route groups (see the file's head). */
 export function configureStore(config: StoreConfig): void {
   if (config.fixedRoutes) storeConfig.fixedRoutes = config.fixedRoutes
   if (config.homeRoutes) storeConfig.homeRoutes = config.homeRoutes
-  if ('onProductLine' in config) storeConfig.onProductLine = config.onProductLine
   if (config.fixedRoutes) {
     for (const s of liveStores) {
       const added = s.state.permission.addRouters

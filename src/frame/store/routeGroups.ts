@@ -6,13 +6,9 @@ import type { RouteRecordRaw } from 'vue-router'
 export interface StoreConfig {
   fixedRoutes?: RouteRecordRaw[]
   homeRoutes?: RouteRecordRaw[]
-  /** Called by `setToken2` with the entered set's product line (the app-wide `BookProductLineNumber`). */
-  onProductLine?: (productLine: string | undefined) => void
 }
 
-export const storeConfig: Required<Pick<StoreConfig, 'fixedRoutes' | 'homeRoutes'>> &
-  Pick<StoreConfig, 'onProductLine'> = {
+export const storeConfig: Required<StoreConfig> = {
   fixedRoutes: [],
   homeRoutes: [],
-  onProductLine: undefined,
 }

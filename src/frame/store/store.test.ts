@@ -260,22 +260,18 @@ describe('sign-outs', () => {
 describe('setToken2 and setBookName', () => {
   it('setToken2 writes only the token, the set name and the product line', async () => {
     Object.entries({ userName: '张明', roleCategory: '1' }).forEach(([k, v]) => localStorage.setItem(k, v))
-    const onProductLine = vi.fn()
-    configureStore({ onProductLine })
     store.commit('SET_NAME', '张明')
     await expect(
       store.dispatch('setToken2', { token: 'new', booksName: '新账套', BookProductLineNumber: 'P002' }),
     ).resolves.toBe(true)
     expect(local()).toEqual({ userName: '张明', roleCategory: '1', ApiAuthorization: 'new', booksName: '新账套' })
     expect(document.cookie).toContain('BookProductLineNumber=P002')
-    expect(onProductLine).toHaveBeenCalledWith('P002')
     expect(store.state.user).toMatchObject({
       token: 'new',
       booksName: '新账套',
       BookProductLineNumber: 'P002',
       name: '张明',
     })
-    configureStore({ onProductLine: undefined })
   })
 
   it('setBookName stores the name', async () => {

@@ -19,7 +19,6 @@ import {
   writeToken,
   writeUserName,
 } from '../../storage'
-import { storeConfig } from '../routeGroups'
 import { never } from './permission'
 
 export interface UserState {
@@ -179,11 +178,6 @@ export function userModule(): Module<UserState, unknown> {
       setToken2({ commit }, payload: SetToken2Payload): true {
         commit('SET_TOKEN', payload.token)
         writeToken(payload.token)
-        try {
-          storeConfig.onProductLine?.(payload.BookProductLineNumber ?? undefined)
-        } catch {
-          // the app-wide value is a courtesy of the frame
-        }
         commit('SET_BOOKNAME', payload.booksName)
         commit('SET_ISBOOKPRODUCTLINENUMBER', payload.BookProductLineNumber)
         writeProductLine(payload.BookProductLineNumber)

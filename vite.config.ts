@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, relative, resolve, sep } from 'node:path'
+import { checkAddressSettings } from './src/frame/addresses.ts'
+import { contentSecurityPolicyPlugin } from './scripts/contentPolicy.ts'
 import { pageStartFiles } from './src/frame/boot/pageStartFiles.ts'
 
 // The stand-in service worker script must not ship when a real service host is set.
@@ -117,9 +119,19 @@ function chunkReport(): Plugin {
   }
 }
 
+/** The build settings of the environment (they win over the .env files, as in Vite itself). */
+function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(source).filter(
+      (entry): entry is [string, string] => entry[0].startsWith('VITE_') && entry[1] !== undefined,
+    ),
+  )
+}
+
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_')
-  const host = process.env.VITE_SERVICE_HOST ?? env.VITE_SERVICE_HOST ?? ''
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }
+  // A bad address fails here, with the setting's name, rather than in the built app on the splash.
+  const { host, lookupUrl } = checkAddressSettings(env)
   return {
     base: './',
     plugins: [
@@ -131,6 +143,7 @@ export default defineConfig(({ mode }) => {
       pageStartFiles(),
       preloadFirstScreen(),
       chunkReport(),
+      contentSecurityPolicyPlugin({ serviceHost: host, storeLookupUrl: lookupUrl }),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

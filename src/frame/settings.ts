@@ -1,28 +1,9 @@
 // Settings of the build, read once from the Vite environment.
+import { DEFAULT_STORE_LOOKUP_URL, DEFAULT_STORE_PAGE_URL, serviceHostFrom, storeAddressFrom } from './addresses'
+
+export { serviceHostFrom } from './addresses'
+
 const env = import.meta.env
-
-function trimSlash(value: string | undefined): string {
-  return (value ?? '').trim().replace(/\/+$/, '')
-}
-
-/**
- * The service host as configured: empty, or an HTTPS address (trailing "/" dropped). Anything else is
- * refused outright, so a misconfigured build cannot send the sign-in token in the clear.
- */
-export function serviceHostFrom(raw: string | undefined): string {
-  const host = trimSlash(raw)
-  if (!host) return ''
-  let url: URL
-  try {
-    url = new URL(host)
-  } catch {
-    throw new Error(`VITE_SERVICE_HOST is not an address: ${host}`)
-  }
-  if (url.protocol !== 'https:' || url.search || url.hash || url.username || url.password) {
-    throw new Error(`VITE_SERVICE_HOST must be a plain HTTPS address: ${host}`)
-  }
-  return host
-}
 
 /** HTTPS origin of the finance service; empty means the in-browser stand-in answers at the page's own origin. */
 export const serviceHost: string = serviceHostFrom(env.VITE_SERVICE_HOST)
@@ -43,12 +24,14 @@ export const appTitle = '科瓦财务'
 
 export const appStore = {
   id: env.VITE_APP_STORE_ID || '1450000000',
-  lookupUrl: env.VITE_APP_STORE_LOOKUP_URL || 'https://itunes.apple.com/lookup',
-  pageUrl: env.VITE_APP_STORE_PAGE_URL || 'https://apps.apple.com/cn/app/id1450000000',
+  lookupUrl: storeAddressFrom('VITE_APP_STORE_LOOKUP_URL', env.VITE_APP_STORE_LOOKUP_URL) || DEFAULT_STORE_LOOKUP_URL,
+  pageUrl: storeAddressFrom('VITE_APP_STORE_PAGE_URL', env.VITE_APP_STORE_PAGE_URL) || DEFAULT_STORE_PAGE_URL,
 }
 
 /** The store's review page of the app. */
-export const appStoreReviewUrl = () => env.VITE_APP_STORE_REVIEW_URL || `${appStore.pageUrl}?action=write-review`
+export const appStoreReviewUrl = () =>
+  storeAddressFrom('VITE_APP_STORE_REVIEW_URL', env.VITE_APP_STORE_REVIEW_URL) ||
+  `${appStore.pageUrl}?action=write-review`
 
 /** Appended to the pattern digits both when a pattern is set and when it signs in. */
 export const patternPasswordSuffix: string = env.VITE_PATTERN_PASSWORD_SUFFIX || 'qzmvkdwplrtx'

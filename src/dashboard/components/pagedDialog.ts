@@ -4,6 +4,7 @@ import { shownText } from '@/frame/reply'
 import { onMounted, reactive, ref, type Ref } from 'vue'
 import type { ReplyEnvelope } from '@/frame/reply'
 import { ElMessage, PAGE_SIZES } from '@/desktop/elementPlus'
+import { latestAnswer } from '@/shared/latestAnswer'
 
 export interface PageQuery {
   page: number
@@ -22,14 +23,18 @@ export function usePagedDialog<T>(
   const rows = ref([]) as Ref<T[]>
   const total = ref(0)
 
+  // Pages clicked in quick succession: only the latest page's rows are shown.
+  const latest = latestAnswer()
+
   async function read() {
+    const current = latest.ask()
     let reply: ReplyEnvelope<T[]> | undefined
     try {
       reply = await load({ ...query })
     } catch {
       return
     }
-    if (!reply) return
+    if (!reply || !current()) return
     if (requireSuccess && reply.Success !== true) {
       ElMessage({ message: shownText(reply.Message), type: 'error' })
       return

@@ -1,5 +1,6 @@
-// The reads of the expense-side approval views other than the claim's: the print data every view
-// shows, the budget-item names, the expense settings, and the details each kind adds.
+// The service calls of the borrowing and repayment screens and of the expense-side approval views
+// other than the claim's: the print data every view shows, the budget items, the expense settings,
+// the people, and the details each kind adds.
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
 import type { ApiResult } from '@/frame/apiRequest'
@@ -73,3 +74,13 @@ export const getRefundDetail = (
 
 export const verifyRefund = (body: unknown): Reply<unknown> => endpointClient.post('erRepayVerification', body)
 export const submitRefund = (body: unknown): Reply<unknown> => endpointClient.post('submitRefund', body)
+
+export interface BankRow {
+  Bank: string
+  Code: string
+  BankAccount: string
+}
+
+/** The payee's banks: `Type` "2" for the employee's own record, "1" for a supplier. */
+export const getSupplierBanks = (Code: string, Type: string): Reply<BankRow[]> =>
+  endpointClient.get('getSupplierBank', { Code, Type })

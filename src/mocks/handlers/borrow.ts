@@ -402,7 +402,8 @@ export const handlers = [
   http.post(
     keyPath('api/ExpenseUtil/Revoke'),
     session(async (request) => {
-      const body = await bodyOf<{ DocNO?: string; DocType?: string }>(request)
+      // Read from a copy: another kind passes on to the next handler with the body unread.
+      const body = await bodyOf<{ DocNO?: string; DocType?: string }>(request.clone())
       if (String(body.DocType) !== '302') return undefined
       const b = borrowings().find((x) => x.DocNO === body.DocNO)
       if (!b) return fail('单据不存在或已被删除')

@@ -7,7 +7,9 @@ import { openApp, signedInStorage, type App } from '../tests/e2e/harness'
 import { apiPath, ok, signedIn } from '@/mocks/service'
 import { table, type Row } from './stats'
 // @ts-expect-error plain ES module shared with CI
-import { measureBuild } from '../scripts/budgets.mjs'
+import { BUDGET, measureBuild } from '../scripts/budgets.mjs'
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 
 const RUNS = 5
 
@@ -33,9 +35,17 @@ async function observe(page: Page) {
     w.__lcp = 0
     new MutationObserver((records) => {
       if (records.some((r) => [...r.addedNodes].some((n) => n.nodeType === 1))) w.__lastAdded = performance.now()
-      // The splash of the page paints first; this is when the sign-in form itself is in the page.
-      if (!w.__formAt && document.querySelector('.login__submit')) w.__formAt = performance.now()
     }).observe(document, { childList: true, subtree: true })
+    // When the sign-in form is on the screen: the first frame that draws a password field (the page's own
+    // form, the app's screen or the floor page alike).
+    const look = () => {
+      const field = [...document.querySelectorAll('input[type="password"]')].find(
+        (el) => el.getBoundingClientRect().height > 0 && getComputedStyle(el).visibility !== 'hidden',
+      )
+      if (field) w.__formAt = performance.now()
+      else requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
     }).observe({ type: 'longtask', buffered: true })
@@ -77,6 +87,32 @@ async function settled(app: App) {
 
 const now = (page: Page) => page.evaluate(() => performance.now())
 const lastAdded = (page: Page) => page.evaluate(() => (window as unknown as { __lastAdded: number }).__lastAdded)
+
+const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e'
+
+/**
+ * The floor: a static page of the same build holding just the sign-in form (the page's own markup and
+ * styles, inline), no script at all.
+ */
+function writeFloorPage() {
+  const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8')
+  const cssFile = readdirSync(join(OUT_DIR, 'assets')).find((name) => /^page-start-.*\.css$/.test(name))!
+  const css = readFileSync(join(OUT_DIR, 'assets', cssFile), 'utf8')
+  const floor = html
+    .replace('<html lang="zh-CN">', '<html lang="zh-CN" class="signin-first">')
+    .replace(/<script\b[\s\S]*?<\/script>\s*/g, '')
+    .replace(/<link rel="(modulepreload|preload|stylesheet)"[^>]*>\s*/g, '')
+    .replace('</head>', `<style>${css}</style></head>`)
+  writeFileSync(join(OUT_DIR, 'floor.html'), floor)
+}
+
+async function floorPage() {
+  const app = await openApp({ page: 'floor.html', beforeOpen: async (page) => (await throttle(page), observe(page)) })
+  await app.page.waitForFunction(() => (window as unknown as { __formAt: number }).__formAt > 0)
+  const form = await app.page.evaluate(() => (window as unknown as { __formAt: number }).__formAt)
+  await app.close()
+  return form
+}
 
 async function signInScreen() {
   const app = await openApp({ path: '/login', beforeOpen: async (page) => (await throttle(page), observe(page)) })
@@ -171,18 +207,24 @@ it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
     lcp: { name: 'sign-in screen LCP (throttled)', values: [], unit: 'ms', budget: 1800 },
-    form: { name: 'sign-in form in the page (throttled)', values: [], unit: 'ms', budget: 1800 },
+    floor: { name: 'static floor page: sign-in form drawn (throttled)', values: [], unit: 'ms' },
+    form: { name: 'sign-in form in the page (throttled)', values: [], unit: 'ms' },
+    ratio: { name: 'sign-in form in the page / static floor page', values: [], unit: '×', budget: 2 },
     summary: { name: 'sign-in tap → summary drawn', values: [], unit: 'ms', budget: 2500 },
     home: { name: '"进入首页" tap → home drawn', values: [], unit: 'ms', budget: 2500 },
     tap: { name: '500-row list: row tap → viewer', values: [], unit: 'ms', budget: 200 },
     // The browser reports only tasks over 50 ms: 0 means none.
     longest: { name: '500-row list: longest task scrolling (0: none over 50 ms)', values: [], unit: 'ms', budget: 50 },
   }
+  writeFloorPage()
   for (let run = 0; run < RUNS; run++) {
+    const floor = await floorPage()
+    rows.floor.values.push(floor)
     const screen = await signInScreen()
     rows.fcp.values.push(screen.fcp)
     rows.lcp.values.push(screen.lcp)
     rows.form.values.push(screen.form)
+    rows.ratio.values.push(screen.form / floor)
     const times = await signInToHome(screen.app)
     rows.summary.values.push(times.summary)
     rows.home.values.push(times.home)
@@ -192,11 +234,11 @@ it('measures the phone experience', async () => {
     rows.longest.values.push(list.longest)
     await list.app.close()
   }
-  const sizes = measureBuild(process.env.E2E_OUT_DIR || 'dist-e2e')
+  const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024
   const sizeRows: Row[] = [
-    { name: 'sign-in screen JS (gzip)', values: [kb(sizes.js)], unit: 'KB', budget: 110 },
-    { name: 'sign-in screen CSS (gzip)', values: [kb(sizes.css)], unit: 'KB', budget: 35 },
+    { name: 'sign-in screen JS (gzip)', values: [kb(sizes.js)], unit: 'KB', budget: kb(BUDGET.js) },
+    { name: 'sign-in screen CSS (gzip)', values: [kb(sizes.css)], unit: 'KB', budget: kb(BUDGET.css) },
     { name: `largest route chunk (gzip) ${sizes.largest.name}`, values: [kb(sizes.largest.size)], unit: 'KB' },
   ]
   console.log(`\nPhone benchmark, ${RUNS} runs each (4× CPU, 150 ms RTT, 1.6 Mbps down)\n`)

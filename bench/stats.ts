@@ -12,7 +12,7 @@ export function spread(values: number[]): number {
 export interface Row {
   name: string
   values: number[]
-  unit: 'ms' | 'KB'
+  unit: 'ms' | 'KB' | '×'
   /** No budget: the row is shown for information. */
   budget?: number
 }
@@ -24,8 +24,8 @@ export function table(rows: Row[]): string {
       const m = median(row.values)
       return [
         row.name,
-        `${m.toFixed(row.unit === 'KB' ? 1 : 0)} ${row.unit}`,
-        `${spread(row.values).toFixed(row.unit === 'KB' ? 1 : 0)} ${row.unit}`,
+        `${m.toFixed(row.unit === 'ms' ? 0 : 1)} ${row.unit}`,
+        `${spread(row.values).toFixed(row.unit === 'ms' ? 0 : 1)} ${row.unit}`,
         row.budget === undefined ? '—' : `≤ ${row.budget} ${row.unit}`,
         row.budget === undefined ? '' : m <= row.budget ? 'yes' : 'NO',
       ]

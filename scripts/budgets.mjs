@@ -10,6 +10,10 @@ const FORBIDDEN = [
   /node_modules\/zrender\//,
   /node_modules\/msw\//,
   /src\/mocks\//,
+  // Loaded after the sign-in screen is drawn, or by the first request or navigation that needs them.
+  /node_modules\/axios\//,
+  /src\/frame\/router\/(routeTable|viewImporters)\.ts$/,
+  /src\/layout\/Layout\.vue$/,
 ]
 
 // A fresh start without a sign-in shows this screen first. The importers of the other screens and the

@@ -1,5 +1,5 @@
 // Fails when the first screen of a production build grows past its budget or loads
-// Element Plus, ECharts or the stand-in service.
+// Element Plus, ECharts, the stand-in service, the HTTP library or the route table of all areas.
 import { BUDGET, kb, measureBuild } from './budgets.mjs'
 
 // --no-stand-in: the build was made for a real service host and must carry no stand-in code.

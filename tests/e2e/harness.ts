@@ -35,6 +35,8 @@ export interface AppOptions {
   beforeOpen?: (page: Page) => Promise<void>
   /** Keep what earlier apps of the test wrote to the stand-in (else it starts from its seed data). */
   keepStandIn?: boolean
+  /** A page of the build to open instead of the app's own ("floor.html"). */
+  page?: string
   /** "commit": return as soon as the page starts to arrive (for a test that holds the app's code back). */
   waitUntil?: 'load' | 'commit'
 }
@@ -113,7 +115,9 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
   )
   const page = await context.newPage()
   await options.beforeOpen?.(page)
-  await page.goto(`${inject('appUrl')}/#${options.path ?? '/'}`, { waitUntil: options.waitUntil ?? 'load' })
+  await page.goto(`${inject('appUrl')}/${options.page ?? ''}#${options.path ?? '/'}`, {
+    waitUntil: options.waitUntil ?? 'load',
+  })
   return { page, context, requests, close: () => context.close() }
 }
 

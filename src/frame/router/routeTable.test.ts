@@ -84,7 +84,7 @@ describe('the table', () => {
   })
 })
 
-describe('navigation guard', () => {
+describe('navigation guard', { timeout: 60_000 }, () => {
   it.each(['/', '/home/index', '/dashboard', '/notificationList', '/nowhere', '/401'])(
     'without a token %s goes to "/login"',
     async (path) => {

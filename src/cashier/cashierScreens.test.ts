@@ -284,6 +284,7 @@ describe('other payment editor', () => {
           changeShowValueAddTax(on: boolean): void
           saveOrSubmit(s: 1 | 2): Promise<void>
           callbackSubmitForm(): Promise<void>
+          flow: { discussion: { shown: { value: boolean }; launch: { value: boolean } } }
         }
       }
     }
@@ -340,8 +341,8 @@ describe('other payment editor', () => {
     server.resetHandlers()
     editor.state.communiTypes = 2
     await editor.saveOrSubmit(2)
-    expect(editor.state.popupVisible).toBe(true)
-    expect(editor.state.isshowLauch).toBe(true)
+    expect(editor.flow.discussion.shown.value).toBe(true)
+    expect(editor.flow.discussion.launch.value).toBe(true)
     expect(requestsTo('/kova/api/CB_Pay')).toHaveLength(0)
     await editor.callbackSubmitForm()
     expect(bodiesTo('/kova/api/CB_Pay')).toMatchObject([{ DocNO: 'QTFK20261201', DocStatus: 2 }])

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h, type Component } from 'vue'
@@ -8,6 +8,7 @@ import { server } from '@/mocks/server'
 import { resetStandIn } from '@/mocks/db'
 import { apiPath, DEMO_ACCOUNT, fail, keyPath, makeToken, ok } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
+import { device } from '@/shell/device'
 import wheelPicker from '@/frame/components/wheelPicker.vue'
 import { longpress } from '@/frame/directives/longpress'
 import OneColumnPicker from '@/documents/OneColumnPicker.vue'
@@ -188,6 +189,20 @@ describe('history lists', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/home/index')
     wrapper.unmount()
+  })
+
+  it('the receipt tab opened behind the viewer reloads the app once per run', async () => {
+    const reload = vi.spyOn(device, 'reloadApp').mockImplementation(() => undefined)
+    for (let visit = 0; visit < 2; visit++) {
+      const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
+      await router.push('/businessBill/collectMoneyList')
+      const store = createAppStore()
+      await store.dispatch('setPage', true)
+      const wrapper = mount(collectMoneyList, { global: { plugins: [router, store], stubs: { orderDetail: true } } })
+      await flushPromises()
+      wrapper.unmount()
+    }
+    expect(reload).toHaveBeenCalledTimes(1)
   })
 
   it('the payment tab asks payments with the empty filter and has no query bar', async () => {

@@ -98,7 +98,11 @@ export function entriesOf(assist: unknown): AssistEntry[] {
   if (!assist || typeof assist !== 'object') return []
   return Object.values(assist as Record<string, unknown>).map((v) =>
     isEntry(v)
-      ? { Code: (v.Code as string | null) ?? null, Name: (v.Name as string | null) ?? null, Type: (v.Type as string | null) ?? null }
+      ? {
+          Code: (v.Code as string | null) ?? null,
+          Name: (v.Name as string | null) ?? null,
+          Type: (v.Type as string | null) ?? null,
+        }
       : emptyEntry(),
   )
 }
@@ -131,7 +135,11 @@ export interface TradeEntry {
 }
 
 /** A trade line as sent; a key never set is absent. */
-export const tradeEntry = (t: TradeLineForm): TradeEntry => ({ Money: t.accMoney, AC: t.accountItemCode, fzhs: fzhsText(t.fzhs) })
+export const tradeEntry = (t: TradeLineForm): TradeEntry => ({
+  Money: t.accMoney,
+  AC: t.accountItemCode,
+  fzhs: fzhsText(t.fzhs),
+})
 
 /** A trade line with no amount, no account and no assisting items refuses the claim. */
 export const isEmptyTrade = (e: TradeEntry) => (e.Money === undefined || e.Money === '') && !e.AC && e.fzhs === ''

@@ -47,7 +47,12 @@ export interface BudgetAdjustRequest {
   Json: string
 }
 
-export function budgetAdjustRequest(rows: OverBudgetRow[], docType: string, reason: string, json: string): BudgetAdjustRequest {
+export function budgetAdjustRequest(
+  rows: OverBudgetRow[],
+  docType: string,
+  reason: string,
+  json: string,
+): BudgetAdjustRequest {
   return { DocNO: text(rows[0]?.DocNO), DocType: docType, Abstract: reason, Json: json }
 }
 
@@ -58,13 +63,26 @@ export function adjustDoneText(docType: unknown): string {
 }
 
 /** The reads behind a row's kind, with the row's parameters. */
-export function sourceQuery(kind: SwapKind, row: OverBudgetRow): { key: 'GetBudgetAdjustByMonth' | 'BorrowDepartment' | 'BorrowBudgetItem'; params?: Record<string, unknown> } {
+export function sourceQuery(
+  kind: SwapKind,
+  row: OverBudgetRow,
+): { key: 'GetBudgetAdjustByMonth' | 'BorrowDepartment' | 'BorrowBudgetItem'; params?: Record<string, unknown> } {
   const e = row.YBDEntity ?? {}
   if (kind === '1') return { key: 'GetBudgetAdjustByMonth' }
   if (kind === '2')
-    return { key: 'BorrowDepartment', params: { Money: row.Money, BudgetItem: e.BudgetItem, Year: e.Year, Month: e.Month, BudgetType: e.BudgetType } }
+    return {
+      key: 'BorrowDepartment',
+      params: { Money: row.Money, BudgetItem: e.BudgetItem, Year: e.Year, Month: e.Month, BudgetType: e.BudgetType },
+    }
   return {
     key: 'BorrowBudgetItem',
-    params: { Money: row.Money, Department: e.Dept, YearBudget: e.YearBudget, Year: e.Year, Month: e.Month, BudgetType: e.BudgetType },
+    params: {
+      Money: row.Money,
+      Department: e.Dept,
+      YearBudget: e.YearBudget,
+      Year: e.Year,
+      Month: e.Month,
+      BudgetType: e.BudgetType,
+    },
   }
 }

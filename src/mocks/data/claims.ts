@@ -67,7 +67,12 @@ export interface ClaimRecord {
 }
 
 /** What is left of each item's budget this month. 业务招待费 is nearly spent: a claim of more is over budget. */
-export const BUDGET_BALANCES: Record<string, number> = { '660201': 6800, '660202': 12500, '660203': 1500, '660101': 28000 }
+export const BUDGET_BALANCES: Record<string, number> = {
+  '660201': 6800,
+  '660202': 12500,
+  '660203': 1500,
+  '660101': 28000,
+}
 
 export const itemName = (code: string) => EXPENSE_ITEMS.find((i) => i.BudgetItemCode === code)?.BudgetItemName ?? ''
 
@@ -99,7 +104,12 @@ const group = (Type: string, TypeName: string, rows: { Code: string; Name: strin
 const departmentGroup = () => group('Department', '部门', DEPARTMENTS)
 const projectGroup = () => group('Project', '项目', PROJECTS)
 const customerGroup = () => group('Customer', '客户', CLAIM_CUSTOMERS)
-const employeeGroup = () => group('Employee', '职员', PEOPLE.map((p) => ({ Code: p.ID, Name: p.RealName })))
+const employeeGroup = () =>
+  group(
+    'Employee',
+    '职员',
+    PEOPLE.map((p) => ({ Code: p.ID, Name: p.RealName })),
+  )
 const supplierGroup = () => group('Supplier', '供应商', SUPPLIERS)
 
 /** The assisting groups an item or account needs, in order; undefined for a code that is not the claim's. */
@@ -138,10 +148,11 @@ export function assistOf(itemCode: string, fzhs: string): Record<string, AssistE
   return out
 }
 
+/** A seed line: its department, and the first item of every other group it needs. */
 function line(code: string, money: number, department: string, borrow: string | null = null): ClaimLine {
-  const dept = DEPARTMENTS.find((d) => d.Code === department)
-  const assist = assistOf(code, department)
-  if (dept && assist.Department) assist.Department = { Code: dept.Code, Name: dept.Name, Type: 'Department' }
+  const groups = claimAssistGroups(code) ?? []
+  const codes = groups.map((g) => (g.Type === 'Department' ? department : (g.data[0]?.Code ?? '')))
+  const assist = assistOf(code, codes.join(','))
   return {
     Code: code,
     BudgetItemCode: code,
@@ -202,8 +213,18 @@ function claimOfTask(doc: StandInDocument): ClaimRecord {
     seed % 3 === 0
       ? []
       : [
-          { DocNO: `JK20261108${String(seed % 100).padStart(2, '0')}`, TotalBorrowMoney: 2000, Surplus: 1200, Abstract: '深圳展会预借差旅费' },
-          { DocNO: `JK20261109${String(seed % 100).padStart(2, '0')}`, TotalBorrowMoney: 1000, Surplus: 600, Abstract: '备用金借款' },
+          {
+            DocNO: `JK20261108${String(seed % 100).padStart(2, '0')}`,
+            TotalBorrowMoney: 2000,
+            Surplus: 1200,
+            Abstract: '深圳展会预借差旅费',
+          },
+          {
+            DocNO: `JK20261109${String(seed % 100).padStart(2, '0')}`,
+            TotalBorrowMoney: 1000,
+            Surplus: 600,
+            Abstract: '备用金借款',
+          },
         ]
   const writeOff = seed % 3 === 2 && borrows.length ? [{ ID: borrows[0].DocNO, je: Math.min(500, first) }] : []
   return {
@@ -225,7 +246,10 @@ function claimOfTask(doc: StandInDocument): ClaimRecord {
     // Sent back for change: a submit waits for the submitter's answer in the discussion.
     AllowCommunication: doc.backMode === 1 ? 2 : 0,
     lines: [
-      { ...line('660202', withTrade ? first : first, dept), TaxRatio: seed % 5 === 0 ? Math.round(first * 6) / 100 : 0 },
+      {
+        ...line('660202', withTrade ? first : first, dept),
+        TaxRatio: seed % 5 === 0 ? Math.round(first * 6) / 100 : 0,
+      },
       ...(withTrade ? [] : [line('660203', second, dept)]),
     ],
     tradeLines: withTrade
@@ -374,7 +398,11 @@ export function claimFromBody(body: ClaimBody): { claim: Omit<ClaimRecord, 'DocN
   const trade = parseList<TradeEntry>(body.ExpenseTradeLine)
   const hx = parseList<{ je?: unknown; ID?: unknown }>(body.hxje)
   if (!budget || !trade || !hx) return '单据内容格式不正确'
-  if ([...budget.map((b) => b.Money), ...trade.map((t) => t.Money), ...hx.map((h) => h.je)].some((v) => Number.isNaN(amount(v))))
+  if (
+    [...budget.map((b) => b.Money), ...trade.map((t) => t.Money), ...hx.map((h) => h.je)].some((v) =>
+      Number.isNaN(amount(v)),
+    )
+  )
     return '金额格式不正确'
   return {
     claim: {
@@ -422,7 +450,8 @@ export function claimRefusal(claim: Omit<ClaimRecord, 'DocNO' | 'DocStatus' | 'T
   if (missing >= 0) return `第${missing + 1}行报销明细未选择报销科目`
   if (claim.tradeLines.some((t) => !t.BudgetItemCode)) return '往来明细未选择挂账科目'
   const total = sum([...claim.lines.map((l) => l.RequestMoney), ...claim.tradeLines.map((t) => t.TradeMoney)])
-  if (Math.abs(total - claim.TotalRequestMoney) > 0.001) return `报销明细与往来明细合计${total.toFixed(2)}元，须等于申请金额`
+  if (Math.abs(total - claim.TotalRequestMoney) > 0.001)
+    return `报销明细与往来明细合计${total.toFixed(2)}元，须等于申请金额`
   const open = new Map(openBorrowingsOf(claim.CreateBy).map((b) => [b.DocNO, b.Surplus]))
   for (const w of claim.writeOffs) {
     const surplus = open.get(w.ID) ?? borrowingOf(w.ID)?.Surplus

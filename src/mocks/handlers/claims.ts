@@ -47,7 +47,11 @@ function listed(claim: ClaimRecord) {
   else if (claim.CreateBy === '13800000000') rows.unshift(row)
 }
 
-function store(docNo: string | null | undefined, parsed: Omit<ClaimRecord, 'DocNO' | 'DocStatus' | 'Type'>, status: number) {
+function store(
+  docNo: string | null | undefined,
+  parsed: Omit<ClaimRecord, 'DocNO' | 'DocStatus' | 'Type'>,
+  status: number,
+) {
   const existing = docNo ? claimOf(docNo) : undefined
   const claim: ClaimRecord = {
     ...parsed,
@@ -80,7 +84,15 @@ export const handlers = [
     signedIn((_c, request) => {
       const docNo = q(request, 'DocNO')
       if (!docNo)
-        return ok({ entity: {}, ExpenseLine: [], ExpenseTradeLine: [], ER_Borrow: claimBorrowings(undefined), Type: 0, AllowCommunication: 0, FJNum: 0 })
+        return ok({
+          entity: {},
+          ExpenseLine: [],
+          ExpenseTradeLine: [],
+          ER_Borrow: claimBorrowings(undefined),
+          Type: 0,
+          AllowCommunication: 0,
+          FJNum: 0,
+        })
       const claim = claimOf(docNo)
       return claim ? ok(claimDetail(claim)) : fail('单据不存在或已被删除')
     }),
@@ -191,7 +203,11 @@ export const handlers = [
     keyPath('api/ExpenseUtil/GetBudgetAdjustByMonth'),
     signedIn(() =>
       ok(
-        ['2027-01', '2027-02', '2027-03'].map((m, i) => ({ ID: `YM${i + 1}`, Code: m, Name: `${m.slice(0, 4)}年${Number(m.slice(5))}月` })),
+        ['2027-01', '2027-02', '2027-03'].map((m) => ({
+          ID: m,
+          Code: m,
+          Name: `${m.slice(0, 4)}年${Number(m.slice(5))}月`,
+        })),
       ),
     ),
   ),
@@ -200,7 +216,9 @@ export const handlers = [
     signedIn((_c, request) => {
       // A budget the other departments cannot spare: none offered for entertainment.
       if (q(request, 'BudgetItem') === '660203' && Number(q(request, 'Money')) > 3000) return ok([])
-      return ok(DEPARTMENTS.filter((d) => d.Code !== 'D04').map((d, i) => ({ Code: d.Code, ID: `BM${i + 1}`, Name: d.Name })))
+      return ok(
+        DEPARTMENTS.filter((d) => d.Code !== 'D04').map((d, i) => ({ Code: d.Code, ID: `BM${i + 1}`, Name: d.Name })),
+      )
     }),
   ),
   http.get(
@@ -236,4 +254,3 @@ export const handlers = [
     }),
   ),
 ]
-

@@ -44,6 +44,36 @@ export function installNavigationGuard(router: Router, appStore: Pick<AppStore, 
   })
 }
 
+/** With a token: the whole table and `homeRoutes` in the router (each added once per run). */
+async function completeForToken(router: Router) {
+  try {
+    const { table, added } = await completeRoutes(router)
+    if (added) configureStore({ fixedRoutes: table.fixedRoutes, homeRoutes: table.homeRoutes })
+    table.addHomeRoutes(router)
+  } catch {
+    // the guard fetches the table again on the navigation
+  }
+}
+
+/**
+ * Puts in place the routes the first navigation needs before it runs, so the router never resolves a
+ * path it cannot match yet: with a token the whole table and `homeRoutes` are added first; without
+ * one, a path other than the open ones is entered as "/login" at once, where the guard would send it.
+ * Later navigations with a token (after a sign-in) wait for the table in the same way.
+ */
+export async function prepareFirstNavigation(router: Router, appStore: Pick<AppStore, 'state'> = store) {
+  for (const method of ['push', 'replace'] as const) {
+    const navigate = router[method].bind(router)
+    router[method] = async (to) => {
+      if (appStore.state.user?.token) await completeForToken(router)
+      return navigate(to)
+    }
+  }
+  if (appStore.state.user?.token) return completeForToken(router)
+  const path = router.options.history.location.split('?')[0] || '/'
+  if (!OPEN_PATHS.includes(path)) await router.replace('/login').catch(() => undefined)
+}
+
 /** The app-wide components, functions, members and the directive. */
 export function installAppWide(app: VueApp) {
   // Each is loaded the first time a screen draws it, so the first screen does not carry them.
@@ -127,6 +157,7 @@ export async function startApp(): Promise<VueApp> {
   installAppWide(app)
   // The guard stands before the router is installed, which starts the first navigation.
   installNavigationGuard(appRouter)
+  await prepareFirstNavigation(appRouter)
   app.use(appRouter)
   // The page keeps its own splash or sign-in form until the first screen can be drawn at once.
   await appRouter.isReady().catch(() => undefined)

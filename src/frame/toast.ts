@@ -7,18 +7,12 @@ allowMultipleToast(true)
 
 let lastMessage: ToastWrapperInstance | undefined
 
-/** Characters that fit about three lines of an icon toast's box. */
-const LONG_MESSAGE = 16
-const isIconToast = (opts: ToastOptions) => opts.type === 'success' || opts.type === 'fail' || opts.type === 'loading'
-
 /** Shows a message toast. Texts from the service are shown as plain text. */
 export function toast(options: string | ToastOptions): ToastWrapperInstance {
   lastMessage?.close()
   const opts: ToastOptions = typeof options === 'string' ? { message: options } : { ...options }
-  // A toast raised over a pop-up must stand above it. A long message beside an icon gets the width of
-  // a text toast: the icon's narrow box would stand it as a tall column over the screen.
-  const wide = isIconToast(opts) && typeof opts.message === 'string' && opts.message.length > LONG_MESSAGE
-  opts.className = ['apptoasts', wide && 'apptoasts--wide', opts.className].filter(Boolean).join(' ')
+  // A toast raised over a pop-up must stand above it; the class also sizes the toast to its text.
+  opts.className = ['apptoasts', opts.className].filter(Boolean).join(' ')
   lastMessage = showToast(opts)
   return lastMessage
 }

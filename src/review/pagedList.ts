@@ -64,8 +64,14 @@ export interface PagedList<Row> {
    * offer to ask again (`LoadFailed`), never stay on placeholders or show an empty list.
    */
   failed: Ref<boolean>
-  /** Loads page 1 and replaces the rows; `clear` empties them at once (a new query), keeping the total until the reply. */
-  loadFirstPage(options?: { clear?: boolean }): Promise<LoadOutcome>
+  /**
+   * Loads page 1 and replaces the rows; `clear` empties them at once (a new query), keeping the total
+   * until the reply. The new rows are a new result, shown from the top, unless `keepPlace` (the same
+   * query read again, as after the viewer closes).
+   */
+  loadFirstPage(options?: { clear?: boolean; keepPlace?: boolean }): Promise<LoadOutcome>
+  /** Counts the new results applied: the list shell scrolls back to the top on each. */
+  results: Ref<number>
   /** Loads the page after the last one held and appends it. */
   loadNextPage(): Promise<LoadOutcome>
 }
@@ -99,6 +105,7 @@ export function usePagedList<Row = Record<string, unknown>>(
   const loading = ref(false)
   const error = ref(false)
   const failed = ref(false)
+  const results = ref(0)
 
   // Every page-1 load opens a new generation; replies of an older generation are ignored.
   let generation = 0
@@ -136,7 +143,7 @@ export function usePagedList<Row = Record<string, unknown>>(
     return got ? 'rows' : 'none'
   }
 
-  function loadFirstPage({ clear = false } = {}): Promise<LoadOutcome> {
+  function loadFirstPage({ clear = false, keepPlace = false } = {}): Promise<LoadOutcome> {
     generation += 1
     // The total (and so the title) stays until the reply: a query that fails leaves it as it was.
     if (clear) {
@@ -149,6 +156,7 @@ export function usePagedList<Row = Record<string, unknown>>(
       page.value = 1
       total.value = countOf(body.TotalRecordCount) ?? got.length
       finished.value = isComplete(got.length, total.value)
+      if (!keepPlace) results.value += 1
     })
   }
 
@@ -171,5 +179,5 @@ export function usePagedList<Row = Record<string, unknown>>(
     return outcome
   }
 
-  return { rows, total, page, finished, refreshing, loading, error, failed, loadFirstPage, loadNextPage }
+  return { rows, total, page, finished, refreshing, loading, error, failed, results, loadFirstPage, loadNextPage }
 }

@@ -96,10 +96,9 @@ describe('task list', () => {
   it('opens a row in the viewer in place, with a notice for a kind without a view, and reloads on return', async () => {
     const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
     const { page } = app
-    // A goods receipt: its kind has no view in this build.
-    const docNo = taskList(0).find((d) => d.DocTypeCode === 50201)!.DocNO
-    const first = page.locator('.order-list__row', { hasText: docNo })
+    const first = page.locator('.order-list__row').first()
     await first.waitFor()
+    const docNo = (await first.locator('.order-list__number').textContent())?.trim()
     const urlBefore = page.url()
     await first.click()
 
@@ -144,11 +143,15 @@ describe('task list', () => {
     await expect.poll(() => page.locator('.order-detail').count()).toBe(0)
     await expect.poll(() => page.locator('.order-list__row').first().isVisible()).toBe(true)
 
+    // The keyboard's search key runs the query, and its result is shown from the top.
+    const area = page.locator('.doc-list__area')
+    await area.evaluate((el) => el.scrollTo({ top: 600 }))
     await page.getByText('查询').click()
     await page.getByPlaceholder('请输入申请人').fill('李华')
     const before = listQueries(app.requests).length
-    await page.locator('.order-list__query-go').click()
+    await page.getByPlaceholder('请输入申请人').press('Enter')
     await expect.poll(() => listQueries(app.requests).length).toBe(before + 1)
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(0)
     const filter = JSON.parse(listQueries(app.requests).at(-1)!.get('filter')!)
     expect(filter.rules.map((r: { field: string; data: string }) => [r.field, r.data])).toEqual([
       ['DocNO', ''],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import {
   addHomeRoutes,
@@ -9,7 +9,8 @@ import {
   scrollBehavior,
   type RouteRow,
 } from './routeTable'
-import { installNavigationGuard } from '../startApp'
+import { installNavigationGuard, prepareFirstNavigation } from '../startApp'
+import { buildRows, startRows } from './routeRows'
 import { hasView, viewMap } from './viewLoader'
 import Layout from '@/layout/Layout.vue'
 
@@ -127,6 +128,43 @@ describe('navigation guard', { timeout: 60_000 }, () => {
     expect(router.currentRoute.value.path).toBe('/login')
     await router.push('/businessBill/index')
     expect(router.currentRoute.value.path).toBe('/404')
+  })
+})
+
+describe('the first navigation', () => {
+  /** A router as the app makes it: the start rows alone, the page opened at `path`. */
+  function startRouter(path: string) {
+    const history = createMemoryHistory()
+    history.replace(path)
+    return createRouter({ history, routes: buildRows(startRows), scrollBehavior })
+  }
+
+  it.each([
+    ['with a token', 'kova.x', '/home/index', '/home/index'],
+    ['without a token', '', '/home/index', '/login'],
+    ['without a token, at the root', '', '/', '/login'],
+    ['without a token, at an open path', '', '/upgrade', '/upgrade'],
+  ])('%s (%s) resolves only paths the router has', async (_case, token, path, landed) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const router = startRouter(path)
+    installNavigationGuard(router, withToken(token))
+    await prepareFirstNavigation(router, withToken(token))
+    // What installing the router does when nothing has navigated yet.
+    if (router.currentRoute.value.matched.length === 0) await router.push(router.options.history.location)
+    expect(router.currentRoute.value.path).toBe(landed)
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/No match found/)
+  })
+
+  it('a sign-in during the run waits for the whole table before its next screen', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const router = startRouter('/login')
+    const signedIn = { state: { user: { token: '' } } }
+    installNavigationGuard(router, signedIn as never)
+    await prepareFirstNavigation(router, signedIn as never)
+    signedIn.state.user.token = 'kova.x'
+    await router.push('/importantPrompt')
+    expect(router.currentRoute.value.path).toBe('/importantPrompt')
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/No match found/)
   })
 })
 

@@ -1,0 +1,123 @@
+// The built screens and pop-ups, as the touch-area walk opens them. A new screen adds a row here:
+// its address, whether it needs a sign-in, and the taps that bring up its pop-ups. Each row's steps
+// run in turn; the walk measures the screen after opening it and after every step.
+import type { Page } from 'playwright-core'
+
+export interface ScreenStep {
+  /** What the step shows, for the report ("查询 pop-up"). */
+  name: string
+  run: (page: Page) => Promise<void>
+  /** Closes what the step opened, so the next step starts from the screen itself. */
+  close?: (page: Page) => Promise<void>
+}
+
+export interface Screen {
+  name: string
+  /** Hash path to open. */
+  path: string
+  /** Signed in to 杭州科瓦科技有限公司 as 张明 (default true). */
+  signedIn?: boolean
+  /** The selector that says the screen has drawn. */
+  ready: string
+  steps?: ScreenStep[]
+}
+
+/** The customer-service tips open over the home screen at first. */
+const closeTips = (page: Page) => page.locator('[data-test="tips-close"]').click()
+const tap = (selector: string) => (page: Page) => page.locator(selector).first().click()
+const tapText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().click()
+
+export const SCREENS: Screen[] = [
+  {
+    name: 'sign-in',
+    path: '/login',
+    signedIn: false,
+    ready: '.login__submit',
+    steps: [{ name: '忘记密码 pop-up', run: tapText('忘记密码?') }],
+  },
+  {
+    name: 'sign-up pop-up',
+    path: '/login',
+    signedIn: false,
+    ready: '.login__submit',
+    steps: [{ name: '注册 pop-up', run: tapText('注册') }],
+  },
+  { name: 'account sets', path: '/organize/index', ready: '[data-test="account-set"]' },
+  {
+    name: 'after-sign-in summary',
+    path: '/importantPrompt',
+    ready: '.prompt__enter',
+    steps: [{ name: 'valuation cover', run: tap('[data-test="valuation-help"]') }],
+  },
+  {
+    name: 'home 首页',
+    path: '/home/index',
+    ready: '.van-tabbar',
+    steps: [
+      { name: 'service tips', run: (page) => page.locator('[data-test="tips-close"]').waitFor() },
+      { name: 'tips closed', run: closeTips },
+      {
+        name: '实时业务 help',
+        run: tap('[data-test="realtime-help"]'),
+        close: (page) => page.locator('.van-dialog__confirm').click(),
+      },
+      { name: '图表分析 tab', run: tapText('图表分析') },
+    ],
+  },
+  {
+    name: 'home 事务',
+    path: '/home/index',
+    ready: '.van-tabbar',
+    steps: [
+      { name: 'tips closed', run: closeTips },
+      { name: '事务', run: tap('[data-test="tab-事务"]') },
+    ],
+  },
+  {
+    name: 'home 设置',
+    path: '/home/index',
+    ready: '.van-tabbar',
+    steps: [
+      { name: 'tips closed', run: closeTips },
+      { name: '设置', run: tap('[data-test="tab-设置"]') },
+    ],
+  },
+  {
+    name: 'home 我',
+    path: '/home/index',
+    ready: '.van-tabbar',
+    steps: [
+      { name: 'tips closed', run: closeTips },
+      { name: '我', run: tap('[data-test="tab-我"]') },
+    ],
+  },
+  {
+    name: 'task list 待审核',
+    path: '/home/indexOrder?type=0',
+    ready: '.van-nav-bar__title',
+    steps: [
+      { name: '查询 pop-up', run: tapText('查询') },
+      { name: 'kind picker', run: (page) => page.locator('.van-popup--right').getByText('全部').first().click() },
+    ],
+  },
+  { name: 'task list 已审核', path: '/home/indexOrder?type=1', ready: '.van-nav-bar__title' },
+  { name: 'task list 沟通', path: '/home/indexOrder?type=4', ready: '.van-nav-bar__title' },
+  {
+    name: 'document viewer',
+    path: '/home/indexOrder?type=0',
+    ready: '.van-nav-bar__title',
+    steps: [
+      {
+        name: 'viewer',
+        run: async (page) => {
+          await page.getByText('查看详情').first().click()
+          await page.locator('.order-detail').waitFor()
+        },
+      },
+    ],
+  },
+  { name: 'notification list', path: '/notificationList', ready: '[data-test="message"]' },
+  { name: 'personal settings', path: '/home/userInfo', ready: '.van-cell' },
+  { name: 'pattern setting', path: '/gesturePassword', ready: 'canvas' },
+  { name: 'company form', path: '/creatBooks/creatBooks', ready: '.van-field' },
+]

@@ -5,6 +5,7 @@ import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, fail, makeToken } from '@/mocks/service'
+import { users } from '@/mocks/data/accounts'
 import { createAppStore } from '@/frame/store'
 import { device } from '@/shell/device'
 import { confirmBox } from '@/review/dialogs'
@@ -91,6 +92,7 @@ describe('closing an account set', () => {
     expect(router.currentRoute.value.path).toBe('/organize/index')
     await done
     expect(disablePosts()).toEqual([{ OrgID: 'org-2' }])
+    expect(users().filter((u) => u.orgs.includes('org-2'))).toEqual([])
     expect(router.currentRoute.value.path).toBe('/login')
     expect(reload).toHaveBeenCalledTimes(1)
     expect(localStorage.getItem('Account')).toBe(DEMO_ACCOUNT.account)

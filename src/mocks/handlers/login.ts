@@ -11,6 +11,7 @@ import {
   findUser,
   setCard,
   userInfoOf,
+  users,
   type StandInUser,
 } from '../data/accounts'
 
@@ -110,9 +111,15 @@ export const handlers = [
     })
   }),
 
+  // A closed account set is no longer open to any of its users.
   http.post(
     apiPath('Login/DisableBook'),
-    signedIn(() => ok(null, {}, '账套已关闭')),
+    signedIn(async ({ account }, request) => {
+      const orgId = String((await bodyOf<{ OrgID?: unknown }>(request)).OrgID ?? '')
+      if (!findUser(account)?.orgs.includes(orgId)) return fail('账套不存在或无权操作')
+      for (const user of users()) user.orgs = user.orgs.filter((org) => org !== orgId)
+      return ok(null, {}, '账套已关闭')
+    }),
   ),
 
   // ---- keyed calls (base "kova/", paths "api/…") ----

@@ -100,6 +100,7 @@ function writeFloorPage() {
   const css = readFileSync(join(OUT_DIR, 'assets', cssFile), 'utf8')
   const floor = html
     .replace('<html lang="zh-CN">', '<html lang="zh-CN" class="signin-first">')
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
     .replace(/<script\b[\s\S]*?<\/script>\s*/g, '')
     .replace(/<link rel="(modulepreload|preload|stylesheet)"[^>]*>\s*/g, '')
     .replace('</head>', `<style>${css}</style></head>`)

@@ -13,6 +13,10 @@ async function holdApp(page: Page) {
   })
   // Every frame: whether the splash, the page's form or the app's sign-in screen was on the screen.
   await page.addInitScript(() => {
+    // What the page's content policy refused, if anything.
+    const refused: string[] = []
+    ;(window as unknown as { __refused: string[] }).__refused = refused
+    document.addEventListener('securitypolicyviolation', (e) => refused.push(`${e.effectiveDirective} ${e.blockedURI}`))
     const seen = { splash: false, early: false, app: false }
     ;(window as unknown as { __seen: typeof seen }).__seen = seen
     const shown = (selector: string) => {
@@ -85,6 +89,11 @@ describe('the sign-in form of the page', () => {
     expect(after).toEqual(before)
     expect(await page.locator('#early-signin').count()).toBe(0)
     expect(await seen(page)).toEqual({ splash: false, early: true, app: true })
+    // The page's own start runs under the built page's content policy, which allows nothing inline.
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).not.toContain(
+      'sha256-',
+    )
+    expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([])
     await app.close()
   })
 

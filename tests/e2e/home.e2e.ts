@@ -91,6 +91,10 @@ describe('home screen', () => {
     await app.page.locator('[data-test="tab-我"]').click()
     await expect.poll(() => app.page.evaluate(() => localStorage.getItem('selected'))).toBe('我')
     await expect.poll(() => app.page.getByText('进入我的账套').count()).toBe(1)
+    // The bar stays on the bottom edge under a tab shorter than the screen.
+    expect(
+      await app.page.locator('.van-tabbar').evaluate((bar) => Math.round(bar.getBoundingClientRect().bottom)),
+    ).toBe(844)
     await app.close()
   })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  matchBorrowings,
   openBorrowingsLine,
   refundBody,
   refundWriteOffText,
@@ -64,5 +65,21 @@ describe('repayment body and totals', () => {
       writtenOff: 0.3,
     })
     expect(openBorrowingsLine(0, 0)).toBe('您有0笔借款未核销，总金额￥0.00元')
+  })
+})
+
+describe('repayment view borrowings', () => {
+  it('takes the borrowings of the lines in line order, splits them by a write-off other than 0, and sums the open ones', () => {
+    const borrows = [
+      { DocNO: 'A', Money: 0, Surplus: 100 },
+      { DocNO: 'B', Money: 50, Surplus: 80 },
+      { DocNO: 'C', Money: '0.00', Surplus: 200 },
+      { DocNO: 'D', Money: 10, Surplus: 10 },
+    ]
+    const m = matchBorrowings(borrows, [{ BorrowDocNO: 'C' }, { BorrowDocNO: 'B' }, { BorrowDocNO: 'A' }])
+    expect(m.writtenOff.map((b) => b.DocNO)).toEqual(['B'])
+    expect(m.open.map((b) => b.DocNO)).toEqual(['C', 'A'])
+    expect(m.openTotal).toBe(300)
+    expect(matchBorrowings(borrows, [])).toEqual({ writtenOff: [], open: [], openTotal: 0 })
   })
 })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage, type App } from './harness'
+import { posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
 
 beforeEach(() => resetStandIn())
@@ -32,10 +33,7 @@ async function openView(kind: number, docNo: string, handlers = [december]): Pro
   return app
 }
 
-const agreePosts = (app: App) =>
-  app.requests
-    .filter((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api/ExpenseUtil/ToExamine'))
-    .map((r) => r.postDataJSON() as Record<string, unknown>)
+const agreePosts = (app: App) => posts(app, '/api/ExpenseUtil/ToExamine')
 
 /** The opinion box: cleared, then confirmed. */
 async function confirmBlankOpinion(page: Page) {

@@ -1,30 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { openApp, signedInStorage, type App } from './harness'
+import { field, openNew, posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
 import { repayments } from '@/mocks/data/borrow'
 
 beforeEach(() => resetStandIn())
-
-const posts = (app: App, path: string) =>
-  app.requests
-    .filter((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path))
-    .map((r) => r.postDataJSON() as Record<string, unknown>)
-
-/** Opens a list, then its "新建". */
-async function openNew(list: string): Promise<App> {
-  const app = await openApp({ local: signedInStorage(), path: list })
-  await app.page.locator('.doc-list__row').first().waitFor()
-  await app.page.getByText('新建', { exact: true }).tap()
-  return app
-}
-
-const field = (page: Page, label: string) =>
-  page
-    .locator('.van-field')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .locator('input, textarea')
-    .first()
 
 describe('repayment editor', () => {
   it('writes off open borrowings, asks before typed write-offs are lost, and a save from the question goes back', async () => {

@@ -102,6 +102,31 @@ describe('cashier desk', () => {
   })
 })
 
+/** A finger resting on (x, y) until the long press fires, then lifting. */
+async function longPress(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  await page.waitForTimeout(900)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe('other payment', () => {
+  it('a long press on a line offers "删除该明细", which stays after the finger lifts and removes the line', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/businessBill/paymentMoneyEdit/QTFK20261201' })
+    const { page } = app
+    await expect.poll(() => page.locator('[data-test=lines-total]').textContent()).toBe('￥8600.00')
+    const box = (await page.locator('[data-test=line] [data-test=subject]').boundingBox())!
+    await longPress(page, box.x + 40, box.y + box.height / 2)
+    await page.waitForTimeout(300)
+    await page.getByText('删除该明细').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => page.locator('[data-test=line]').count()).toBe(0)
+    await expect.poll(() => page.locator('[data-test=lines-total]').textContent()).toBe('￥0.00')
+    await app.close()
+  })
+})
+
 describe('other receipt', () => {
   it('is written from the history, its tax worked out from the amount, saved and listed', async () => {
     const app = await openApp({ local: signedInStorage(), path: '/businessBill/collectMoneyList' })

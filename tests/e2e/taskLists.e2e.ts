@@ -96,9 +96,10 @@ describe('task list', () => {
   it('opens a row in the viewer in place, with a notice for a kind without a view, and reloads on return', async () => {
     const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
     const { page } = app
-    const first = page.locator('.order-list__row').first()
+    // A goods receipt: its kind has no view in this build.
+    const docNo = taskList(0).find((d) => d.DocTypeCode === 50201)!.DocNO
+    const first = page.locator('.order-list__row', { hasText: docNo })
     await first.waitFor()
-    const docNo = (await first.locator('.order-list__number').textContent())?.trim()
     const urlBefore = page.url()
     await first.click()
 

@@ -68,6 +68,7 @@ const billRow = (path: string, view: string, title: string): RouteRow => ({
 function expenseSideRows(): RouteRow[] {
   return [
     billRow('/businessBill/expenseList', 'businessBill/expenseBillList', '报销单'),
+    billRow('/businessBill/expenseBillEdit/:id', 'businessBill/expenseBillEdit', '编辑报销单'),
     billRow('/businessBill/borrowBillList', 'businessBill/borrowBillList', '借款单'),
     billRow('/businessBill/borrowBillEdit/:id', 'businessBill/borrowBillEdit', '编辑借款单'),
     billRow('/businessBill/refundMoneyList', 'businessBill/refundMoneyList', '还款单列表'),

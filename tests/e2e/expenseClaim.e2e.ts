@@ -1,0 +1,272 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page, Request as PwRequest } from 'playwright-core'
+import { http, HttpResponse } from 'msw'
+import { openApp, SERVICE, signedInStorage, type App } from './harness'
+import { claims } from '@/mocks/data/claims'
+import { taskList } from '@/mocks/data/documents'
+import { addAttachment, attachmentsOf } from '@/mocks/data/attachments'
+
+const shots = process.env.KIT_SHOTS ? '.tmp-shots' : ''
+const shot = async (page: Page, name: string) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` })
+}
+
+const posted = (app: App, tail: string) =>
+  app.requests
+    .filter((r: PwRequest) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(tail))
+    .map((r) => JSON.parse(r.postData() ?? '{}'))
+
+let app: App | undefined
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+const local = () => ({ ...signedInStorage(), currentPeriod: '2026-10-01' })
+
+/** Opens the claim's view by its route, from the claim list (so its way back stays in the app). */
+async function openView(page: Page, docNo: string) {
+  await page.getByText('新建', { exact: true }).waitFor()
+  await page.evaluate((no) => (location.hash = `#/businessBill/expenseDetail/1?DocNO=${no}&DocTypeCode=301`), docNo)
+  await page.locator('.doc-view [data-test="process"]').waitFor()
+}
+
+async function confirmDialog(page: Page, button: 'confirm' | 'cancel' = 'confirm') {
+  const box = page.locator('.van-dialog:visible').last()
+  await box.waitFor()
+  await box.locator(button === 'confirm' ? '.van-dialog__confirm' : '.van-dialog__cancel').click()
+}
+
+/** Fills the claim so far as a save needs: amount, description, one line of an item with its amount. */
+async function fillClaim(page: Page, item: string, amount: string) {
+  await page.getByPlaceholder('请输入申请金额').fill(amount)
+  await page.getByPlaceholder('请输入业务描述').fill('杭州客户拜访餐费')
+  await page.locator('[data-test="add-line"]').click()
+  await page.locator('[data-test="expense-line"] [data-test="item"]').last().click()
+  await page.locator('.search-popup__field').fill(item)
+  await page.locator('.search-popup__entry', { hasText: item }).first().click()
+  await page.locator('[data-test="expense-line"]').last().getByPlaceholder('请输入').fill(amount)
+  await page.locator('[data-test="expense-line"]').last().getByPlaceholder('请输入').blur()
+}
+
+describe('expense claim editor', () => {
+  it('a new claim shows its defaults; saved twice it stays one document', async () => {
+    app = await openApp({ local: local(), path: '/businessBill/expenseBillEdit/0' })
+    const { page } = app
+    await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
+    await expect.poll(() => page.locator('[data-test="payable"]').textContent()).toBe('￥0.00')
+    await shot(page, 'claim-new')
+    await fillClaim(page, '办公费', '320')
+    await expect.poll(() => page.locator('[data-test="payable"]').textContent()).toBe('￥320.00')
+    await shot(page, 'claim-filled')
+
+    await page.locator('[data-test="save"]').click()
+    // The demo user has open borrowings and writes none off.
+    await expect
+      .poll(() => page.locator('.van-dialog__message').last().textContent())
+      .toBe('该收款方存在未核销的借款单，是否继续？')
+    await confirmDialog(page)
+    await expect.poll(() => posted(app!, '/kova/api/ER_Expense').length).toBe(1)
+    await expect.poll(() => page.getByText('保存成功').isVisible()).toBe(true)
+    await page.locator('[data-test="save"]').click()
+    await confirmDialog(page)
+    await expect.poll(() => posted(app!, '/kova/api/ER_Expense').length).toBe(2)
+    const [first, second] = posted(app, '/kova/api/ER_Expense')
+    expect(first.DocNO).toBeNull()
+    expect(second.DocNO).toMatch(/^BX/)
+    expect(first.Budget).toBe(
+      '[{"DepartmentCode":"","BudgetItemCode":"660201","Money":"320.00","Tax":"","Borrow":"","fzhs":""}]',
+    )
+    expect(first.hxje).toBe('[]')
+    expect(claims().filter((c) => c.DocNO === second.DocNO)).toHaveLength(1)
+  })
+
+  it('a submit over budget opens the pop-up; asking for more budget leaves the editor', async () => {
+    app = await openApp({ local: local(), path: '/businessBill/expenseList' })
+    const { page } = app
+    await page.getByText('新建', { exact: true }).click()
+    await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
+    await fillClaim(page, '业务招待费', '2000')
+    await page.locator('[data-test="submit"]').click()
+    await confirmDialog(page)
+    await expect.poll(() => page.locator('.over-budget').isVisible()).toBe(true)
+    await shot(page, 'over-budget')
+    await page.locator('.over-budget .van-tab', { hasText: '互调预算' }).click()
+    await expect.poll(() => page.locator('[data-test="swap-row"]').textContent()).toContain('超支金额：500')
+    await expect.poll(() => page.locator('[data-test="swap-row"] option').count()).toBe(3)
+    await shot(page, 'over-budget-swap')
+    await page.locator('.over-budget .van-tab', { hasText: '追加预算' }).click()
+    await page.locator('[data-test="add"]').click()
+    await expect.poll(() => page.getByText('追加理由不能留空').isVisible()).toBe(true)
+    await page.getByPlaceholder('请输入追加理由.......').fill('年底客户答谢宴')
+    await page.locator('[data-test="add"]').click()
+    await expect.poll(() => page.url()).toContain('#/businessBill/expenseList')
+    const [request] = posted(app, '/ExpenseUtil/CreateBudgetAdjust')
+    expect(request.DocType).toBe('301')
+    expect(request.Json).toMatch(/^\[\{"ID":"BX\d+-1","Money":"500","Type":"0","Value":"0"\}\]$/)
+  })
+
+  it('leaving a changed claim asks; "不保存" leaves, an unchanged claim leaves at once', async () => {
+    app = await openApp({ local: local(), path: '/businessBill/expenseList' })
+    const { page } = app
+    await page.getByText('新建', { exact: true }).click()
+    await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
+    await page.getByPlaceholder('请输入业务描述').fill('出差打车')
+    await page.locator('.claim-edit .van-nav-bar__left').click()
+    await expect.poll(() => page.locator('.van-dialog__message').last().textContent()).toBe('数据有变动，是否保存?')
+    await shot(page, 'claim-leave')
+    await confirmDialog(page, 'cancel')
+    await expect.poll(() => page.url()).toContain('#/businessBill/expenseList')
+
+    await page.getByText('新建', { exact: true }).click()
+    await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
+    await page.locator('.claim-edit .van-nav-bar__left').click()
+    await expect.poll(() => page.url()).toContain('#/businessBill/expenseList')
+  })
+})
+
+describe('expense claim view', () => {
+  const waitingClaim = () => taskList(0).find((d) => d.DocTypeCode === 301 && !d.gate)!
+
+  it('the approver agrees with the period step; the view closes and the list reloads', async () => {
+    app = await openApp({
+      local: { ...local(), currentPeriod: '2026-11-01' },
+      path: '/home/indexOrder?type=0',
+      // The stand-in's calendar day, in its current period.
+      beforeOpen: (page) => page.clock.setFixedTime(new Date('2026-12-31T10:00:00+08:00')),
+      handlers: [
+        http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
+          HttpResponse.json({
+            Success: true,
+            Message: '',
+            Data: [
+              { Code: '2026-12', Name: '2026年12月' },
+              { Code: '2026-11', Name: '2026年11月' },
+            ],
+          }),
+        ),
+      ],
+    })
+    const { page } = app
+    const doc = waitingClaim()
+    const row = page.locator('.order-list__row', { hasText: doc.DocNO })
+    await expect
+      .poll(async () => {
+        if (await row.count()) return true
+        await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return false
+      })
+      .toBe(true)
+    await row.click()
+    await page.locator('.doc-view [data-test="agree"]').waitFor()
+    await expect.poll(() => page.locator('[data-test="payable"]').textContent()).toMatch(/^￥\d+\.\d{2}$/)
+    await shot(page, 'claim-view')
+
+    await page.locator('[data-test="agree"]').click()
+    await expect.poll(() => page.getByText('请确认会计期间及单据日期').isVisible()).toBe(true)
+    const alerts: string[] = []
+    page.on('dialog', (d) => {
+      alerts.push(d.message())
+      void d.dismiss()
+    })
+    await page.locator('.audit-period-popup__submit button').click()
+    await expect.poll(() => alerts).toEqual(['请选择会计期间'])
+    await page.locator('[data-test="period"]').click()
+    await page.locator('.wheel-confirm').click()
+    await expect.poll(() => page.locator('[data-test="period"]').textContent()).toContain('2026-12')
+    await expect.poll(() => page.locator('[data-test="doc-date"]').textContent()).toContain('2026-12-31')
+    await shot(page, 'claim-agree-period')
+    await page.locator('.audit-period-popup__submit button').click()
+    const prompt = page.locator('.text-prompt:visible')
+    await expect.poll(() => prompt.textContent()).toContain(',并输入审核意见')
+    await expect.poll(() => prompt.locator('input').inputValue()).toBe('同意！')
+    await shot(page, 'claim-agree-opinion')
+    await prompt.locator('.van-dialog__confirm').click()
+    await expect.poll(() => posted(app!, '/ExpenseUtil/ToExamine').length).toBe(1)
+    expect(posted(app, '/ExpenseUtil/ToExamine')[0]).toEqual({
+      DocNO: doc.DocNO,
+      type: 0,
+      DocType: '301',
+      Reason: '同意！',
+      DocDate: '2026-12-31',
+      Period: '2026-12',
+    })
+    // Closed 1000 ms after the reply: the list shows its rows again, without the document.
+    await expect.poll(() => page.locator('.doc-view').count(), { timeout: 4000 }).toBe(0)
+    await expect.poll(() => page.locator('.order-list__row', { hasText: doc.DocNO }).count()).toBe(0)
+  })
+
+  it('reject refuses an empty reason, keeps a refused one for the next try, then posts', async () => {
+    const doc = waitingClaim()
+    let refuse = true
+    app = await openApp({
+      local: local(),
+      path: '/businessBill/expenseList',
+      handlers: [
+        http.post(`${SERVICE}/kova/api/ExpenseUtil/ToExamine`, () =>
+          refuse ? HttpResponse.json({ Success: false, Message: '审批流程已变更，请稍后再试', Data: null }) : undefined,
+        ),
+      ],
+    })
+    const { page } = app
+    await openView(page, doc.DocNO)
+    await page.locator('[data-test="reject"]').click()
+    const prompt = page.locator('.text-prompt:visible')
+    await prompt.locator('.van-dialog__confirm').click()
+    await expect.poll(() => page.getByText('驳回理由不能为空').isVisible()).toBe(true)
+    await page.locator('[data-test="reject"]').click()
+    await prompt.locator('input').fill('住宿费超标')
+    await prompt.locator('.van-dialog__confirm').click()
+    await expect.poll(() => page.getByText('审批流程已变更，请稍后再试').isVisible()).toBe(true)
+    refuse = false
+    await page.locator('[data-test="reject"]').click()
+    await expect.poll(() => prompt.locator('input').inputValue()).toBe('住宿费超标')
+    await prompt.locator('.van-dialog__confirm').click()
+    await expect.poll(() => posted(app!, '/ExpenseUtil/ToExamine').length).toBe(2)
+    expect(posted(app, '/ExpenseUtil/ToExamine')[1]).toMatchObject({ DocNO: doc.DocNO, type: 1, Reason: '住宿费超标' })
+    // A good reject goes one step back, to the list.
+    await expect.poll(() => page.url()).toMatch(/#\/businessBill\/expenseList$/)
+  })
+
+  it('a discussion message is posted', async () => {
+    const doc = waitingClaim()
+    app = await openApp({ local: local(), path: '/businessBill/expenseList' })
+    const { page } = app
+    await openView(page, doc.DocNO)
+    await page.locator('[data-test="talk"]').click()
+    await page.locator('.communicate').waitFor()
+    await shot(page, 'claim-talk')
+    const field = page.locator('.communicate textarea, .communicate input[type="text"]').first()
+    await field.fill('请补充餐费发票')
+    await page.locator('.communicate').getByText('发送', { exact: true }).click()
+    // The approver starts the discussion: asked whether the submitter must change the claim.
+    await confirmDialog(page, 'cancel')
+    await expect.poll(() => posted(app!, '/kova/api/ER_Communicate').length).toBe(1)
+    expect(posted(app, '/kova/api/ER_Communicate')[0]).toMatchObject({
+      DocNO: doc.DocNO,
+      DocType: '301',
+      msg: '请补充餐费发票',
+      bj: 0,
+    })
+  })
+
+  it('the submitter adds and deletes an attachment through the view', async () => {
+    const own = claims().find((c) => c.DocStatus === 2 && c.Type === 0)!
+    addAttachment(own.DocNO, '301', '餐费发票.pdf', 'application/pdf', new Uint8Array([37, 80, 68, 70]))
+    app = await openApp({ local: local(), path: '/businessBill/expenseList', keepStandIn: true })
+    const { page } = app
+    await openView(page, own.DocNO)
+    const tiles = page.locator('[data-test="attachment-tile"]')
+    await expect.poll(() => tiles.count()).toBe(1)
+    expect(await page.locator('[data-test="agree"]').count()).toBe(0)
+    await page.getByRole('button', { name: '添加附件' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('选择文件上传').click()
+    await (await chooser).setFiles({ name: '行程单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
+    await expect.poll(() => tiles.count()).toBe(2)
+    await shot(page, 'claim-view-attachments')
+    await tiles.first().getByRole('button', { name: '删除' }).click()
+    await expect.poll(() => tiles.count()).toBe(1)
+    expect(attachmentsOf(own.DocNO, '301').map((a) => a.FileName)).toEqual(['行程单.pdf'])
+  })
+})

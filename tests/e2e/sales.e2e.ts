@@ -11,12 +11,12 @@ const december = http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
   HttpResponse.json({ Success: true, Message: '', Data: [{ Code: '2026-12', Name: '2026年12月' }] }),
 )
 
-function open(path: string, handlers = [december]): Promise<App> {
+function open(path: string, handlers = [december], clock = true): Promise<App> {
   return openApp({
     local: { ...signedInStorage(), currentPeriod: '2026-12-01' },
     path,
     handlers,
-    beforeOpen: (page) => page.clock.install({ time: NOW }),
+    beforeOpen: clock ? (page) => page.clock.install({ time: NOW }) : undefined,
   })
 }
 
@@ -32,7 +32,43 @@ const cell = (page: Page, title: string) =>
 const title = (page: Page) => page.locator('.van-nav-bar__title').first().textContent()
 const row = (page: Page, docNo: string) => page.locator('.sales-row', { hasText: docNo })
 
+/** A finger held on (x, y) until the long press fires, then lifted there. */
+async function holdAt(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  // Until the line shows the shade: the press has fired.
+  await page.locator('.line-menu__shade').waitFor()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 describe('sales road', () => {
+  it('a long press on a line offers its deletion; the release does not answer the menu, and the last line may go', async () => {
+    const app = await open('/businessBill/serviceOrderEdit/0', [], false)
+    const { page } = app
+    const line = page.locator('[data-test=contract-line]')
+    await line.first().waitFor()
+    const box = (await line.first().boundingBox())!
+    await holdAt(page, 300, box.y + 100)
+    const entry = page.getByText('删除该明细', { exact: true })
+    await entry.waitFor()
+    // Right half, lower half of the window: the menu's right edge and bottom edge are at the finger.
+    await expect
+      .poll(async () => {
+        const menu = (await page.locator('.line-menu').boundingBox())!
+        return [Math.round(menu.x + menu.width), Math.round(menu.y + menu.height)]
+      })
+      .toEqual([300, Math.round(box.y + 100)])
+    await entry.tap()
+    await page.getByText('您确定要删除').waitFor()
+    await page.locator('.van-dialog__confirm').tap()
+    await expect.poll(() => line.count()).toBe(0)
+    await page.locator('[data-test=save]').tap()
+    await expect.poll(() => posts(app, 'YS_ServiceOrder').length).toBe(1)
+    expect(posts(app, 'YS_ServiceOrder')[0]).toMatchObject({ Line: '[]', TotalMoney: 0 })
+    await app.close()
+  })
+
   it('a contract saved keeps its number; submitted it is checked, posted and listed as waiting', async () => {
     const app = await open('/businessBill/serviceOrderList')
     const { page } = app

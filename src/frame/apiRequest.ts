@@ -23,6 +23,11 @@ export interface ApiRequestConfig {
   params?: QueryParams
   /** The body, sent as JSON text (post, put). */
   data?: unknown
+  /**
+   * A check of credentials (a sign-in, a password re-check): an HTTP 401 to it refuses the credentials
+   * and is a plain failure, even while a sign-in is held; it never ends that sign-in.
+   */
+  checksCredentials?: boolean
 }
 
 /** The result of a call: the reply, or `undefined` after an ended sign-in. */
@@ -84,7 +89,7 @@ export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResu
     reply = toReply<T>(res)
   } catch (error) {
     const failure = toApiError(error)
-    if (failure.status === 401 && headers.ApiAuthorization) {
+    if (failure.status === 401 && headers.ApiAuthorization && !config.checksCredentials) {
       await endSignIn(failure.reply?.data)
       return undefined
     }

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/mocks/server'
+import { apiPath } from '@/mocks/service'
+import { device } from '@/shell/device'
 import { createAppStore } from '@/frame/store'
 import { recheckPassword } from './recheckPassword'
 
@@ -31,5 +35,20 @@ describe('recheckPassword', () => {
     expect(stored('ApiAuthorization')).toBeNull()
     expect(stored('booksName')).toBeNull()
     expect(document.cookie).not.toContain('BookProductLineNumber')
+  })
+
+  it('an HTTP 401 to the re-check refuses the password and keeps the sign-in the user is in', async () => {
+    const reload = vi.spyOn(device, 'reloadApp').mockImplementation(() => undefined)
+    localStorage.setItem('Account', '13800000000')
+    localStorage.setItem('ApiAuthorization', 'token-before')
+    const store = createAppStore()
+    store.commit('SET_TOKEN', 'token-before')
+    server.use(
+      http.post(apiPath('login/CheckLogin'), () => HttpResponse.json({ Message: '密码错误' }, { status: 401 })),
+    )
+    await expect(recheckPassword(store, 'wrong')).rejects.toBeTruthy()
+    expect(stored('ApiAuthorization')).toBe('token-before')
+    expect(store.getters.token).toBe('token-before')
+    expect(reload).not.toHaveBeenCalled()
   })
 })

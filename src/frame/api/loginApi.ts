@@ -35,6 +35,7 @@ export const checkLogin = (Account: string, Password: string, LoginType: LoginTy
   apiRequest<SignInReply>({
     url: '/login/CheckLogin',
     method: 'post',
+    checksCredentials: true,
     data: { loginInfo: { Account, Password, LoginType } },
   })
 

@@ -51,7 +51,7 @@ describe('income confirmation editor', () => {
     await until(() => wrapper.text().includes('YSK20260003'))
     expect(wrapper.text()).not.toContain('YSK20260002')
     expect(wrapper.text()).toContain('您还有')
-    await wrapper.find('[data-test=save]').trigger('click')
+    await wrapper.find('.editor-footer__btn--save').trigger('click')
     await until(() => incomePosts().length === 1)
     expect(JSON.parse(incomePosts()[0].Rcv)).toEqual([{ je: 0, id: 'YSK20260003' }])
     wrapper.unmount()
@@ -64,7 +64,7 @@ describe('income confirmation editor', () => {
     expect(wrapper.findAll('[data-test=income-line]')).toHaveLength(2)
     const amount = wrapper.findAll('[data-test=income-line]')[1].find('input')
     await amount.setValue('0')
-    await wrapper.find('[data-test=save]').trigger('click')
+    await wrapper.find('.editor-footer__btn--save').trigger('click')
     await until(() => incomePosts().length === 1)
     expect(wrapper.findAll('[data-test=income-line]')).toHaveLength(1)
     const first = incomePosts()[0]
@@ -73,7 +73,7 @@ describe('income confirmation editor', () => {
       { Money: 0, Budget: '', RcvDoc: null, TaxAmount: 0, SourceSurplusMoney: '', fzhs: '' },
     ])
     await flushPromises()
-    await wrapper.find('[data-test=save]').trigger('click')
+    await wrapper.find('.editor-footer__btn--save').trigger('click')
     await until(() => incomePosts().length === 2)
     expect(incomePosts()[1].DocNO).toMatch(/^SRQR2026/)
     wrapper.unmount()

@@ -63,7 +63,7 @@ describe('sales road', () => {
     await page.getByText('您确定要删除').waitFor()
     await page.locator('.van-dialog__confirm').tap()
     await expect.poll(() => line.count()).toBe(0)
-    await page.locator('[data-test=save]').tap()
+    await page.locator('.editor-footer__btn--save').tap()
     await expect.poll(() => posts(app, 'YS_ServiceOrder').length).toBe(1)
     expect(posts(app, 'YS_ServiceOrder')[0]).toMatchObject({ Line: '[]', TotalMoney: 0 })
     await app.close()
@@ -86,9 +86,9 @@ describe('sales road', () => {
     await field(page, '折扣率').focus()
     await field(page, '折扣率').fill('10')
     await field(page, '业务描述').focus()
-    await expect.poll(() => page.locator('.contract-edit__bar').textContent()).toContain('￥1440.00')
+    await expect.poll(() => page.locator('.editor-footer').textContent()).toContain('￥1440.00')
 
-    await page.locator('[data-test=save]').tap()
+    await page.locator('.editor-footer__btn--save').tap()
     await expect.poll(() => posts(app, 'YS_ServiceOrder').length).toBe(1)
     const saved = posts(app, 'YS_ServiceOrder')[0]
     expect(saved).toMatchObject({
@@ -106,7 +106,7 @@ describe('sales road', () => {
     expect(number).toMatch(/^FWDD2026/)
 
     // A double tap on "提交" sends one check and one post.
-    await page.locator('[data-test=submit]').dblclick()
+    await page.locator('.editor-footer__btn--submit').dblclick()
     await expect.poll(() => title(page)).toMatch(/^销售合同\(/)
     expect(posts(app, 'YS_ServiceOrder/Verification')).toHaveLength(1)
     expect(posts(app, 'YS_ServiceOrder').slice(1)).toMatchObject([{ DocNO: number, DocStatus: 2 }])
@@ -127,9 +127,9 @@ describe('sales road', () => {
     await expect.poll(() => field(page, '确认收入').inputValue()).toBe('1200.00')
     expect(await field(page, '合同编号').getAttribute('readonly')).not.toBeNull()
     expect(await page.locator('[data-test=add-line]').count()).toBe(0)
-    await expect.poll(() => page.locator('.income-edit__bar').textContent()).toContain('￥1200.00')
+    await expect.poll(() => page.locator('.editor-footer').textContent()).toContain('￥1200.00')
 
-    await page.locator('[data-test=submit]').tap()
+    await page.locator('.editor-footer__btn--submit').tap()
     await expect.poll(() => posts(app, 'YS_Income').length).toBe(1)
     const body = posts(app, 'YS_Income')[0]
     expect(body).toMatchObject({
@@ -160,7 +160,7 @@ describe('sales road', () => {
     await expect.poll(() => cell(page, '收款金额').textContent()).toContain('5300')
     await expect.poll(() => cell(page, '客户').textContent()).toContain('杭州云帆网络科技有限公司')
 
-    await page.locator('[data-test=submit]').tap()
+    await page.locator('.editor-footer__btn--submit').tap()
     await expect.poll(() => posts(app, 'CB_Rcv').length).toBe(1)
     const body = posts(app, 'CB_Rcv')[0]
     // In the order the service lists the customer's open confirmations.

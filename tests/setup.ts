@@ -5,8 +5,10 @@ import { resetStandIn } from '@/mocks/db'
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' })
-  // The app fetches the HTTP library once its first screen is up; tests start with it there.
+  // The app fetches the HTTP library and the table of keys once its first screen is up or with the
+  // first request; tests start with them there.
   await loadHttpLibrary()
+  await import('@/frame/endpointTable')
 })
 // Every test meets the stand-in's seed data, whatever an earlier test wrote.
 beforeEach(() => resetStandIn())

@@ -3,12 +3,13 @@
 // every request. An ended sign-in ("401" in a 2xx body, or HTTP 401 to a request that carried a
 // token) shows an error notice and is reported to the session, which also asks the service to end it.
 import { lazyClient } from './transport'
+import { onDemand } from './onDemand'
 import { showNotify } from 'vant'
 import 'vant/es/notify/style'
 import { keyedBase } from './settings'
 import { readToken } from './storage'
 import { sessionEnded } from './serviceStore'
-import { pathOf, type EndpointKey } from './endpointTable'
+import type { EndpointKey } from './endpointTable'
 import {
   decodeBody,
   endedSignInMessage,
@@ -21,6 +22,9 @@ import {
 import { encodeQuery, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './http'
 
 export const KEYED_TIMEOUT_MS = 300000
+
+/** The table of keys grows with the areas: a part of its own, fetched with the first keyed call. */
+export const keyTable = onDemand(() => import('./endpointTable'))
 
 /** The one HTTP client instance of the keyed calls. Every status is taken in and judged below. */
 export const keyedClient = lazyClient({
@@ -40,7 +44,13 @@ function endSignIn(body: unknown): void {
 }
 
 async function send<T>(method: 'get' | 'post' | 'put' | 'delete', key: EndpointKey, payload?: unknown): Promise<T> {
-  const path = pathOf(key)
+  let path: string | undefined
+  try {
+    path = (await keyTable()).pathOf(key)
+  } catch {
+    // The table could not be fetched: no request went out.
+    throw serverErrorReply()
+  }
   const withBody = method === 'post' || method === 'put'
   const hasBody = withBody && payload !== undefined
   const headers: Record<string, string> = {}

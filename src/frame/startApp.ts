@@ -12,6 +12,7 @@ import { store, storeKey, configureStore, type AppStore } from './store'
 import { appRouter, completeRoutes, loadRouteTable } from './router/appRouter'
 import { httpClient } from './httpClient'
 import { loadHttpLibrary } from './transport'
+import { keyTable } from './endpointClient'
 import { inputFixed, parseTime, toThousands } from './format'
 import { doToFixed, onlyNumObjFn, onlyNumObjFn2, getLastDayOfMonth } from './amount'
 import * as members from './appMembers'
@@ -169,6 +170,7 @@ export async function startApp(): Promise<VueApp> {
   whenIdle(() => {
     void loadRouteTable().catch(() => undefined)
     void loadHttpLibrary().catch(() => undefined)
+    void keyTable().catch(() => undefined)
   })
   // The store's lookup knows the iOS app only: there, a newer version is offered once per run.
   device.onReady(() => {

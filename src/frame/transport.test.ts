@@ -31,3 +31,33 @@ describe('the HTTP library, fetched with the first request', () => {
     await expect(loadHttpLibrary()).resolves.toHaveProperty('create')
   })
 })
+
+describe('a part fetched on demand', () => {
+  it('after a failed fetch asks again under a fresh address, then keeps what arrived', async () => {
+    const { onDemand } = await import('./onDemand')
+    const importer = vi.fn(() =>
+      Promise.reject(new Error('Failed to fetch dynamically imported module: https://app.test/assets/axios-1.js')),
+    )
+    const load = vi.fn((url: string) =>
+      load.mock.calls.length === 1 ? Promise.reject(new Error(`Failed to fetch ${url}`)) : Promise.resolve({ url }),
+    )
+    const part = onDemand(importer, load)
+    await expect(part()).rejects.toThrow()
+    await expect(part()).rejects.toThrow()
+    await expect(part()).resolves.toMatchObject({
+      url: expect.stringMatching(/^https:\/\/app\.test\/assets\/axios-1\.js\?retry=/),
+    })
+    await part()
+    expect(importer).toHaveBeenCalledTimes(1)
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(load.mock.calls[0][0]).not.toBe(load.mock.calls[1][0])
+  })
+
+  it('a failure that names no address fetches the part as before', async () => {
+    const { onDemand } = await import('./onDemand')
+    const importer = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('part')
+    const part = onDemand(importer, vi.fn())
+    await expect(part()).rejects.toThrow('offline')
+    await expect(part()).resolves.toBe('part')
+  })
+})

@@ -1,22 +1,14 @@
 // The HTTP library behind the three clients is a part of its own: the sign-in screen draws without it,
 // and it is fetched with the first request (or earlier, once the first screen is up and the page idle).
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios'
+import { onDemand } from './onDemand'
 
 type AxiosStatic = (typeof import('axios'))['default']
 
-let loading: Promise<AxiosStatic> | undefined
+const httpLibrary = onDemand(() => import('axios'))
 
 /** The library, fetched once (again after a failed fetch). */
-export function loadHttpLibrary(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
-}
+export const loadHttpLibrary = (): Promise<AxiosStatic> => httpLibrary().then((module) => module.default)
 
 /** A client made with `defaults` once the library is there; every call waits for it. */
 export interface LazyClient {

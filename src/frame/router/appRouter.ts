@@ -4,6 +4,7 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { installStartViews, loadViews } from './viewLoader'
 import { buildRows, scrollBehavior, startRows, startViews } from './routeRows'
+import { onDemand } from '../onDemand'
 
 type RouteTable = typeof import('./routeTable')
 
@@ -16,17 +17,10 @@ export const appRouter: Router = createRouter({
   scrollBehavior,
 })
 
-let loading: Promise<RouteTable> | undefined
+const routeTablePart = onDemand<RouteTable>(() => import('./routeTable'))
+
 /** The whole table, once the importers of every screen are known; fetched once, again after a failure. */
-export function loadRouteTable(): Promise<RouteTable> {
-  loading ??= loadViews()
-    .then(() => import('./routeTable'))
-    .catch((error: unknown) => {
-      loading = undefined
-      throw error
-    })
-  return loading
-}
+export const loadRouteTable = (): Promise<RouteTable> => loadViews().then(routeTablePart)
 
 const complete = new WeakSet<Router>()
 /**

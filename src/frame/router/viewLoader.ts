@@ -2,6 +2,7 @@
 // file's path below src/ without the ".vue" suffix ("login/index" → src/login/index.vue). The code of
 // a screen is fetched the first time a route needs it and kept for the run.
 import type { Component } from 'vue'
+import { failedModuleUrl } from '../onDemand'
 
 type Importer = () => Promise<{ default: Component }>
 
@@ -97,13 +98,6 @@ export function createViewMap(byKey: Record<string, Importer>, timeoutMs = CHUNK
     has: (key) => importers.has(key),
     fetchCounts,
   }
-}
-
-/** The address of the module whose fetch failed, as the browser names it in the error, without query. */
-function failedModuleUrl(cause: unknown): string | undefined {
-  const text = cause instanceof Error ? cause.message : String(cause)
-  const match = /((?:https?:\/\/|\/|\.\.?\/)[^\s'"?]+\.js)/.exec(text)
-  return match?.[1]
 }
 
 let current: ViewMap = createViewMap({})

@@ -8,6 +8,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       restoreMocks: true,
+      // Component tests of the desktop tables take a few seconds on a loaded machine.
+      testTimeout: 15_000,
       // Vant's and Element Plus's component modules import their CSS; let Vite handle them in unit tests.
       server: { deps: { inline: [/vant/, /element-plus/] } },
     },

@@ -2,6 +2,7 @@
 // waiting to be paid or collected), the history of deals, and the other payments and receipts.
 // The live state is in `db` tables; other areas read it through the accessors below (inside a handler).
 import { table } from '../db'
+import { findPerson, payeeName, SUPPLIERS } from './people'
 
 export const DESK_STATUS = { 4: '已审核', 5: '已收付款' } as const
 
@@ -75,13 +76,17 @@ export interface OtherCashDoc {
   Detailed: { AccountItem: string | null; Money: number | string | null }[]
 }
 
-const employee = (code: string, name: string, dept: string) => ({
-  Supplier: code,
-  SupplierName: name,
-  BusinessType: 2,
-  UserName: name,
-  DeptName: dept,
-})
+/** A member of staff as payee (or payer); 张明's payee code is his account, as the bank table keys it. */
+const employee = (id: string, payeeCode = id) => {
+  const p = findPerson(id)!
+  return {
+    Supplier: payeeCode,
+    SupplierName: p.RealName,
+    BusinessType: 2,
+    UserName: p.RealName,
+    DeptName: p.DepartmentName,
+  }
+}
 
 export function deskSeed(): DeskDoc[] {
   const claim = (
@@ -104,13 +109,13 @@ export function deskSeed(): DeskDoc[] {
     CashFlowItemCode: 'XJLL0203',
     TotalRequestMoney: money,
   })
-  const zhang = employee('E001', '张明', '市场部')
-  const li = employee('E002', '李娜', '财务部')
-  const wang = employee('E003', '王强', '技术部')
+  const zhang = employee('E001', '13800000000')
+  const liu = employee('E004')
+  const wang = employee('E003')
   return [
     claim(1, '2026-12-03', zhang, 1286.5, '上海客户回访差旅费'),
     claim(2, '2026-12-08', zhang, 100.1, '12 月市内交通费'),
-    claim(3, '2026-12-11', li, 200.2, '财务软件年费报销'),
+    claim(3, '2026-12-11', liu, 200.2, '客户拜访交通费'),
     claim(4, '2026-12-15', wang, 0.3, '快递费'),
     {
       DocNO: 'BX20261205',
@@ -119,14 +124,14 @@ export function deskSeed(): DeskDoc[] {
       DocTypeName: '报销单',
       DocStatus: 4,
       DocStatusName: DESK_STATUS[4],
-      CollectAndPay: '杭州顺达办公用品有限公司',
-      Abstract: '办公用品采购报销',
+      CollectAndPay: payeeName('GYS002'),
+      Abstract: '财务软件年度服务费报销',
       TotalMoney: 3560,
-      Supplier: 'GYS001',
-      SupplierName: '杭州顺达办公用品有限公司',
+      Supplier: 'GYS002',
+      SupplierName: payeeName('GYS002'),
       BusinessType: 1,
       UserName: '陈静',
-      DeptName: '行政部',
+      DeptName: '财务部',
       CashFlowItemCode: 'XJLL0203',
       TotalRequestMoney: 3560,
     },
@@ -168,7 +173,7 @@ export function deskSeed(): DeskDoc[] {
       CollectAndPay: '刘洋',
       Abstract: '归还 11 月差旅借款',
       TotalMoney: 1200,
-      ...employee('E004', '刘洋', '市场部'),
+      ...liu,
       CashFlowItemCode: 'XJLL0105',
       TotalRepayMoney: 1200,
     },
@@ -186,8 +191,8 @@ export function deskSeed(): DeskDoc[] {
       SupplierName: '',
       CustomerName: '杭州云帆网络科技有限公司',
       BusinessType: 1,
-      UserName: '李娜',
-      DeptName: '财务部',
+      UserName: '李华',
+      DeptName: '市场部',
       CashFlowItemCode: 'XJLL0101',
       SumAmt: 9000,
       SurplusAmt: 6300,
@@ -195,23 +200,8 @@ export function deskSeed(): DeskDoc[] {
   ]
 }
 
-/** Banks of the employees who are paid at the desk (suppliers' banks are the expense stand-in's). */
-export const EMPLOYEE_BANKS: Record<string, { Bank: string; BankAccount: string; Code: string }[]> = {
-  E001: [
-    { Bank: '中国银行杭州西湖支行', BankAccount: '6216 6102 0000 1234 568', Code: 'E001-1' },
-    { Bank: '招商银行杭州分行', BankAccount: '6225 8801 2345 6789', Code: 'E001-2' },
-  ],
-  E002: [{ Bank: '中国工商银行杭州文三路支行', BankAccount: '6222 0212 0200 3456 789', Code: 'E002-1' }],
-  E003: [{ Bank: '中国建设银行杭州高新支行', BankAccount: '6217 0015 4000 2345 678', Code: 'E003-1' }],
-}
-
-/** Payees of other payments (`CB_Pay/Receiver`). */
-export const OTHER_PAYEES = [
-  { Code: 'GYS001', Name: '杭州顺达办公用品有限公司' },
-  { Code: 'GYS002', Name: '浙江恒信科技服务有限公司' },
-  { Code: 'GYS003', Name: '上海锦程商旅服务有限公司' },
-  { Code: 'WY001', Name: '杭州西溪物业管理有限公司' },
-]
+/** Payees of other payments (`CB_Pay/Receiver`): the company's suppliers and its landlord. */
+export const OTHER_PAYEES = [...SUPPLIERS, { Code: 'WY001', Name: '杭州西溪物业管理有限公司' }]
 
 /** Counter subjects of other payments and receipts (`ExpenseUtil/BudgetItem` with DocType 401 or 402). */
 export const PAYMENT_SUBJECTS = [

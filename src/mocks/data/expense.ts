@@ -28,6 +28,12 @@ export const BANK_ACCOUNTS: Record<string, Array<{ Bank: string; BankAccount: st
     { Bank: '中国建设银行杭州高新支行', BankAccount: '3305 0161 6535 0000 0123', Code: 'GYS002' },
   ],
   '13800000000': [{ Bank: '中国银行杭州西湖支行', BankAccount: '6216 6102 0000 1234 568', Code: '13800000000' }],
+  E003: [{ Bank: '中国建设银行杭州高新支行', BankAccount: '6217 0015 4000 2345 678', Code: 'E003' }],
+  E004: [
+    { Bank: '中国工商银行杭州文三路支行', BankAccount: '6222 0212 0200 3456 789', Code: 'E004-1' },
+    { Bank: '招商银行杭州分行', BankAccount: '6225 8801 2345 6789', Code: 'E004-2' },
+  ],
+  WY001: [{ Bank: '中国农业银行杭州西溪支行', BankAccount: '1903 0101 0400 5678', Code: 'WY001' }],
 }
 
 /** Outside budget mode, so borrowing subjects are picked from the item list (tests may switch it in `expenseSettings()`). */

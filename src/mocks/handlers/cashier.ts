@@ -4,11 +4,11 @@
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, ok, page, queryOf, signedIn } from '../service'
 import { PAY_ACCOUNT_ITEMS } from '../data/expense'
+import { TODAY } from '../data/people'
 import {
   ASSIST_GROUPS,
   dealtEntries,
   deskDocs,
-  EMPLOYEE_BANKS,
   OTHER_PAYEES,
   otherPaymentDocs,
   otherReceiptDocs,
@@ -99,14 +99,12 @@ const deskRow = (d: DeskDoc) => ({
   TotalMoney: d.DocTypeCode === 40201 ? (d.SurplusAmt ?? d.TotalMoney) : d.TotalMoney,
 })
 
-const today = () => new Date().toISOString().slice(0, 10)
-
 const dealItem = (d: DeskDoc) => ({
   DocNO: d.DocNO,
   DocDate: d.DocDate,
   DocTypeName: d.DocTypeName,
   Money: d.DocTypeCode === 40201 ? (d.SurplusAmt ?? d.TotalMoney) : d.TotalMoney,
-  RcvPayDate: today(),
+  RcvPayDate: TODAY,
   Supplier: d.Supplier,
   SupplierName: d.SupplierName,
   CustomerName: d.CustomerName ?? '',
@@ -404,13 +402,6 @@ export const handlers = [
     signedIn(
       (_c, request) => (queryOf(request).get('type') === '6' ? ok(CASHIER_KINDS, {}, '') : undefined) as Response,
     ),
-  ),
-  http.get(
-    keyPath('api/ExpenseUtil/Bank'),
-    signedIn((_c, request) => {
-      const code = queryOf(request).get('Code') ?? queryOf(request).get('code') ?? ''
-      return (code in EMPLOYEE_BANKS ? ok(EMPLOYEE_BANKS[code]) : undefined) as Response
-    }),
   ),
   http.get(
     keyPath('api/ExpenseUtil/BudgetItem'),

@@ -1,15 +1,13 @@
 // The editors of other payments (401) and other receipts (402): opening, lookups, lines and
-// accounts, the two totals, save and submit. The service is the only judge of the document: nothing
-// is checked before a save or a submit, except that a saved document must have arrived before it is
-// written back (or its stored lines would be overwritten with a new document's defaults).
+// accounts, the two totals, save and submit (the kit's submit flow). The service is the only judge of
+// the document: nothing is checked before a save or a submit, except that a saved document must have
+// arrived before it is written back (or its stored lines would be overwritten with a new one's defaults).
 import { computed, reactive, ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { useRoute } from 'vue-router'
 import { centsText } from '@/documents/money'
-import { busy, toast } from '@/frame/toast'
-import type { ReplyEnvelope } from '@/frame/reply'
+import { toast } from '@/frame/toast'
+import { useSubmitFlow } from '@/documents/submitFlow'
 import {
-  addPaySubmit,
-  addWorkSubmit,
   getAssistGroups,
   getCounterSubjects,
   getPayLink,
@@ -19,8 +17,6 @@ import {
   getSupplierBank,
   getWorkPayOperation,
   getWorkRcvOperation,
-  verifyCashPayment,
-  verifyCashReceipt,
 } from './cashierApi'
 import {
   addedLine,
@@ -53,12 +49,9 @@ export const NOT_LOADED_MESSAGE = '单据尚未加载完成，不能保存或提
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : [])
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const messageOf = (reply: unknown, fallback: string) =>
-  isRecord(reply) && typeof reply.Message === 'string' && reply.Message ? reply.Message : fallback
 
 export function useCashEditor(side: CashSide) {
   const route = useRoute()
-  const router = useRouter()
   const payment = side === 'payment'
   const kind = payment ? 401 : 402
 
@@ -83,7 +76,6 @@ export function useCashEditor(side: CashSide) {
     Detailed: [emptyRow()] as AccountRow[],
     TotalRequestMoney: 0,
     TotaljieMoney: 0,
-    isshowLauch: false,
     popupVisible: false,
   })
   // A saved document may be written back only once its detail (and, for a payment, its lines) arrived.
@@ -97,9 +89,6 @@ export function useCashEditor(side: CashSide) {
   const bankRows = ref<WheelRow[]>([])
   const rateRows = ref<WheelRow[]>([])
   const startDate = periodStart()
-  let comSubParams: OtherPaymentBody | OtherReceiptBody | undefined
-  // A submit waiting for its discussion message.
-  let waitingSubmit = false
 
   const subjectName = (code: string | null) =>
     code ? (subjects.value.find((s) => s.BudgetItemCode === code)?.BudgetItemName ?? null) : null
@@ -240,7 +229,6 @@ export function useCashEditor(side: CashSide) {
         loaded.detail = true
         settleNames()
         if (state.communiTypes === 1 || state.communiTypes === 2) {
-          state.isshowLauch = false
           state.popupVisible = true
         }
       },
@@ -416,105 +404,28 @@ export function useCashEditor(side: CashSide) {
       ? otherPaymentBody({ ...state, DocNO: state.DocNO }, DocStatus)
       : otherReceiptBody({ ...state, DocNO: state.DocNO }, DocStatus)
 
-  // Each tap posts once: a save or submit waits for its reply before another is taken.
-  const working = ref(false)
+  // The kit's flow: one save or submit at a time, the verification, the discussion wait of a
+  // document whose `AllowCommunication` is 2, and no question on leaving.
+  const flow = useSubmitFlow<OtherPaymentBody | OtherReceiptBody>({
+    check: () => (canWrite.value ? undefined : NOT_LOADED_MESSAGE),
+    body,
+    saveKey: payment ? 'addPaySubmit' : 'addWorkSubmit',
+    verifyKey: payment ? 'cbPayVerification' : 'cbRcvVerification',
+    allowCommunication: () => state.communiTypes,
+    onSaved: (number) => {
+      if (!state.DocNO) state.DocNO = String(number)
+    },
+    leavePrompt: null,
+  })
 
-  async function saveOrSubmit(status: 1 | 2) {
-    if (working.value) return
-    if (!canWrite.value) {
-      toast(NOT_LOADED_MESSAGE)
-      return
-    }
-    comSubParams = body(status)
-    working.value = true
-    try {
-      if (status === 1) await save(comSubParams)
-      else await submit(comSubParams)
-    } finally {
-      working.value = false
-    }
-  }
-
-  const post = (b: OtherPaymentBody | OtherReceiptBody): Promise<ReplyEnvelope<string>> =>
-    payment ? addPaySubmit(b as OtherPaymentBody) : addWorkSubmit(b as OtherReceiptBody)
-
-  async function save(b: OtherPaymentBody | OtherReceiptBody) {
-    let reply: ReplyEnvelope<string>
-    try {
-      reply = await post(b)
-    } catch {
-      return
-    }
-    if (!isRecord(reply)) return
-    toast(messageOf(reply, reply.Success ? '保存成功' : '保存失败'))
-    if (reply.Success && !state.DocNO && reply.Data) state.DocNO = String(reply.Data)
-  }
-
-  async function validationFn(b: OtherPaymentBody | OtherReceiptBody, indicator: { close(): void }): Promise<boolean> {
-    let reply
-    try {
-      reply = await (payment ? verifyCashPayment(b) : verifyCashReceipt(b))
-    } catch {
-      indicator.close()
-      return false
-    }
-    const envelope = reply?.data
-    if (isRecord(envelope) && envelope.Success === true) return true
-    indicator.close()
-    if (isRecord(envelope)) toast({ type: 'fail', message: messageOf(envelope, '操作失败') })
-    return false
-  }
-
-  async function submit(b: OtherPaymentBody | OtherReceiptBody) {
-    const indicator = busy('正在提交...')
-    if (!(await validationFn(b, indicator))) return
-    if (state.communiTypes === 2) {
-      indicator.close()
-      waitingSubmit = true
-      state.isshowLauch = true
-      state.popupVisible = true
-      return
-    }
-    await FinalSubmitForm(b, indicator)
-  }
-
-  async function FinalSubmitForm(b: OtherPaymentBody | OtherReceiptBody, indicator?: { close(): void }) {
-    // The receipt keeps the busy indicator over its final post; the payment posts without it.
-    if (payment) indicator?.close()
-    let reply: ReplyEnvelope<string>
-    try {
-      reply = await post(b)
-    } catch {
-      return
-    } finally {
-      indicator?.close()
-    }
-    if (!isRecord(reply)) return
-    toast(messageOf(reply, reply.Success ? '提交成功' : '提交失败'))
-    if (reply.Success) router.back()
-  }
-
-  /** The discussion pop-up posted the message a waiting submit needed; without such a submit, nothing. */
-  async function callbackSubmitForm() {
-    if (!waitingSubmit || !comSubParams || working.value) return
-    waitingSubmit = false
-    working.value = true
-    try {
-      await FinalSubmitForm(comSubParams)
-    } finally {
-      working.value = false
-    }
-  }
-
-  /** Closing the discussion pop-up leaves a waiting submit unsubmitted. */
+  /** The discussion pop-up: opened by the document (reply mode) or by a submit waiting for a message. */
+  const discussionShown = computed(() => state.popupVisible || flow.discussion.shown.value)
   function closeDiscussion() {
     state.popupVisible = false
-    waitingSubmit = false
+    flow.discussion.shown.value = false
   }
 
-  function backTo() {
-    router.back()
-  }
+  const backTo = () => flow.backTo()
 
   open()
 
@@ -530,7 +441,8 @@ export function useCashEditor(side: CashSide) {
     rateRows,
     startDate,
     assist,
-    working,
+    flow,
+    discussionShown,
     changeMoney,
     changeJIeMoney,
     confirmRequestObj,
@@ -546,8 +458,8 @@ export function useCashEditor(side: CashSide) {
     addDetailed,
     conpayiod,
     delectDetailItemEvent,
-    saveOrSubmit,
-    callbackSubmitForm,
+    saveOrSubmit: flow.saveOrSubmit,
+    callbackSubmitForm: flow.callbackSubmitForm,
     closeDiscussion,
     backTo,
   }

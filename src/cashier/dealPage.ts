@@ -60,6 +60,9 @@ export function useDealPage() {
     bankName: null as string | null,
     RcvBankAccount: null as string | null,
     BankNumber: null as string | null,
+    /** The one paying (or receiving) account of a page that has one. */
+    AccountItemCode: null as string | null,
+    AccountItemName: null as string | null,
   })
   const startDate = periodStart()
   const today = new Date()
@@ -97,6 +100,11 @@ export function useDealPage() {
       },
       () => undefined,
     )
+  }
+
+  function confirmAccount(row: WheelRow) {
+    deal.AccountItemCode = row.value
+    deal.AccountItemName = row.text
   }
 
   function confirmperiod(row: WheelRow) {
@@ -152,11 +160,31 @@ export function useDealPage() {
     getPeriodEvent,
     getPayAccountItemEvent,
     getBankListEvent,
+    confirmAccount,
     confirmperiod,
     confirmbank,
     confirmOK,
     backTo,
   }
+}
+
+/** The documents of a merged deal, each with a date of its own that the calendar may change. */
+export function useDocDates() {
+  const DocList = ref<DealDoc[]>([])
+  const dateIndex = ref(-1)
+  const defauleDocDate = ref<Date | null>(new Date())
+  const shown = ref(false)
+
+  function changeDocDate(index: number) {
+    dateIndex.value = index
+    defauleDocDate.value = DocList.value[index]?.DocDate ?? new Date()
+    shown.value = true
+  }
+  function handleDocDate(day: Date) {
+    const doc = DocList.value[dateIndex.value]
+    if (doc) doc.DocDate = day
+  }
+  return { DocList, defauleDocDate, shown, changeDocDate, handleDocDate }
 }
 
 /** The route query as text ("" when missing). */

@@ -180,8 +180,8 @@ export function openBorrowingsOf(employeeCode: string = DEMO_EMPLOYEE.Code) {
 }
 
 /** A task-list document's mode: the current approver of a waiting one, else its list's. */
-export function taskMode(doc: StandInDocument): number {
-  if (doc.waitingOn !== undefined && doc.DocStatus === 2) return 3
+export function taskMode(doc: StandInDocument, viewer = 'E001'): number {
+  if (doc.waitingOn === viewer && doc.DocStatus === 2) return 3
   return doc.backMode ?? 0
 }
 

@@ -286,6 +286,11 @@ function companyDocuments(): StandInDocument[] {
     })
     docs.push({ ...waiting(doc, 'E001'), DocNO, TotalMoney, Abstract, communicationState: 3 })
   })
+  // Budget adjustments 张明 approved and rejected.
+  for (const [i, status] of [4, 7].entries()) {
+    const doc = makeDocument({ org, prefix: 'YS', i: 20 + i, kind: 203, status, by: by(i + 1), day: 12 + i })
+    docs.push({ ...doc, reviewedBy: ['E001'] })
+  }
   return docs
 }
 

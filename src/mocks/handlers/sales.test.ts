@@ -60,3 +60,26 @@ describe('stand-in sales chain', () => {
     expect(sales.rowsOf<{ DocNO: string }>(await sales.getOpenContracts('KH010')).map((c) => c.DocNO)).toContain(docNo)
   })
 })
+
+describe('stand-in sales review', () => {
+  it('a submitted income confirmation waits in the task list, and the decision there is its status', async () => {
+    const body = {
+      DocNO: null,
+      DocStatus: 2,
+      CustomerCode: 'KH001',
+      IncomeLine: '[{"Money":800,"Budget":"600101","RcvDoc":null,"TaxAmount":0,"fzhs":""}]',
+      Rcv: '[]',
+      TotalIncomeMoney: '800.00',
+      DocDate: '2026-12-20',
+    }
+    const docNo = (await sales.saveIncome(body))?.Data as string
+    const { taskList } = await import('@/mocks/data/documents')
+    expect(taskList(0).some((d) => d.DocNO === docNo && d.DocTypeCode === 304)).toBe(true)
+    const { endpointClient } = await import('@/frame/endpointClient')
+    await endpointClient.post('auditIncome', { DocNO: docNo, type: 1, DocType: '304', Reason: '金额有误' })
+    const rows = sales.rowsOf<{ DocNO: string; DocStatus: number; Type: number }>(
+      await sales.getIncomePage({ page: 1, rows: 20, filter: '' }),
+    )
+    expect(rows.find((r) => r.DocNO === docNo)).toMatchObject({ DocStatus: 7, Type: 1 })
+  })
+})

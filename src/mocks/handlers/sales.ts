@@ -5,7 +5,7 @@
 import { http } from 'msw'
 import { table } from '../db'
 import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
-import { findDocument, STATUS_NAMES } from '../data/documents'
+import { documents, findDocument, KIND_NAMES, STATUS_NAMES } from '../data/documents'
 import { PAY_ACCOUNT_ITEMS } from '../data/expense'
 import { attachmentsOf } from '../data/attachments'
 import {
@@ -44,6 +44,7 @@ const statusOf = (doc: { DocNO: string; DocStatus: number }) => findDocument(doc
 const modeOf = (doc: { DocNO: string; Type: number }) => {
   const task = findDocument(doc.DocNO)
   if (!task) return doc.Type
+  if (task.DocStatus === 7) return 1
   return task.DocStatus === 2 && task.waitingOn !== undefined ? 3 : 0
 }
 const live = (status: number) => status >= 2 && status !== 7
@@ -156,8 +157,38 @@ async function bodyFields(request: Request): Promise<Record<string, unknown>> {
 
 const q = (request: Request, key: string) => queryOf(request).get(key) ?? ''
 const isoDay = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : today())
-const answer = (resolver: (request: Request) => Response | undefined | Promise<Response | undefined>) =>
-  signedIn((_c, request) => resolver(request))
+const answer = (resolver: (request: Request, org: string) => Response | undefined | Promise<Response | undefined>) =>
+  signedIn((claims, request) => resolver(request, claims.org))
+
+/**
+ * A submitted sales document waits in the demo user's task list (the demo company's approver is the
+ * user), so it can be reviewed there like any other; the task list's decision is then its status.
+ */
+function enlist(org: string, kind: number, doc: { DocNO: string; DocDate: string; Abstract: string }, money: number) {
+  const list = documents()
+  const held = list.find((d) => d.DocNO === doc.DocNO)
+  if (held) {
+    Object.assign(held, { DocStatus: 2, waitingOn: 'E001', TotalMoney: money, Abstract: doc.Abstract })
+    delete held.backMode
+    return
+  }
+  list.unshift({
+    org,
+    DocNO: doc.DocNO,
+    DocTypeCode: kind,
+    DocTypeName: KIND_NAMES[kind] ?? '',
+    DocDate: doc.DocDate,
+    DocStatus: 2,
+    TotalMoney: money,
+    CreateBy: 'E001',
+    CreateByName: '张明',
+    Abstract: doc.Abstract,
+    FJNum: 0,
+    waitingOn: 'E001',
+    reviewedBy: [],
+    communicationState: 0,
+  })
+}
 
 // ---- contracts ----
 function contractDetail(c: SalesContract) {
@@ -172,7 +203,7 @@ function contractDetail(c: SalesContract) {
   }
 }
 
-function saveContract(body: Record<string, unknown>) {
+function saveContract(body: Record<string, unknown>, org: string) {
   const status = body.DocStatus === 2 ? 2 : 1
   const lines = parsedList<ContractLine>(body.Line)
   if (!lines) return fail('订单明细格式不正确')
@@ -209,6 +240,7 @@ function saveContract(body: Record<string, unknown>) {
     AdvancePending: false,
     Line: lines,
   })
+  if (status === 2) enlist(org, 307, doc, doc.TotalMoney)
   return ok(doc.DocNO, {}, status === 2 ? '提交成功' : '保存成功')
 }
 
@@ -294,7 +326,7 @@ function newIncomeDefaults(fromContract?: SalesContract) {
   }
 }
 
-function saveIncome(body: Record<string, unknown>) {
+function saveIncome(body: Record<string, unknown>, org: string) {
   const status = body.DocStatus === 2 ? 2 : 1
   const lines = parsedList<{
     Money?: number
@@ -341,6 +373,7 @@ function saveIncome(body: Record<string, unknown>) {
     Rcv: rcv.filter((e) => numberOf(e.je) > 0).map((e) => ({ id: String(e.id ?? ''), je: numberOf(e.je) })),
   })
   if (status === 2 && total > 100000) return fail('1', [{ DocNO: doc.DocNO, Money: cents(total - 100000) }])
+  if (status === 2) enlist(org, 304, doc, total)
   return ok(doc.DocNO, {}, status === 2 ? '提交成功' : '保存成功')
 }
 
@@ -376,7 +409,7 @@ function advanceRows(customer: string, docNo: string) {
 }
 
 // ---- income receipts ----
-function saveReceipt(body: Record<string, unknown>) {
+function saveReceipt(body: Record<string, unknown>, org: string) {
   const status = body.DocStatus === 2 ? 2 : 1
   const sr = parsedList<{ je?: number; ID?: string }>(body.SR)
   const detailed = parsedList<{ AccountItem?: string | null; Money?: unknown }>(body.Detailed)
@@ -407,6 +440,7 @@ function saveReceipt(body: Record<string, unknown>) {
       Money: (d.Money as number | string | null) ?? null,
     })),
   })
+  if (status === 2) enlist(org, 40201, doc, doc.TotalRcvMoney)
   return ok(doc.DocNO, {}, status === 2 ? '提交成功' : '保存成功')
 }
 
@@ -493,7 +527,7 @@ export const handlers = [
   ),
   http.post(
     apiPath('YS_ServiceOrder'),
-    answer(async (request) => saveContract(await bodyFields(request))),
+    answer(async (request, org) => saveContract(await bodyFields(request), org)),
   ),
 
   // income confirmations
@@ -535,7 +569,7 @@ export const handlers = [
   ),
   http.post(
     apiPath('YS_Income'),
-    answer(async (request) => saveIncome(await bodyFields(request))),
+    answer(async (request, org) => saveIncome(await bodyFields(request), org)),
   ),
   http.get(
     apiPath('YS_Income/GetAssistItem'),
@@ -657,9 +691,9 @@ export const handlers = [
   ),
   http.post(
     apiPath('CB_Rcv'),
-    answer(async (request) => {
+    answer(async (request, org) => {
       const body = await bodyFields(request)
-      return body.Source === 1 ? saveReceipt(body) : undefined
+      return body.Source === 1 ? saveReceipt(body, org) : undefined
     }),
   ),
   http.get(

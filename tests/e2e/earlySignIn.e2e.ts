@@ -97,27 +97,32 @@ describe('the sign-in form of the page', () => {
     await app.close()
   })
 
-  it('keeps what was typed and the focus when the app takes over', async () => {
-    const app = await openHeld({ path: '/login' })
-    const { page } = app
-    await page.locator(early('Account')).fill('13900000001')
-    await page.locator(early('Password')).fill('abc123')
-    await page.locator(early('Password')).press('ArrowLeft')
-    app.release()
-    await page.locator('.login__submit').waitFor()
-    expect(await page.getByPlaceholder('请输入手机号/账号').inputValue()).toBe('13900000001')
-    expect(await page.getByPlaceholder('请输入密码').inputValue()).toBe('abc123')
-    const focus = await page.evaluate(() => {
-      const input = document.activeElement as HTMLInputElement
-      return { placeholder: input.placeholder, start: input.selectionStart, end: input.selectionEnd }
-    })
-    expect(focus).toEqual({ placeholder: '请输入密码', start: 5, end: 5 })
-    // Typing goes on in the app's field.
-    await page.keyboard.type('9')
-    expect(await page.getByPlaceholder('请输入密码').inputValue()).toBe('abc1293')
-    expect(checkLogins(app)).toHaveLength(0)
-    await app.close()
-  })
+  // A path that needs a sign-in leads a visitor without one to the sign-in screen, which takes over too.
+  it.each(['/login', '/home/index'])(
+    'on %s keeps what was typed and the focus when the app takes over',
+    async (path) => {
+      const app = await openHeld({ path })
+      const { page } = app
+      await page.locator(early('Account')).fill('13900000001')
+      await page.locator(early('Password')).fill('abc123')
+      await page.locator(early('Password')).press('ArrowLeft')
+      app.release()
+      await page.locator('.login__submit').waitFor()
+      expect(await page.getByPlaceholder('请输入手机号/账号').inputValue()).toBe('13900000001')
+      expect(await page.getByPlaceholder('请输入密码').inputValue()).toBe('abc123')
+      const focus = await page.evaluate(() => {
+        const input = document.activeElement as HTMLInputElement
+        return { placeholder: input.placeholder, start: input.selectionStart, end: input.selectionEnd }
+      })
+      expect(focus).toEqual({ placeholder: '请输入密码', start: 5, end: 5 })
+      // Typing goes on in the app's field.
+      await page.keyboard.type('9')
+      expect(await page.getByPlaceholder('请输入密码').inputValue()).toBe('abc1293')
+      expect(checkLogins(app)).toHaveLength(0)
+      expect(await page.evaluate(() => location.hash)).toBe('#/login')
+      await app.close()
+    },
+  )
 
   it('signs in once the app is ready after taps on 登录 before then, once', async () => {
     const app = await openHeld({ path: '/login' })

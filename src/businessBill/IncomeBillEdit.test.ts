@@ -78,4 +78,24 @@ describe('income confirmation editor', () => {
     expect(incomePosts()[1].DocNO).toMatch(/^SRQR2026/)
     wrapper.unmount()
   })
+
+  it('an over-budget answer to a submit keeps the editor open with the number given and says the submit did not go through', async () => {
+    const wrapper = await openEditor()
+    await chooseCustomer(wrapper, '杭州云帆网络科技有限公司')
+    const income = wrapper
+      .findAll('.van-field')
+      .find((f) => f.text().includes('确认收入'))!
+      .find('input')
+    await income.setValue('150000')
+    await income.trigger('blur')
+    await wrapper.find('.editor-footer__btn--submit').trigger('click')
+    await until(() => incomePosts().length === 1)
+    expect(JSON.parse(incomePosts()[0].IncomeLine)[0].Money).toBe(150000)
+    await until(() => !!document.body.textContent?.includes('超出预算，单据未提交'))
+    await wrapper.find('.editor-footer__btn--save').trigger('click')
+    await until(() => incomePosts().length === 2)
+    // The number came with the over-budget answer.
+    expect(incomePosts()[1].DocNO).toMatch(/^SRQR2026/)
+    wrapper.unmount()
+  })
 })

@@ -16,7 +16,7 @@ describe('touch areas', () => {
     async (_name, screen) => {
       const app = await openApp({
         path: screen.path,
-        local: screen.signedIn === false ? {} : signedIn(),
+        local: { ...(screen.signedIn === false ? {} : signedIn()), ...screen.local },
         beforeOpen: watchTapTargets,
       })
       const { page } = app

@@ -17,6 +17,8 @@ export interface Screen {
   path: string
   /** Signed in to 杭州科瓦科技有限公司 as 张明 (default true). */
   signedIn?: boolean
+  /** Further values in localStorage before the app starts. */
+  local?: Record<string, string>
   /** The selector that says the screen has drawn. */
   ready: string
   steps?: ScreenStep[]
@@ -41,6 +43,16 @@ export const SCREENS: Screen[] = [
     signedIn: false,
     ready: '.login__submit',
     steps: [{ name: '注册 pop-up', run: tapText('注册') }],
+  },
+  {
+    name: 'pattern sign-in',
+    path: '/login',
+    signedIn: false,
+    local: {
+      Account: '13800000000',
+      IsSetGesturePassword: JSON.stringify([{ Account: '13800000000', IsPassword: 1, number: 5 }]),
+    },
+    ready: 'canvas',
   },
   { name: 'account sets', path: '/organize/index', ready: '[data-test="account-set"]' },
   {
@@ -120,4 +132,17 @@ export const SCREENS: Screen[] = [
   { name: 'personal settings', path: '/home/userInfo', ready: '.van-cell' },
   { name: 'pattern setting', path: '/gesturePassword', ready: 'canvas' },
   { name: 'company form', path: '/creatBooks/creatBooks', ready: '.van-field' },
+  { name: 'no-company landing', path: '/creatBooks/index', ready: '.creat-books-button' },
+  { name: 'company created', path: '/creatBooks/success', ready: '.company-created' },
+  { name: 'customer service', path: '/home/kf', ready: '.kf__card' },
+  { name: 'notice', path: '/home/guild', ready: '.guild' },
+  { name: 'not found', path: '/404', ready: 'button, a' },
+  // The document areas' screens.
+  { name: 'claim list', path: '/businessBill/expenseList', ready: '.van-nav-bar' },
+  { name: 'borrowing list', path: '/businessBill/borrowBillList', ready: '.van-nav-bar' },
+  { name: 'repayment list', path: '/businessBill/refundMoneyList', ready: '.van-nav-bar' },
+  { name: 'contract list', path: '/businessBill/serviceOrderList', ready: '.van-nav-bar' },
+  { name: 'income list', path: '/businessBill/IncomeBillList', ready: '.van-nav-bar' },
+  { name: 'receipt list', path: '/businessBill/incomeBillNewList', ready: '.van-nav-bar' },
+  { name: 'no permission', path: '/401', ready: 'button, a' },
 ]

@@ -53,6 +53,34 @@ export async function smallTapTargets(page: Page): Promise<SmallTarget[]> {
       }
       return min
     }
+    const fixedAncestor = (el: Element | null): Element | null => {
+      for (let e = el; e; e = e.parentElement) {
+        const position = getComputedStyle(e).position
+        if (position === 'fixed' || position === 'sticky') return e
+      }
+      return null
+    }
+    const underFixedBar = (el: Element, r: DOMRect) =>
+      [
+        [r.left + 1, r.top + 1],
+        [r.right - 1, r.top + 1],
+        [r.left + 1, r.bottom - 1],
+        [r.right - 1, r.bottom - 1],
+      ].some(([px, py]) => {
+        if (px < 0 || py < 0 || px >= vw || py >= vh) return false
+        const hit = document.elementFromPoint(px, py)
+        const bar = hit && !el.contains(hit) ? fixedAncestor(hit) : null
+        return !!bar && !bar.contains(el)
+      })
+    const partlyScrolledOut = (el: Element, r: DOMRect) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const overflow = getComputedStyle(e).overflowY
+        if (overflow !== 'auto' && overflow !== 'scroll') continue
+        const box = e.getBoundingClientRect()
+        if (r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5) return true
+      }
+      return false
+    }
     const describe = (el: Element) => {
       const classes = [...el.classList].slice(0, 3).join('.')
       const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 20)
@@ -71,6 +99,9 @@ export async function smallTapTargets(page: Page): Promise<SmallTarget[]> {
       if (x < 0 || y < 0 || x >= vw || y >= vh) continue
       // Covered (by a pop-up's mask, say) or not taking taps: not a control of this screen now.
       if (!within(owner, x, y)) continue
+      // Partly under a bar fixed over a scrolling list, or scrolled partly out of its list: the
+      // list scrolls it into the open.
+      if (underFixedBar(owner, rect) || partlyScrolledOut(owner, rect)) continue
       const half = min / 2
       const width = Math.min(reach(owner, x, y, -1, 0), half) + Math.min(reach(owner, x, y, 1, 0), half) + 1
       const height = Math.min(reach(owner, x, y, 0, -1), half) + Math.min(reach(owner, x, y, 0, 1), half) + 1

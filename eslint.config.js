@@ -29,6 +29,11 @@ export default tseslint.config(
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+      'prefer-const': 'error',
+      'no-var': 'error',
+      // Service text is shown as text.
+      'vue/no-v-html': 'error',
       // Component, prop and event names follow the service's field names and the screens' route names.
       'vue/multi-word-component-names': 'off',
       'vue/component-definition-name-casing': 'off',
@@ -36,6 +41,11 @@ export default tseslint.config(
       'vue/attribute-hyphenation': 'off',
       'vue/v-on-event-hyphenation': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.test.ts', 'tests/**/*.ts'],

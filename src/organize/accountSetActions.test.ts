@@ -82,7 +82,7 @@ describe('closing an account set', () => {
     wrapper.unmount()
   })
 
-  it('closes the set, shows the service’s word at the bottom, then signs out offering the account read on opening', async () => {
+  it('closes the set, shows the service’s word at the bottom, then signs out offering the account read at first', async () => {
     answer.mockResolvedValue(true)
     const { wrapper, router, screen } = await openChoice()
     localStorage.setItem('Account', '13999999999') // changed after the screen read it

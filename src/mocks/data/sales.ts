@@ -260,6 +260,7 @@ export const seedContracts = (): SalesContract[] => [
   ),
   contract(6, 'KH004', '2026-12-14', 4, '高新企业认定辅导', [line('FW010', 1, 2000)], 8000),
   contract(7, 'KH005', '2026-12-16', 7, '工商注册及首年记账', [line('FW005', 1), line('FW001', 12)]),
+  contract(8, 'KH001', '2026-12-17', 4, '云帆网络财务软件升级与实施', [line('FW008', 1), line('FW003', 4, 600)]),
   ...Array.from({ length: 22 }, (_, i) =>
     contract(
       10 + i,
@@ -331,7 +332,7 @@ export const seedIncomes = (): IncomeConfirmation[] => {
     income(5, 'KH004', '2026-12-20', 4, byNo('FWDD20260006'), '高新认定辅导首期收入', 14000),
     income(6, 'KH003', '2026-12-21', 1, undefined, '软件实施首期收入（草稿）', 4500),
     ...Array.from({ length: 14 }, (_, i) => {
-      const c = contracts[7 + i]
+      const c = byNo(`FWDD2026${String(10 + i).padStart(4, '0')}`)!
       return income(10 + i, c.CustomerCode, c.DocDate, i % 4 === 0 ? 2 : 4, c, `${c.Abstract}收入确认`, c.TotalMoney)
     }),
     ...taskDocs(304).map((d, i) => {

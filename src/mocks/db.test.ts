@@ -47,6 +47,18 @@ describe('stand-in tables in the browser', () => {
     }
   })
 
+  it('are written again as the page goes, after the app cleared the storage (sign-out)', async () => {
+    let db = await reload()
+    db.saveOnLeaving(window)
+    db.table('users', () => [{ account: 'a', pattern: '' }])[0].pattern = '1235'
+    db.saveStandIn()
+    localStorage.clear()
+    window.dispatchEvent(new Event('pagehide'))
+
+    db = await reload()
+    expect(db.table('users', () => [{ account: 'a', pattern: '' }])[0].pattern).toBe('1235')
+  })
+
   it('start from the seeds after a reset', async () => {
     const db = await reload()
     db.table('tipsOff', (): string[] => []).push('13800000000')

@@ -97,6 +97,14 @@ export function saveStandIn(): void {
   }
 }
 
+/**
+ * Writes the tables once more as the page goes: signing out and entering an account set clear the
+ * whole localStorage, and the reload that follows a sign-out would otherwise find nothing.
+ */
+export function saveOnLeaving(page: Window): void {
+  page.addEventListener('pagehide', () => saveStandIn())
+}
+
 /** Starts every table from its seed again and forgets what was saved. */
 export function resetStandIn(): void {
   storage()?.removeItem(STORAGE_KEY)

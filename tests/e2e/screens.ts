@@ -145,4 +145,44 @@ export const SCREENS: Screen[] = [
   { name: 'income list', path: '/businessBill/IncomeBillList', ready: '.van-nav-bar' },
   { name: 'receipt list', path: '/businessBill/incomeBillNewList', ready: '.van-nav-bar' },
   { name: 'no permission', path: '/401', ready: 'button, a' },
+  // The cashier's screens.
+  {
+    name: 'cashier desk',
+    path: '/businessBill/newpaymentMoneyList',
+    ready: '[data-test="desk-row"]',
+    steps: [{ name: '查询条件', run: tap('[data-test="open-query"]') }],
+  },
+  {
+    name: 'cashier history 收款',
+    path: '/businessBill/collectMoneyList',
+    ready: '[data-test="history-row"]',
+  },
+  { name: 'cashier history 付款', path: '/businessBill/paymentMoneyList', ready: '[data-test="history-row"]' },
+  {
+    name: 'pay one claim',
+    path: '/businessBill/dealpaymentMoney/BX20261201?DocType=301',
+    ready: '[data-test="pay-line"]',
+  },
+  {
+    name: 'pay two claims',
+    path: '/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301',
+    ready: '[data-test="deal-doc"]',
+  },
+  {
+    name: 'collect an income receipt',
+    path: '/businessBill/dealcollectMoney/XSSK20261201?DocType=40201',
+    ready: '[data-test="this-money"]',
+  },
+  {
+    name: 'other payment editor',
+    path: '/businessBill/paymentMoneyEdit/0',
+    ready: '[data-test="line"]',
+    steps: [{ name: '账户信息 unfolded', run: tap('[data-test="account-info"]') }],
+  },
+  {
+    name: 'other receipt editor',
+    path: '/businessBill/collectMoneyEdit/0',
+    ready: '[data-test="line"]',
+    steps: [{ name: '开具发票 on', run: tap('[data-test="tax-switch"]') }],
+  },
 ]

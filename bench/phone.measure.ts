@@ -4,14 +4,14 @@ import { it } from 'vitest'
 import { http } from 'msw'
 import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, type App } from '../tests/e2e/harness'
-import { apiPath, ok, signedIn } from '@/mocks/service'
+import { apiPath, keyPath, ok, signedIn } from '@/mocks/service'
 import { table, type Row } from './stats'
 // @ts-expect-error plain ES module shared with CI
 import { BUDGET, measureBuild } from '../scripts/budgets.mjs'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-const RUNS = 5
+const RUNS = Number(process.env.BENCH_RUNS) || 5
 
 async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page)
@@ -204,6 +204,99 @@ async function taskList() {
   return { app, longest, tap }
 }
 
+/** A task-list row tap → the expense claim's view drawn (the amount payable on the screen). */
+async function claimView() {
+  const app = await openApp({
+    path: '/home/indexOrder?type=0',
+    local: signedInStorage(),
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  const row = page.locator('.order-list__row', { hasText: '报销单' }).first()
+  await row.waitFor()
+  await settled(app)
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const target = [...document.querySelectorAll<HTMLElement>('.order-list__row')].find((r) =>
+          r.textContent?.includes('报销单'),
+        )!
+        const start = performance.now()
+        const seen = new MutationObserver(() => {
+          const payable = document.querySelector('.doc-view [data-test="payable"]')
+          if (payable?.textContent?.includes('￥')) {
+            seen.disconnect()
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          }
+        })
+        seen.observe(document.body, { childList: true, subtree: true, characterData: true })
+        target.click()
+      }),
+  )
+  return { app, drawn }
+}
+
+/** An editor holding 100 expense lines: typing the amount claimed → the footer shows it; the longest task meanwhile. */
+async function claimEditor() {
+  const lines = Array.from({ length: 100 }, (_, i) => ({
+    Code: '660202',
+    BudgetItemCode: '660202',
+    FullName: '管理费用-差旅费',
+    ThisLeaved: 12500,
+    RequestMoney: 10 + i,
+    TaxRatio: 0,
+    BorrowDocNO: null,
+    DepartmentCode: 'D02',
+    AssistItem: { Department: { Code: 'D02', Name: '市场部', Type: 'Department' } },
+  }))
+  const app = await openApp({
+    path: '/businessBill/expenseBillEdit/BX2026199999',
+    local: signedInStorage(),
+    handlers: [
+      http.get(
+        keyPath('api/ER_Expense/DetailedInformation'),
+        signedIn(() =>
+          ok({
+            entity: {
+              DocNO: 'BX2026199999',
+              DocDate: '2026-12-20',
+              BusinessType: 2,
+              Supplier: '13800000000',
+              RcvBank: null,
+              RcvBankAccount: null,
+              TotalRequestMoney: 5950,
+              Abstract: '年度差旅费汇总报销',
+              Remark: '',
+              HasTax: false,
+            },
+            ExpenseLine: lines,
+            ExpenseTradeLine: [],
+            ER_Borrow: [],
+            Type: 1,
+            AllowCommunication: 0,
+            FJNum: 0,
+          }),
+        ),
+      ),
+    ],
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.locator('[data-test="expense-line"] >> nth=99').waitFor()
+  await settled(app)
+  const field = page.getByPlaceholder('请输入申请金额')
+  await field.fill('')
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  const start = await now(page)
+  await field.pressSequentially('1234.56')
+  await page.waitForFunction(() => document.querySelector('[data-test="payable"]')?.textContent === '￥1234.56')
+  const typed = (await now(page)) - start
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+  )
+  return { app, typed, longest }
+}
+
 it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
@@ -216,6 +309,14 @@ it('measures the phone experience', async () => {
     tap: { name: '500-row list: row tap → viewer', values: [], unit: 'ms', budget: 200 },
     // The browser reports only tasks over 50 ms: 0 means none.
     longest: { name: '500-row list: longest task scrolling (0: none over 50 ms)', values: [], unit: 'ms', budget: 50 },
+    claimView: { name: 'task-list row tap → expense claim view drawn', values: [], unit: 'ms', budget: 300 },
+    claimTyping: { name: '100-line claim: typing an amount → footer (7 keys)', values: [], unit: 'ms' },
+    claimLongest: {
+      name: '100-line claim: longest task typing (0: none over 50 ms)',
+      values: [],
+      unit: 'ms',
+      budget: 50,
+    },
   }
   writeFloorPage()
   for (let run = 0; run < RUNS; run++) {
@@ -234,6 +335,13 @@ it('measures the phone experience', async () => {
     rows.tap.values.push(list.tap)
     rows.longest.values.push(list.longest)
     await list.app.close()
+    const view = await claimView()
+    rows.claimView.values.push(view.drawn)
+    await view.app.close()
+    const editor = await claimEditor()
+    rows.claimTyping.values.push(editor.typed)
+    rows.claimLongest.values.push(editor.longest)
+    await editor.app.close()
   }
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024

@@ -28,3 +28,14 @@ export function viewComponentOf(docType: string | number | null | undefined): Co
   }
   return component
 }
+
+/** Fetches ahead the views of the kinds a list shows, so a tap on a row draws without waiting for code. */
+export function preloadViews(codes: Iterable<unknown>): void {
+  const seen = new Set<string>()
+  for (const code of codes) {
+    const entry = documentViewOf(code as string)
+    if (!entry || seen.has(entry.view) || !hasView(entry.view)) continue
+    seen.add(entry.view)
+    viewLoader(entry.view)().catch(() => undefined)
+  }
+}

@@ -45,7 +45,7 @@ describe('expense document lists', () => {
     const asked = app.requests.length
     await rows.filter({ hasText: 'JK2026120002' }).tap()
     await expect.poll(() => page.locator('.doc-list__row:visible').count()).toBe(0)
-    await expect.poll(() => page.locator('.doc-view').getByText('借款金额').count()).toBe(1)
+    await expect.poll(() => page.locator('.doc-view__bar').textContent()).toContain('查看借款单')
     await page.locator('.doc-view__bar').getByText('返回').tap()
     await expect.poll(() => page.locator('.doc-list__row:visible').count()).toBe(all)
     expect(listQueries(app.requests.slice(asked), '/api/ER_Borrow')).toHaveLength(0)

@@ -128,6 +128,46 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
+  ...(['expenseList', 'borrowBillList', 'refundMoneyList'] as const).map((list): Screen => ({
+    name: `list ${list}`,
+    path: `/businessBill/${list}`,
+    ready: '.doc-list__row',
+    steps: [{ name: '查询 screen', run: tapText('查询') }],
+  })),
+  {
+    name: 'borrowing editor',
+    path: '/businessBill/borrowBillEdit/JK2026120001',
+    ready: '[data-test="borrow-line"]',
+    steps: [
+      { name: 'bank rows', run: tapText('账户信息') },
+      {
+        name: 'payee search',
+        run: tapText('收款方'),
+        close: (page) => page.locator('.search-popup__cancel').first().click(),
+      },
+    ],
+  },
+  {
+    name: 'repayment editor',
+    path: '/businessBill/refundMoneyEdit/0',
+    ready: '[data-test="open-line"]',
+    steps: [{ name: 'open borrowings', run: tap('[data-test="open-line"]') }],
+  },
+  ...(
+    [
+      ['302', 'SH30226120002'],
+      ['303', 'SH30326120003'],
+      ['203', 'SH20326120015'],
+      ['305', 'FYSQ20260001'],
+      ['306', 'CCSQ20260001'],
+      ['401', 'SH40126120005'],
+      ['402', 'SH40226120021'],
+    ] as const
+  ).map(([kind, no]): Screen => ({
+    name: `view ${kind}`,
+    path: `/businessBill/expenseDetail/x?DocNO=${no}&DocTypeCode=${kind}`,
+    ready: '.doc-view__footer',
+  })),
   { name: 'notification list', path: '/notificationList', ready: '[data-test="message"]' },
   { name: 'personal settings', path: '/home/userInfo', ready: '.van-cell' },
   { name: 'pattern setting', path: '/gesturePassword', ready: 'canvas' },

@@ -59,6 +59,23 @@ describe('stand-in tables in the browser', () => {
     expect(db.table('users', () => [{ account: 'a', pattern: '' }])[0].pattern).toBe('1235')
   })
 
+  it('keep the small tables when the storage is too full for all of them', async () => {
+    let db = await reload()
+    db.table('users', () => [{ account: 'a', pattern: '' }])[0].pattern = '1235'
+    db.table('attachments', () => ({ rows: [] as string[] })).rows.push('x'.repeat(50000))
+    const setItem = localStorage.setItem.bind(localStorage)
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (value.length > 10000) throw new DOMException('full', 'QuotaExceededError')
+      setItem(key, value)
+    })
+    db.saveStandIn()
+    vi.restoreAllMocks()
+
+    db = await reload()
+    expect(db.table('users', () => [{ account: 'a', pattern: '' }])[0].pattern).toBe('1235')
+    expect(db.table('attachments', () => ({ rows: [] as string[] })).rows).toEqual([])
+  })
+
   it('start from the seeds after a reset', async () => {
     const db = await reload()
     db.table('tipsOff', (): string[] => []).push('13800000000')

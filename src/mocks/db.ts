@@ -90,10 +90,19 @@ export function saveStandIn(): void {
   const tables: Record<string, SavedTable> = { ...saved }
   for (const [name, { shape, value }] of live) tables[name] = { shape, rows: value }
   saved = tables
-  try {
-    store.setItem(STORAGE_KEY, JSON.stringify({ version: STAND_IN_VERSION, tables } satisfies SavedStore))
-  } catch {
-    // a full storage only costs the stand-in its memory across reloads
+  // A full storage (big uploaded files, say) drops the largest tables from what is written, so the
+  // small ones (accounts, patterns, companies) still outlive a reload.
+  const kept = { ...tables }
+  const sizeOf = (name: string) => JSON.stringify(kept[name]).length
+  for (;;) {
+    try {
+      store.setItem(STORAGE_KEY, JSON.stringify({ version: STAND_IN_VERSION, tables: kept } satisfies SavedStore))
+      return
+    } catch {
+      const names = Object.keys(kept)
+      if (!names.length) return
+      delete kept[names.reduce((a, b) => (sizeOf(b) > sizeOf(a) ? b : a))]
+    }
   }
 }
 

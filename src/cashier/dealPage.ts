@@ -168,25 +168,6 @@ export function useDealPage() {
   }
 }
 
-/** The documents of a merged deal, each with a date of its own that the calendar may change. */
-export function useDocDates() {
-  const DocList = ref<DealDoc[]>([])
-  const dateIndex = ref(-1)
-  const defauleDocDate = ref<Date | null>(new Date())
-  const shown = ref(false)
-
-  function changeDocDate(index: number) {
-    dateIndex.value = index
-    defauleDocDate.value = DocList.value[index]?.DocDate ?? new Date()
-    shown.value = true
-  }
-  function handleDocDate(day: Date) {
-    const doc = DocList.value[dateIndex.value]
-    if (doc) doc.DocDate = day
-  }
-  return { DocList, defauleDocDate, shown, changeDocDate, handleDocDate }
-}
-
 /** The route query as text ("" when missing). */
 export const queryText = (value: unknown) =>
   typeof value === 'string' ? value : Array.isArray(value) ? textOf(value[0]) : ''

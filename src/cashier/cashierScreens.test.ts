@@ -20,6 +20,7 @@ import cashierSearchBox from './cashierSearchBox.vue'
 import collectMoneyList from './collectMoneyList.vue'
 import paymentMoneyList from './paymentMoneyList.vue'
 import dealpaymentMoney from './dealpaymentMoney.vue'
+import dealcollectMoney from './dealcollectMoney.vue'
 import paymentMoneyEdit from './paymentMoneyEdit.vue'
 import collectMoneyEdit from './collectMoneyEdit.vue'
 import type { CashierSearchForm } from './cashierFilter'
@@ -41,7 +42,7 @@ const Blank = defineComponent({ render: () => h('div') })
 const rowsOf = (picker: { props(): unknown }) => (picker.props() as { rows: { text: string; value: string }[] }).rows
 
 async function open(screen: Component, path: string) {
-  const routes = ['dealpaymentMoney', 'paymentMoneyEdit', 'collectMoneyEdit'].map((page) => ({
+  const routes = ['dealpaymentMoney', 'dealcollectMoney', 'paymentMoneyEdit', 'collectMoneyEdit'].map((page) => ({
     path: `/businessBill/${page}/:id`,
     component: Blank,
   }))
@@ -284,6 +285,34 @@ describe('paying one document', () => {
     await flushPromises()
     expect(store.state.commonData.showPage).toBe(false)
     expect(router.currentRoute.value.path).toBe('/businessBill/dealpaymentMoney/HK20261201')
+    wrapper.unmount()
+  })
+})
+
+describe('collecting one document', () => {
+  it.each([
+    ['a repayment', 'HK20261201?DocType=303', '￥1200.00', ['还款金额', '付款方'], ['本次收款', '预收总额']],
+    ['an advance receipt', 'XSSK20261201?DocType=40201&PreRcvPay=true', '￥6300.00', ['预收总额'], ['本次收款']],
+    ['a receipt collected in part', 'XSSK20261201?DocType=40201', '￥0.00', ['本次收款', '剩余收款'], ['预收总额']],
+  ])('%s shows its own rows', async (_name, query, amount, shown, hidden) => {
+    const { wrapper } = await open(dealcollectMoney, `/businessBill/dealcollectMoney/${query}`)
+    await until(() => wrapper.text().includes('单据类型：'))
+    await until(() => wrapper.get('[data-test=amount]').text() === amount)
+    for (const label of shown) expect(wrapper.text()).toContain(label)
+    for (const label of hidden) expect(wrapper.text()).not.toContain(label)
+    wrapper.unmount()
+  })
+
+  it('a receipt collected in part sends the typed amount as text, last', async () => {
+    const { wrapper } = await open(dealcollectMoney, '/businessBill/dealcollectMoney/XSSK20261201?DocType=40201')
+    await wrapper.get('[data-test=this-money] input').setValue('1200.5')
+    expect(wrapper.get('[data-test=amount]').text()).toBe('￥1200.50')
+    await wrapper.get('[data-test=confirm]').trigger('click')
+    await until(() => requestsTo('/CashDesktop/SubmitForm').length === 1)
+    const [form] = bodiesTo('/CashDesktop/SubmitForm')
+    expect(Object.keys(form).at(-1)).toBe('Money')
+    expect(form).toMatchObject({ DocType: '40201', Money: '1200.5', Time: null, AccountItemCode: null })
+    expect('RcvPayDate' in form).toBe(false)
     wrapper.unmount()
   })
 })

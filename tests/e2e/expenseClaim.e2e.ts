@@ -123,6 +123,55 @@ describe('expense claim editor', () => {
     await page.locator('.claim-edit .van-nav-bar__left').click()
     await expect.poll(() => page.url()).toContain('#/businessBill/expenseList')
   })
+  it('lines: assisting items by group, trade lines with their account, deleting a line by a long press', async () => {
+    app = await openApp({ local: local(), path: '/businessBill/expenseBillEdit/0' })
+    const { page } = app
+    await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
+    await fillClaim(page, '市场推广费', '800')
+    // The chooser of an expense line.
+    await page.locator('[data-test="expense-line"] [data-test="fzhs"]').click()
+    await expect.poll(() => page.locator('[data-test="fzhs-ok"]').isVisible()).toBe(true)
+    await page.locator('[data-test="fzhs-ok"]').click()
+
+    await page.locator('.claim-edit__switch', { hasText: '往来明细' }).locator('.van-switch').click()
+    await page.locator('[data-test="add-trade"]').click()
+    await page.locator('[data-test="trade-line"] [data-test="account"]').click()
+    await page.locator('.wheel-confirm').click()
+    // Another account opens the assisting chooser at once, every group on "请选择".
+    await expect.poll(() => page.locator('.claim-edit__chooser:visible .claim-edit__choice').count()).toBe(1)
+    await page.locator('.claim-edit__chooser:visible select').selectOption({ label: '李华' })
+    await shot(page, 'claim-trade-chooser')
+    await page.locator('[data-test="trade-ok"]').click()
+    await expect.poll(() => page.locator('[data-test="trade-line"]').textContent()).toContain('李华')
+    await page
+      .locator('.van-overlay:visible')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined)
+    await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
+    await shot(page, 'claim-lines')
+
+    // A long press near the bottom right: the menu's bottom-right corner at the touch.
+    const cell = page.locator('[data-test="trade-line"] [data-test="account"]')
+    const box = (await cell.boundingBox())!
+    const x = box.x + box.width - 20
+    const y = box.y + box.height / 2
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    await page.waitForTimeout(800)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    const menu = page.locator('.line-menu')
+    await menu.waitFor()
+    const placed = (await menu.boundingBox())!
+    const view = page.viewportSize()!
+    if (y > view.height / 2) expect(Math.round(placed.y + placed.height)).toBe(Math.round(y))
+    expect(Math.round(placed.x + placed.width)).toBe(Math.round(x))
+    await shot(page, 'claim-line-menu')
+    await menu.getByText('删除该明细').click()
+    await expect.poll(() => page.locator('.van-dialog__message').last().textContent()).toBe('您确定要删除')
+    await confirmDialog(page)
+    await expect.poll(() => page.locator('[data-test="trade-line"]').count()).toBe(0)
+    expect(await page.locator('[data-test="expense-line"]').count()).toBe(1)
+  })
 })
 
 describe('expense claim view', () => {

@@ -2,6 +2,7 @@
 // its address, whether it needs a sign-in, and the taps that bring up its pop-ups. Each row's steps
 // run in turn; the walk measures the screen after opening it and after every step.
 import type { Page } from 'playwright-core'
+import { taskList } from '@/mocks/data/documents'
 
 export interface ScreenStep {
   /** What the step shows, for the report ("查询 pop-up"). */
@@ -179,6 +180,29 @@ export const SCREENS: Screen[] = [
   { name: 'not found', path: '/404', ready: 'button, a' },
   // The document areas' screens.
   { name: 'claim list', path: '/businessBill/expenseList', ready: '.van-nav-bar' },
+  {
+    name: 'claim editor',
+    path: '/businessBill/expenseBillEdit/0',
+    ready: '[data-test="submit"]',
+    steps: [
+      {
+        name: '账户信息 unfolded, a line added',
+        run: async (page) => (await tapText('账户信息')(page), tap('[data-test="add-line"]')(page)),
+      },
+      {
+        name: '收款方 pop-up',
+        run: tap('.lookup-row'),
+        close: (page) => page.locator('.search-popup__cancel').click(),
+      },
+      { name: '借款 rows', run: tap('[data-test="borrows"]') },
+    ],
+  },
+  {
+    name: 'claim view',
+    path: `/businessBill/expenseDetail/1?DocNO=${taskList(0).find((d) => d.DocTypeCode === 301 && !d.gate)?.DocNO}&DocTypeCode=301`,
+    ready: '[data-test="agree"]',
+    steps: [{ name: '会计期间 pop-up', run: tap('[data-test="agree"]') }],
+  },
   { name: 'borrowing list', path: '/businessBill/borrowBillList', ready: '.van-nav-bar' },
   { name: 'repayment list', path: '/businessBill/refundMoneyList', ready: '.van-nav-bar' },
   { name: 'contract list', path: '/businessBill/serviceOrderList', ready: '.van-nav-bar' },

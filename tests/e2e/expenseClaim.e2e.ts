@@ -172,6 +172,24 @@ describe('expense claim editor', () => {
     await expect.poll(() => page.locator('[data-test="trade-line"]').count()).toBe(0)
     expect(await page.locator('[data-test="expense-line"]').count()).toBe(1)
   })
+  it('a claim sent back for change opens in the editor with its discussion; its submit waits for the answer', async () => {
+    const back = taskList(4).find((d) => d.DocTypeCode === 301 && d.backMode === 1)!
+    app = await openApp({ local: local(), path: '/home/indexOrder?type=4' })
+    const { page } = app
+    await page.locator('.order-list__row', { hasText: back.DocNO }).click()
+    await expect.poll(() => page.url()).toContain(`#/businessBill/expenseBillEdit/${back.DocNO}`)
+    // Opened in reply mode as soon as the claim is loaded.
+    await page.locator('.communicate').waitFor()
+    await shot(page, 'claim-sent-back')
+    await page.locator('.communicate .van-nav-bar__left').click()
+    await expect.poll(() => page.locator('[data-test="payable"]').textContent()).toMatch(/^￥\d+\.\d{2}$/)
+    await page.locator('[data-test="submit"]').click()
+    // The open borrowings the claim writes nothing off.
+    if (await page.locator('.van-dialog:visible').count()) await confirmDialog(page)
+    await expect.poll(() => posted(app!, '/ER_Expense/Verification').length).toBe(1)
+    await page.locator('.communicate').waitFor()
+    expect(posted(app, '/kova/api/ER_Expense')).toHaveLength(0)
+  })
 })
 
 describe('expense claim view', () => {

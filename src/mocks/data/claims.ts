@@ -232,7 +232,8 @@ function claimOfTask(doc: StandInDocument): ClaimRecord {
     DocDate: doc.DocDate,
     DocStatus: doc.DocStatus,
     BusinessType: 2,
-    Supplier: doc.CreateBy,
+    // The demo user is a payee under his own payee code.
+    Supplier: doc.CreateBy === 'E001' ? DEMO_EMPLOYEE.Code : doc.CreateBy,
     RcvBank: '中国农业银行杭州城西支行',
     RcvBankAccount: `6228 4803 2${String(seed).padStart(3, '0')} 5566 772`,
     TotalRequestMoney: total,

@@ -289,7 +289,7 @@ async function claimEditor() {
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
   const start = await now(page)
   await field.pressSequentially('1234.56')
-  await page.waitForFunction(() => document.querySelector('[data-test="payable"]')?.textContent === '￥1234.56')
+  await page.waitForFunction(() => document.querySelector('.editor-footer__total strong')?.textContent === '￥1234.56')
   const typed = (await now(page)) - start
   const longest = await page.evaluate(() =>
     Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),

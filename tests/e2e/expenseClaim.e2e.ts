@@ -54,13 +54,13 @@ describe('expense claim editor', () => {
     app = await openApp({ local: local(), path: '/businessBill/expenseBillEdit/0' })
     const { page } = app
     await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
-    await expect.poll(() => page.locator('[data-test="payable"]').textContent()).toBe('￥0.00')
+    await expect.poll(() => page.locator('.editor-footer__total strong').textContent()).toBe('￥0.00')
     await shot(page, 'claim-new')
     await fillClaim(page, '办公费', '320')
-    await expect.poll(() => page.locator('[data-test="payable"]').textContent()).toBe('￥320.00')
+    await expect.poll(() => page.locator('.editor-footer__total strong').textContent()).toBe('￥320.00')
     await shot(page, 'claim-filled')
 
-    await page.locator('[data-test="save"]').click()
+    await page.locator('.editor-footer__btn--save').click()
     // The demo user has open borrowings and writes none off.
     await expect
       .poll(() => page.locator('.van-dialog__message').last().textContent())
@@ -68,7 +68,7 @@ describe('expense claim editor', () => {
     await confirmDialog(page)
     await expect.poll(() => posted(app!, '/kova/api/ER_Expense').length).toBe(1)
     await expect.poll(() => page.getByText('保存成功').isVisible()).toBe(true)
-    await page.locator('[data-test="save"]').click()
+    await page.locator('.editor-footer__btn--save').click()
     await confirmDialog(page)
     await expect.poll(() => posted(app!, '/kova/api/ER_Expense').length).toBe(2)
     const [first, second] = posted(app, '/kova/api/ER_Expense')
@@ -87,7 +87,7 @@ describe('expense claim editor', () => {
     await page.getByText('新建', { exact: true }).click()
     await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
     await fillClaim(page, '业务招待费', '2000')
-    await page.locator('[data-test="submit"]').click()
+    await page.locator('.editor-footer__btn--submit').click()
     await confirmDialog(page)
     await expect.poll(() => page.locator('.over-budget').isVisible()).toBe(true)
     await shot(page, 'over-budget')
@@ -130,18 +130,18 @@ describe('expense claim editor', () => {
     await fillClaim(page, '市场推广费', '800')
     // The chooser of an expense line.
     await page.locator('[data-test="expense-line"] [data-test="fzhs"]').click()
-    await expect.poll(() => page.locator('[data-test="fzhs-ok"]').isVisible()).toBe(true)
-    await page.locator('[data-test="fzhs-ok"]').click()
+    await expect.poll(() => page.locator('[data-test="assist-ok"]:visible').isVisible()).toBe(true)
+    await page.locator('[data-test="assist-ok"]:visible').click()
 
     await page.locator('.claim-edit__switch', { hasText: '往来明细' }).locator('.van-switch').click()
     await page.locator('[data-test="add-trade"]').click()
     await page.locator('[data-test="trade-line"] [data-test="account"]').click()
     await page.locator('.wheel-confirm').click()
     // Another account opens the assisting chooser at once, every group on "请选择".
-    await expect.poll(() => page.locator('.claim-edit__chooser:visible .claim-edit__choice').count()).toBe(1)
-    await page.locator('.claim-edit__chooser:visible select').selectOption({ label: '李华' })
+    await expect.poll(() => page.locator('.assist-chooser:visible .assist-chooser__choice').count()).toBe(1)
+    await page.locator('.assist-chooser:visible select').selectOption({ label: '李华' })
     await shot(page, 'claim-trade-chooser')
-    await page.locator('[data-test="trade-ok"]').click()
+    await page.locator('[data-test="assist-ok"]:visible').click()
     await expect.poll(() => page.locator('[data-test="trade-line"]').textContent()).toContain('李华')
     await page
       .locator('.van-overlay:visible')
@@ -182,8 +182,8 @@ describe('expense claim editor', () => {
     await page.locator('.communicate').waitFor()
     await shot(page, 'claim-sent-back')
     await page.locator('.communicate .van-nav-bar__left').click()
-    await expect.poll(() => page.locator('[data-test="payable"]').textContent()).toMatch(/^￥\d+\.\d{2}$/)
-    await page.locator('[data-test="submit"]').click()
+    await expect.poll(() => page.locator('.editor-footer__total strong').textContent()).toMatch(/^￥\d+\.\d{2}$/)
+    await page.locator('.editor-footer__btn--submit').click()
     // The open borrowings the claim writes nothing off.
     if (await page.locator('.van-dialog:visible').count()) await confirmDialog(page)
     await expect.poll(() => posted(app!, '/ER_Expense/Verification').length).toBe(1)

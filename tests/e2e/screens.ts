@@ -183,7 +183,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'claim editor',
     path: '/businessBill/expenseBillEdit/0',
-    ready: '[data-test="submit"]',
+    ready: '.editor-footer__btn--submit',
     steps: [
       {
         name: '账户信息 unfolded, a line added',

@@ -33,7 +33,14 @@ export function useCashList<Row>(
     return loadTop()
   }
 
-  return { ...list, searchForm, skeleton, loadTop, loadMore, search }
+  // The query screen stands in place of the rows while it shows; confirmed, it runs the query.
+  const queryShown = ref(false)
+  function runQuery(form: CashierSearchForm) {
+    queryShown.value = false
+    void search(form)
+  }
+
+  return { ...list, searchForm, skeleton, loadTop, loadMore, search, queryShown, runQuery }
 }
 
 /** 1 rem of the cashier lists: a 7.5th of the window's width. */

@@ -37,7 +37,7 @@ describe('claim body texts', () => {
     expect(writeOffText(rows)).toBe(text)
   })
 
-  it('Budget leaves out a line without amount, sends a borrowed line without amount as null, and codes with empty pieces', () => {
+  it('Budget leaves out a line without amount, sends a borrowed line without amount as null, and codes with empty slots', () => {
     const own = {
       ...newExpenseLine(),
       BudgetItemCode: '660101',

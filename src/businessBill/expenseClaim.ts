@@ -85,12 +85,12 @@ export const newExpenseLine = (): ExpenseLineForm => ({
 
 const isEntry = (v: unknown): v is AssistEntry => !!v && typeof v === 'object'
 
-/** The codes of a line's entries joined by ","; an empty entry gives an empty piece. */
+/** The codes of a line's entries joined by ","; an empty entry leaves an empty slot. */
 export function fzhsText(entries: readonly (string | AssistEntry | null | undefined)[]): string {
   return entries.map((e) => (typeof e === 'string' ? e : isEntry(e) ? (e.Code ?? '') : '')).join(',')
 }
 
-/** The names of entries joined by "_" (an empty entry gives an empty piece). */
+/** The names of entries joined by "_" (an empty entry leaves an empty slot). */
 export const namesText = (entries: readonly AssistEntry[]) => entries.map((e) => e.Name ?? '').join('_')
 
 /** The entries of a reply's `AssistItem` record, in its order. */

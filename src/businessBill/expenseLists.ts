@@ -1,6 +1,6 @@
 // The three expense document lists (claims, borrowings, repayments): one family, told apart by the
 // table below. The screens share `expenseDocumentList.vue`; this module holds what they differ in
-// and the pure pieces (filter, badge, row action) so they can be tested without a screen.
+// and the pure helpers (filter, badge, row action) so they can be tested without a screen.
 import { AMOUNT_FIELD, billSearchFilter } from '@/review/listFilter'
 import type { BillSearchForm } from '@/review/kitTypes'
 import type { EndpointKey } from '@/frame/endpointTable'

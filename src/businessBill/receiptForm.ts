@@ -45,7 +45,8 @@ export const collectionOf = (rows: CollectedRow[]) => roundCents(rows.reduce((s,
 
 /**
  * `SR`, assembled entry by entry: from one confirmation the amount typed for it (0 when empty),
- * otherwise what each still owes. Amounts stand bare only when plainly numeric, document numbers go through the encoder.
+ * otherwise what each still owes. Amounts stand bare only when plainly numeric, document numbers go
+ * through the encoder.
  */
 export function srText(rows: CollectedRow[], fromOne: boolean): string {
   return jsonText(

@@ -93,7 +93,10 @@ export const getContractPage = (q: { page: number; rows: number; filter: string 
 // ---- income confirmations ----
 export const getIncomePage = (q: { page: number; rows: number; filter: string }) =>
   keyedGet<unknown[]>('getIncomeList', q)
-/** Without a query the defaults of a new confirmation; with `DocNO` one document; with a `JumpDocNO` the defaults drawn from it. */
+/**
+ * Without a query the defaults of a new confirmation; with `DocNO` one document; with a `JumpDocNO`
+ * the defaults drawn from it.
+ */
 export const getIncomeForEdit = (q?: { DocNO: string; JumpDocNO?: string; JumpDocTypeCode?: number }) =>
   keyedGet('IncomeDetail', q)
 export const getIncomeForView = (DocNO: string) => viaApi(expenseApi.fetchIncomeDetail({ DocNO }))

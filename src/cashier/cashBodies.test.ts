@@ -25,7 +25,7 @@ describe('line texts', () => {
     expect(paymentLinesText([])).toBe('[]')
   })
 
-  it('a filled line: the amount bare as held, the assisting codes joined, an unchosen group an empty piece', () => {
+  it('a filled line: the amount bare as held, the assisting codes joined, an unchosen group an empty slot', () => {
     const line = {
       ...firstLine(),
       costTypes: '660201',

@@ -22,7 +22,7 @@ export const addedLine = (): CashLine => ({ ...firstLine(), TaxRatio: '', Money:
 
 export const emptyRow = (): AccountRow => ({ AccountItem: null, AccountItemName: null, Money: null })
 
-/** The codes of a line's assisting entries joined by ","; an unchosen group ahead gives an empty piece. */
+/** The codes of a line's assisting entries joined by ","; an unchosen group ahead leaves an empty slot. */
 export const assistCodes = (entries: readonly (AssistEntry | null | undefined)[]): string =>
   entries.map((e) => (e && e.Code != null ? String(e.Code) : '')).join(',')
 

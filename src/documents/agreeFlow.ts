@@ -27,7 +27,10 @@ import type { ReviewDocument } from '@/review/types'
 export interface AgreeOptions {
   /** The document under review. */
   doc: () => ReviewDocument
-  /** 'pick': when the period is not open the approver picks one and a date; 'ask': asks and goes on whatever the answer. */
+  /**
+   * 'pick': when the period is not open the approver picks one and a date; 'ask': asks and goes on
+   * whatever the answer.
+   */
   periodStep?: 'pick' | 'ask'
   /** Beside DocNO, type, DocType and Reason: `DocDate` and `Period`, `Period` "" alone, or nothing. */
   postFields?: 'dateAndPeriod' | 'period' | 'none'
@@ -37,7 +40,10 @@ export interface AgreeOptions {
   allowBlankOpinion?: boolean
   /** How long after a successful post the view closes, in ms. */
   closeDelay?: number
-  /** The period and date pickers: the app's wheel and calendar, or the control kit's pickers (rows without a code dropped). */
+  /**
+   * The period and date pickers: the app's wheel and calendar, or the control kit's pickers (rows
+   * without a code dropped).
+   */
   pickerKind?: 'wheel' | 'kit'
 }
 

@@ -1,5 +1,6 @@
 // The view that shows and reviews a document of each kind, by its kind code (as text); the views
-// are rows of the kinds table (`@/documents/kinds`). A view's screen file is looked up by its view path, so a view starts to show as soon as its area adds the file.
+// are rows of the kinds table (`@/documents/kinds`). A view's screen file is looked up by its view
+// path, so a view starts to show as soon as its area adds the file.
 import { defineAsyncComponent, type Component } from 'vue'
 import { hasView, viewLoader } from '@/frame/router/viewLoader'
 import { kindTable, type DocumentView } from '@/documents/kinds'

@@ -1,6 +1,9 @@
 // Records of the task lists, the review post and the document discussion.
 
-/** The type of a task-list page: 0 waiting for my review, 1 reviewed by me, 2 sent, 3 not sent, 4 sent back for discussion. */
+/**
+ * The type of a task-list page: 0 waiting for my review, 1 reviewed by me, 2 sent, 3 not sent,
+ * 4 sent back for discussion.
+ */
 export type TaskListType = 0 | 1 | 2 | 3 | 4
 
 /** One row of a task list. */

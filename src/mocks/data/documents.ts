@@ -92,7 +92,10 @@ const ABSTRACTS: Record<number, string[]> = {
   537: ['年终总结会'],
 }
 
-/** What a document of each kind is worth: [smallest, largest, step] in yuan; a leave request or a notice carries none. */
+/**
+ * What a document of each kind is worth: [smallest, largest, step] in yuan; a leave request or a
+ * notice carries none.
+ */
 const AMOUNTS: Record<number, [number, number, number]> = {
   201: [600000, 600000, 1],
   203: [10000, 50000, 1000],

@@ -36,7 +36,10 @@ export const BANK_ACCOUNTS: Record<string, Array<{ Bank: string; BankAccount: st
   WY001: [{ Bank: '中国农业银行杭州西溪支行', BankAccount: '1903 0101 0400 5678', Code: 'WY001' }],
 }
 
-/** Outside budget mode, so borrowing subjects are picked from the item list (tests may switch it in `expenseSettings()`). */
+/**
+ * Outside budget mode, so borrowing subjects are picked from the item list (tests may switch it in
+ * `expenseSettings()`).
+ */
 export const EXPENSE_SETTINGS = { IsBudget: false, RcvNeedCashierWorkbench: true }
 
 /** The company's expense settings as the service holds them. */

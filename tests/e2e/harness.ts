@@ -8,6 +8,7 @@ import { makeToken, DEMO_ACCOUNT } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
 // @ts-expect-error plain ES module shared with the benchmark
 import { chromiumPath, chromiumArgs } from './chromium.mjs'
+import { PAGE_TIME_ZONE, checkTestZone } from './pageZone'
 
 export const SERVICE = 'https://svc.test'
 
@@ -76,6 +77,7 @@ const corsHeaders = {
 }
 
 export async function openApp(options: AppOptions = {}): Promise<App> {
+  checkTestZone()
   // A fresh browser context meets a fresh stand-in, as a first visit would.
   if (!options.keepStandIn) resetStandIn()
   const context = await (
@@ -86,7 +88,7 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: PAGE_TIME_ZONE,
   })
   const requests: PwRequest[] = []
   const list = [...(options.handlers ?? []), ...standIn]

@@ -8,7 +8,7 @@ import { apiPath, keyPath, ok, signedIn } from '@/mocks/service'
 import { table, type Row } from './stats'
 // @ts-expect-error plain ES module shared with CI
 import { BUDGET, measureBuild } from '../scripts/budgets.mjs'
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
@@ -96,14 +96,11 @@ const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e'
  */
 function writeFloorPage() {
   const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8')
-  const cssFile = readdirSync(join(OUT_DIR, 'assets')).find((name) => /^page-start-.*\.css$/.test(name))!
-  const css = readFileSync(join(OUT_DIR, 'assets', cssFile), 'utf8')
   const floor = html
     .replace('<html lang="zh-CN">', '<html lang="zh-CN" class="signin-first">')
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
     .replace(/<script\b[\s\S]*?<\/script>\s*/g, '')
     .replace(/<link rel="(modulepreload|preload|stylesheet)"[^>]*>\s*/g, '')
-    .replace('</head>', `<style>${css}</style></head>`)
   writeFileSync(join(OUT_DIR, 'floor.html'), floor)
 }
 

@@ -39,6 +39,10 @@ beforeEach(() => {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
 })
 
+type Picker = { props(): unknown }
+const rowsOf = (p: Picker) => (p.props() as { rows: { value: string }[] }).rows
+const presetOf = (p: Picker) => (p.props() as { preset: { value: string } | null }).preset?.value
+
 const cell = (w: VueWrapper, test: string) => w.get(`[data-test="${test}"]`)
 
 describe('expense claim editor', () => {
@@ -89,7 +93,7 @@ describe('expense claim editor', () => {
     const accountPicker = () =>
       wrapper
         .findAllComponents(OneColumnPicker)
-        .find((p) => (p.props('rows') as { value: string }[]).some((r) => r.value === TRADE_ACCOUNTS[1].Code))!
+        .find((p) => (rowsOf(p) as { value: string }[]).some((r) => r.value === TRADE_ACCOUNTS[1].Code))!
     await until(() => !!accountPicker())
     await cell(wrapper, 'add-trade').trigger('click')
     await wrapper.findAll('[data-test="trade-line"] [data-test="account"]')[0].trigger('click')
@@ -98,10 +102,10 @@ describe('expense claim editor', () => {
     await cell(wrapper, 'add-trade').trigger('click')
     await wrapper.findAll('[data-test="trade-line"] [data-test="account"]')[1].trigger('click')
     await flushPromises()
-    expect((accountPicker().props('preset') as { value: string }).value).toBe(TRADE_ACCOUNTS[0].Code)
+    expect(presetOf(accountPicker())).toBe(TRADE_ACCOUNTS[0].Code)
     await wrapper.findAll('[data-test="trade-line"] [data-test="account"]')[0].trigger('click')
     await flushPromises()
-    expect((accountPicker().props('preset') as { value: string }).value).toBe(TRADE_ACCOUNTS[2].Code)
+    expect(presetOf(accountPicker())).toBe(TRADE_ACCOUNTS[2].Code)
     wrapper.unmount()
   })
 })

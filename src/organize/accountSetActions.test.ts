@@ -113,18 +113,22 @@ describe('closing an account set', () => {
   it.each([
     ['with its message', () => fail('该账套仍有未审核单据'), '该账套仍有未审核单据'],
     ['without one', () => fail(''), '关闭账套失败'],
-  ])('a refusal %s shows it at the bottom and still signs out', async (_case, reply, shown) => {
-    server.use(http.post(apiPath('Login/DisableBook'), reply))
-    answer.mockResolvedValue(true)
-    const { wrapper, router, screen } = await openChoice()
-    const done = screen.cloneOrganize(2)
-    await until(() => lastToast()?.textContent === shown)
-    await done
-    expect(disablePosts()).toEqual([{ OrgID: 2 }])
-    expect(localStorage.getItem('ApiAuthorization')).toBe('')
-    expect(router.currentRoute.value.path).toBe('/login')
-    wrapper.unmount()
-  }, 10000)
+  ])(
+    'a refusal %s shows it at the bottom and still signs out',
+    async (_case, reply, shown) => {
+      server.use(http.post(apiPath('Login/DisableBook'), reply))
+      answer.mockResolvedValue(true)
+      const { wrapper, router, screen } = await openChoice()
+      const done = screen.cloneOrganize(2)
+      await until(() => lastToast()?.textContent === shown)
+      await done
+      expect(disablePosts()).toEqual([{ OrgID: 2 }])
+      expect(localStorage.getItem('ApiAuthorization')).toBe('')
+      expect(router.currentRoute.value.path).toBe('/login')
+      wrapper.unmount()
+    },
+    10000,
+  )
 
   it('a call without an answer says it failed and keeps the user signed in', async () => {
     server.use(http.post(apiPath('Login/DisableBook'), () => HttpResponse.json({}, { status: 500 })))

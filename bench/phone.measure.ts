@@ -8,7 +8,7 @@ import { apiPath, keyPath, ok, signedIn } from '@/mocks/service'
 import { table, type Row } from './stats'
 // @ts-expect-error plain ES module shared with CI
 import { BUDGET, measureBuild } from '../scripts/budgets.mjs'
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
@@ -96,14 +96,11 @@ const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e'
  */
 function writeFloorPage() {
   const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8')
-  const cssFile = readdirSync(join(OUT_DIR, 'assets')).find((name) => /^page-start-.*\.css$/.test(name))!
-  const css = readFileSync(join(OUT_DIR, 'assets', cssFile), 'utf8')
   const floor = html
     .replace('<html lang="zh-CN">', '<html lang="zh-CN" class="signin-first">')
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
     .replace(/<script\b[\s\S]*?<\/script>\s*/g, '')
     .replace(/<link rel="(modulepreload|preload|stylesheet)"[^>]*>\s*/g, '')
-    .replace('</head>', `<style>${css}</style></head>`)
   writeFileSync(join(OUT_DIR, 'floor.html'), floor)
 }
 
@@ -303,8 +300,8 @@ it('measures the phone experience', async () => {
     lcp: { name: 'sign-in screen LCP (throttled)', values: [], unit: 'ms', budget: 1800 },
     floor: { name: 'static floor page: sign-in form drawn (throttled)', values: [], unit: 'ms' },
     form: { name: 'sign-in form in the page (throttled)', values: [], unit: 'ms' },
-    ratio: { name: 'sign-in form in the page / static floor page', values: [], unit: '×', budget: 2 },
-    summary: { name: 'sign-in tap → summary drawn', values: [], unit: 'ms', budget: 2500 },
+    ratio: { name: 'sign-in form in the page / static floor page', values: [], unit: '×', budget: 1.3 },
+    summary: { name: 'sign-in tap → summary drawn', values: [], unit: 'ms', budget: 1000 },
     home: { name: '"进入首页" tap → home drawn', values: [], unit: 'ms', budget: 2500 },
     tap: { name: '500-row list: row tap → viewer', values: [], unit: 'ms', budget: 200 },
     // The browser reports only tasks over 50 ms: 0 means none.
@@ -346,7 +343,13 @@ it('measures the phone experience', async () => {
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024
   const sizeRows: Row[] = [
-    { name: 'sign-in screen JS (gzip)', values: [kb(sizes.js)], unit: 'KB', budget: kb(BUDGET.js) },
+    { name: 'first-screen JS (gzip)', values: [kb(sizes.js)], unit: 'KB', budget: kb(BUDGET.js) },
+    {
+      name: 'fetched ahead once the first screen is up (gzip)',
+      values: [kb(sizes.ahead)],
+      unit: 'KB',
+      budget: kb(BUDGET.ahead),
+    },
     { name: 'sign-in screen CSS (gzip)', values: [kb(sizes.css)], unit: 'KB', budget: kb(BUDGET.css) },
     { name: `largest route chunk (gzip) ${sizes.largest.name}`, values: [kb(sizes.largest.size)], unit: 'KB' },
   ]

@@ -1,9 +1,9 @@
 // What the first screen of a production build loads, and the size budgets it must keep.
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-export const BUDGET = { js: 95 * 1024, css: 35 * 1024 }
+export const BUDGET = { js: 85 * 1024, css: 35 * 1024, ahead: 45 * 1024 }
 const FORBIDDEN = [
   /node_modules\/element-plus\//,
   /node_modules\/echarts\//,
@@ -35,6 +35,34 @@ export function firstScreenChunks(chunks) {
   return [...seen]
 }
 
+// Fetched once the first screen is drawn (or by the first navigation or request that needs them): the
+// route table, the screens' importers, the HTTP library and the table of keyed endpoints.
+const FETCHED_AHEAD = [
+  /src\/frame\/router\/routeTable\.ts$/,
+  /src\/frame\/router\/viewImporters\.ts$/,
+  /node_modules\/axios\/index\.js$/,
+  /src\/frame\/endpointTable\.ts$/,
+]
+
+/** The chunks fetched ahead that the first screen does not already hold. */
+export function fetchedAheadChunks(chunks, first = firstScreenChunks(chunks)) {
+  const have = new Set(first)
+  const seen = new Set()
+  const walk = (name) => {
+    if (seen.has(name) || have.has(name) || !chunks[name]) return
+    seen.add(name)
+    chunks[name].imports.forEach(walk)
+  }
+  Object.keys(chunks)
+    .filter((name) => chunks[name].modules.some((id) => FETCHED_AHEAD.some((re) => re.test(id))))
+    .forEach(walk)
+  return [...seen]
+}
+
+/** The plain scripts the built page holds inline (its own start), which run before anything else. */
+const inlineScripts = (html) =>
+  [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1]).filter((t) => t.trim())
+
 export function measureBuild(dir) {
   const report = JSON.parse(readFileSync(join(dir, '.vite/chunks.json'), 'utf8'))
   const gz = (file) => gzipSync(readFileSync(join(dir, file))).length
@@ -51,13 +79,12 @@ export function measureBuild(dir) {
     report[name].modules.filter((id) => /src\/mocks\/|node_modules\/msw\//.test(id)).map((id) => `${id} (in ${name})`),
   )
   if (existsSync(join(dir, 'mockServiceWorker.js'))) standIn.push('mockServiceWorker.js')
-  // The page's own start script runs before anything else of the app.
-  const pageStart = readdirSync(join(dir, 'assets'))
-    .filter((name) => /^page-start-.*\.js$/.test(name))
-    .map((name) => `assets/${name}`)
+  const pageStart = inlineScripts(readFileSync(join(dir, 'index.html'), 'utf8'))
+  const ahead = fetchedAheadChunks(report, files)
   return {
     standIn,
-    js: [...files, ...pageStart].reduce((sum, f) => sum + gz(f), 0),
+    js: files.reduce((sum, f) => sum + gz(f), 0) + pageStart.reduce((sum, t) => sum + gzipSync(t).length, 0),
+    ahead: ahead.reduce((sum, f) => sum + gz(f), 0),
     css: css.reduce((sum, f) => sum + gz(f), 0),
     largest,
     forbidden,

@@ -6,16 +6,12 @@
 //   const receipt = (await getOtherReceipt({ docNo }))?.data.Data      // an OtherReceiptDoc
 import { apiRequest, type ApiResult } from '@/frame/apiRequest'
 import type { ReplyEnvelope } from '@/frame/reply'
+import { getDocStatusList, type DocStatusRow } from '@/documents/lookupApi'
 import type { CodeNameRow, OtherReceiptDoc, StockCountDoc } from './types'
 
 type Reply<T> = ApiResult<ReplyEnvelope<T>>
 const get = <T>(url: string, params?: object): Reply<T> => apiRequest({ url, method: 'get', params })
 const post = <T>(url: string, data?: unknown): Reply<T> => apiRequest({ url, method: 'post', data })
-
-export interface DocStatusRow {
-  Code: number | string
-  Name: string
-}
 
 /** The print query of a purchase document: both numbers are the document's. */
 export interface PrintQuery {
@@ -31,9 +27,8 @@ export const saveStockCount = (body: unknown) => post<unknown>('/JXC_Inventory',
 
 export const saveStoreMove = (body: unknown) => post<unknown>('/JXC_StoreMove', body)
 
-/** The document statuses in the service's order. */
-export const getDocStatusList = (): ApiResult<ReplyEnvelope<DocStatusRow[]>> =>
-  apiRequest({ url: '/ExpenseUtil/GetDocStatus', method: 'get' })
+/** The document statuses in the service's order (the kit's). */
+export { getDocStatusList, type DocStatusRow }
 
 export const getStockCount = (query: { docNo: string }) => get<StockCountDoc>('/JXC_Inventory', query)
 

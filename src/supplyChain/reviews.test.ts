@@ -16,7 +16,7 @@ import inventoryCheckingEdit from './inventoryCheckingEdit.vue'
 import WarehouseCell from './WarehouseCell.vue'
 
 const answers: Array<string | null> = []
-vi.mock('@/review/dialogs', () => ({
+vi.mock('@/documents/dialogs', () => ({
   openTextPrompt: vi.fn(async () => answers.shift() ?? null),
   confirmBox: vi.fn(async () => true),
 }))

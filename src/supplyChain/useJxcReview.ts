@@ -17,9 +17,9 @@ import { reactive, ref, watch, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import { messageOf, type ReplyEnvelope } from '@/frame/reply'
 import { busy, replyToast, toast, warnToast } from '@/frame/toast'
-import { closeView, useViewHost, type ViewHost } from '@/review/closeView'
-import { openTextPrompt } from '@/review/dialogs'
-import { getBaseExpenseSettings } from '@/review/lookupApi'
+import { closeView, useViewHost, type ViewHost } from '@/documents/closeView'
+import { openTextPrompt } from '@/documents/dialogs'
+import { getBaseExpenseSettings } from '@/documents/lookupApi'
 import {
   examineJxcDocument,
   getCurrentPeriodText,

@@ -89,10 +89,11 @@ describe('the sign-in form of the page', () => {
     expect(after).toEqual(before)
     expect(await page.locator('#early-signin').count()).toBe(0)
     expect(await seen(page)).toEqual({ splash: false, early: true, app: true })
-    // The page's own start runs under the built page's content policy, which allows nothing inline.
-    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).not.toContain(
-      'sha256-',
-    )
+    // The page's own start stands inline; the built page's content policy allows it by its hashes alone.
+    const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content'))!
+    expect(policy).not.toContain("'unsafe-inline'")
+    expect(policy).toMatch(/script-src 'self' 'sha256-[^']+';/)
+    expect(policy).toMatch(/style-src 'self' 'sha256-[^']+'/)
     expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([])
     await app.close()
   })

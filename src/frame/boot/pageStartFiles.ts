@@ -1,7 +1,8 @@
-// Build side of the page's own start (see pageStart.ts): its script and its styles reach the page as
-// files of the app, referenced from the head, so a content policy without inline code lets them run.
-// The script is a plain one, so that it runs before the body is read; the app's styles, which the page's
-// own paint does not need, are moved behind the page's content so they no longer hold that paint up.
+// Build side of the page's own start (see pageStart.ts): its script and its styles stand inline in the
+// page's head, so the first paint of the splash or the sign-in form waits for no request; the content
+// policy allows exactly these by their hashes. The script is a plain one, so that it runs before the body
+// is read; the app's styles, which the page's own paint does not need, are moved behind the page's content
+// so they no longer hold that paint up.
 import { readFile } from 'node:fs/promises'
 import { resolve } from 'node:path'
 import { minify, transformWithOxc, type Plugin } from 'vite'
@@ -27,6 +28,19 @@ export async function pageStartScript(root = process.cwd(), compress = true): Pr
   const script = `;(function () {\n${body}\nstartPage(document, function () { return window.localStorage })\n})()\n`
   if (!compress) return script
   return (await minify('page-start.js', script, { compress: { target: 'es2019' }, mangle: true })).code
+}
+
+/**
+ * The styles of the page's start as they stand inline in the built page: without comments, and with runs
+ * of white space made one (around braces and semicolons none), which leaves every rule as it was.
+ */
+export async function pageStartStyles(root = process.cwd()): Promise<string> {
+  const text = await readFile(resolve(root, STYLES), 'utf8')
+  return text
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};])\s*/g, '$1')
+    .trim()
 }
 
 export function pageStartFiles(): Plugin[] {
@@ -64,27 +78,17 @@ export function pageStartFiles(): Plugin[] {
     {
       name: 'page-start-files-tags',
       apply: 'build',
-      async buildStart() {
-        this.emitFile({ type: 'asset', name: 'page-start.js', source: await pageStartScript(root) })
-        this.emitFile({ type: 'asset', name: 'page-start.css', source: await readFile(resolve(root, STYLES), 'utf8') })
-      },
       transformIndexHtml: {
         order: 'post',
-        handler(html, ctx) {
-          const bundle = ctx.bundle
-          if (!bundle) return html
-          const fileOf = (name: string) =>
-            Object.values(bundle).find(
-              (item) => item.type === 'asset' && (item.names?.includes(name) || item.name === name),
-            )?.fileName
-          const script = fileOf('page-start.js')
-          const styles = fileOf('page-start.css')
-          if (!script || !styles) throw new Error('the files of the page start are missing from the build')
+        async handler(html, ctx) {
+          if (!ctx.bundle) return html
           if (!html.includes(PLACE)) throw new Error('index.html names no files of the page start')
-          html = html.replace(
-            PLACE,
-            `<link rel="stylesheet" href="./${styles}" />\n    <script src="./${script}"></script>`,
-          )
+          const script = (await pageStartScript(root)).trim()
+          const styles = await pageStartStyles(root)
+          if (/<\/script/i.test(script) || /<\/style/i.test(styles))
+            throw new Error('the page start closes its own tag')
+          // Both inline: the form's first paint waits for no request (the policy allows them by hash).
+          html = html.replace(PLACE, () => `<style>${styles}</style>\n    <script>${script}</script>`)
           // The app's own styles: after the page's content, where they hold up no paint of it.
           const appStyles = /^[ \t]*<link rel="stylesheet"[^>]*href="\.\/assets\/index-[^"]+\.css"[^>]*>\r?\n?/gm
           const moved: string[] = []

@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
-import { findSupplyDetail, jxcSettings } from '@/mocks/data/supplyChain'
+import { findSupplyDetail, inventoryPricing, jxcSettings, periodOfSet } from '@/mocks/data/supplyChain'
+import { findDocument } from '@/mocks/data/documents'
 import { expenseSettings } from '@/mocks/data/expense'
 import { createAppStore } from '@/frame/store'
 import { recordRequests } from '../../tests/unit/serviceHelpers'
@@ -62,8 +63,12 @@ async function openReview(view: Component, DocNO: string, DocType: string) {
   return { wrapper, store }
 }
 
-const IN_PERIOD = new Date(2026, 11, 31, 10)
-const NEXT_MONTH = new Date(2027, 0, 4, 10)
+// Days inside the account set's current period and in the month after it.
+const [YEAR, MONTH] = periodOfSet().split('-').map(Number)
+const IN_PERIOD = new Date(YEAR, MONTH - 1, 15, 10)
+const NEXT_MONTH = new Date(YEAR, MONTH, 4, 10)
+const loadedDate = (no: string) => findDocument(no)!.DocDate
+const periodEnd = () => inventoryPricing().PeriodDate
 const pinToday = (day: Date) => vi.useFakeTimers({ toFake: ['Date'], now: day })
 
 const tap = async (selector: string) => {
@@ -116,7 +121,7 @@ describe('review bodies of the other goods receipts and the stock count', () => 
       today: IN_PERIOD,
       warehouse: { code: 'WH02', name: '滨江配件仓' },
       answer: '同意！',
-      entity: { DocDate: '2026-12-22', StoreCode: 'WH02' },
+      entity: () => ({ DocDate: loadedDate('QTRK20261201'), StoreCode: 'WH02' }),
     },
     {
       name: '518 agree next month: the stock-change date chosen in the prompt',
@@ -125,9 +130,9 @@ describe('review bodies of the other goods receipts and the stock count', () => 
       kind: '518',
       today: NEXT_MONTH,
       warehouse: { code: 'WH04', name: '退货暂存仓' },
-      stockDate: '2026-12-31',
+      stockDate: true,
       answer: '同意！',
-      entity: { DocDate: '2026-12-31', StoreCode: 'WH04' },
+      entity: () => ({ DocDate: periodEnd(), StoreCode: 'WH04' }),
     },
     {
       name: '517 reject: no date, no warehouse, whatever was chosen',
@@ -138,7 +143,7 @@ describe('review bodies of the other goods receipts and the stock count', () => 
       warehouse: { code: 'WH02', name: '滨江配件仓' },
       reject: true,
       answer: '数量不符',
-      entity: { DocDate: null, StoreCode: '' },
+      entity: () => ({ DocDate: null, StoreCode: '' }),
     },
     {
       name: '519 agree next month: the chosen date and the count’s own warehouse',
@@ -146,9 +151,9 @@ describe('review bodies of the other goods receipts and the stock count', () => 
       no: 'KCPD20261201',
       kind: '519',
       today: NEXT_MONTH,
-      stockDate: '2026-12-31',
+      stockDate: true,
       answer: '同意！',
-      entity: { DocDate: '2026-12-31', StoreCode: 'WH01' },
+      entity: () => ({ DocDate: periodEnd(), StoreCode: 'WH01' }),
     },
     {
       name: '519 reject: no date, the count’s warehouse',
@@ -158,7 +163,7 @@ describe('review bodies of the other goods receipts and the stock count', () => 
       today: IN_PERIOD,
       reject: true,
       answer: '盘点有误',
-      entity: { DocDate: null, StoreCode: 'WH01' },
+      entity: () => ({ DocDate: null, StoreCode: 'WH01' }),
     },
   ])('$name', async ({ view, no, kind, today, warehouse, stockDate, reject, answer, entity }) => {
     pinToday(today)
@@ -167,10 +172,10 @@ describe('review bodies of the other goods receipts and the stock count', () => 
     answers.push(answer)
     await wrapper.find(reject ? '[data-test=reject]' : '[data-test=agree]').trigger('click')
     await flushPromises()
-    if (stockDate) await chooseStockDate(stockDate)
+    if (stockDate) await chooseStockDate(periodEnd())
     await flushPromises()
     expect(reviewBodies()).toEqual([
-      { DocNO: no, DocType: kind, Type: reject ? 1 : 0, Reason: answer, UpdateEntity: entity },
+      { DocNO: no, DocType: kind, Type: reject ? 1 : 0, Reason: answer, UpdateEntity: entity() },
     ])
     expect(store.state.commonData.showPage).toBe(false) // the viewer closed
   })
@@ -187,7 +192,7 @@ describe('other goods receipt: the warehouse and the settings', () => {
     await wrapper.find('[data-test=agree]').trigger('click')
     await flushPromises()
     expect(document.querySelector('[data-test=stock-date-choice]')).toBeNull()
-    expect(reviewBodies()[0].UpdateEntity).toEqual({ DocDate: '2026-12-22', StoreCode: '' })
+    expect(reviewBodies()[0].UpdateEntity).toEqual({ DocDate: loadedDate('QTRK20261201'), StoreCode: '' })
   })
 
   it('a required warehouse is never hidden: the cell shows though the step changes no stock; an empty list says 暂无数据', async () => {

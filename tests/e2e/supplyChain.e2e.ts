@@ -3,14 +3,23 @@ import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, type App } from './harness'
 import { posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
+import { findDocument, taskList } from '@/mocks/data/documents'
+import { inventoryPricing, periodOfSet } from '@/mocks/data/supplyChain'
 
 beforeEach(() => resetStandIn())
 
-// January 2027: today lies outside the stand-in's current period 2026-12, so a stock step asks its date.
-const JANUARY = new Date('2027-01-04T10:00:00+08:00')
+// The page's today in the month after the account set's current period (a stock step asks its date),
+// or inside it (none is asked).
+const [YEAR, MONTH] = periodOfSet().split('-').map(Number)
+const pageDay = (month: number, day: number) =>
+  new Date(
+    `${month > 12 ? YEAR + 1 : YEAR}-${String(((month - 1) % 12) + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}T10:00:00+08:00`,
+  )
+const NEXT_MONTH = pageDay(MONTH + 1, 4)
+const IN_PERIOD = pageDay(MONTH, 15)
 
 /** Opens the waiting list with the hardware-scanner mode, pages to its end and opens one document. */
-async function openFromList(docNo: string, time = JANUARY): Promise<App> {
+async function openFromList(docNo: string, time = NEXT_MONTH): Promise<App> {
   const app = await openApp({
     local: { ...signedInStorage(), codeway: '1' },
     path: '/home/indexOrder?type=0',
@@ -37,6 +46,7 @@ describe('other goods receipt review', () => {
   it('agree: a scanned warehouse, the stock-change date, the opinion; the list comes back without it', async () => {
     const app = await openFromList('QTRK20261201')
     const { page } = app
+    const waiting = taskList(0).length
     expect(await title(page)).toBe('其它入库单:QTRK20261201')
     await expect.poll(() => page.locator('[data-test=line]').count()).toBe(2)
 
@@ -63,7 +73,7 @@ describe('other goods receipt review', () => {
     await page.locator('[data-test=stock-date]').waitFor()
     await page.locator('[data-test=stock-date-ok]').tap()
     await page.getByText('请先选择库存变动日期').waitFor()
-    await page.locator('[data-test=stock-date-choice]').selectOption('2026-12-31')
+    await page.locator('[data-test=stock-date-choice]').selectOption(inventoryPricing().PeriodDate)
     await page.locator('[data-test=stock-date-ok]').tap()
 
     const opinion = page.locator('.text-prompt input')
@@ -78,10 +88,11 @@ describe('other goods receipt review', () => {
         DocType: '517',
         Type: 0,
         Reason: '同意！',
-        UpdateEntity: { DocDate: '2026-12-31', StoreCode: 'WH02' },
+        UpdateEntity: { DocDate: inventoryPricing().PeriodDate, StoreCode: 'WH02' },
       },
     ])
-    expect(await page.locator('.order-list__row', { hasText: 'QTRK20261201' }).count()).toBe(0)
+    // The list reloads without the document.
+    await expect.poll(() => page.locator('.van-nav-bar__title').first().textContent()).toBe(`待审核(${waiting - 1})`)
     await app.close()
   })
 
@@ -115,7 +126,7 @@ describe('other goods receipt review', () => {
 
 describe('stock count review', () => {
   it('in the current period: no warehouse, no date; the count is agreed with its own date and warehouse', async () => {
-    const app = await openFromList('KCPD20261201', new Date('2026-12-31T10:00:00+08:00'))
+    const app = await openFromList('KCPD20261201', IN_PERIOD)
     const { page } = app
     expect(await title(page)).toBe('库存盘点:KCPD20261201')
     expect(await page.locator('[data-test=warehouse-cell]').count()).toBe(0)
@@ -128,7 +139,7 @@ describe('stock count review', () => {
         DocType: '519',
         Type: 0,
         Reason: '同意！',
-        UpdateEntity: { DocDate: '2026-12-30', StoreCode: 'WH01' },
+        UpdateEntity: { DocDate: findDocument('KCPD20261201')!.DocDate, StoreCode: 'WH01' },
       },
     ])
     await app.close()

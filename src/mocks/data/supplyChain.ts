@@ -4,7 +4,9 @@
 // same number; its detail here, in the shape its review screen reads. Later kinds add their details
 // with `addSupplyDetail` beside their seeds.
 import { table } from '../db'
-import { CURRENT_PERIOD, TODAY } from './people'
+import { seedDay, standInToday } from '../today'
+import { findSet } from './accounts'
+import { CURRENT_PERIOD } from './people'
 import type { StandInDocument } from './documents'
 
 export interface CodeName {
@@ -92,12 +94,21 @@ export const jxcSettings = () =>
     StartPeriod: '2026-01',
   }))
 
-/** How a review outside the current period asks the stock-change date. */
+/** The account set's current period, as `Period/CurrentPeriod` answers it. */
+export const periodOfSet = (org = 'org-1') => findSet(org)?.CurrentPeriod ?? CURRENT_PERIOD
+
+/** The last day of a period "YYYY-MM". */
+const lastDayOf = (period: string) => {
+  const [y, m] = period.split('-').map(Number)
+  return `${period}-${String(new Date(y, m, 0).getDate()).padStart(2, '0')}`
+}
+
+/** How a review outside the current period asks the stock-change date: the period's last day, or today. */
 export const inventoryPricing = () =>
   table('inventoryPricing', () => ({
     InventoryPricing: '0',
-    PeriodDate: `${CURRENT_PERIOD}-31`,
-    CurrentDate: TODAY,
+    PeriodDate: lastDayOf(periodOfSet()),
+    CurrentDate: standInToday(),
     PeriodDateDisable: false,
   }))
 
@@ -115,17 +126,19 @@ const line = (code: string, qty: number) => {
   return { GoodsCode: g.Code, GoodsName_Ext: g.Name, GoodsUnit_Ext: g.Unit, Qty: qty, SumAmt: g.Price * qty }
 }
 
-/** The other goods receipts and stock counts waiting for 张明, with their task-list rows. */
-export const SUPPLY_SEEDS: Array<{
+type SupplySeed = {
   row: Omit<StandInDocument, 'org' | 'reviewedBy' | 'communicationState'>
   detail: Record<string, unknown>
-}> = [
+}
+
+/** The other goods receipts and stock counts waiting for 张明, with their task-list rows, dated by today. */
+const supplySeeds = (): SupplySeed[] => [
   {
     row: {
       DocNO: 'QTRK20261201',
       DocTypeCode: 517,
       DocTypeName: '其它入库单',
-      DocDate: '2026-12-22',
+      DocDate: seedDay('2026-12-22'),
       DocStatus: 2,
       TotalMoney: 2 * 4899 + 10 * 119,
       CreateBy: 'E008',
@@ -149,7 +162,7 @@ export const SUPPLY_SEEDS: Array<{
       DocNO: 'QTRK20261202',
       DocTypeCode: 518,
       DocTypeName: '盘盈入库单',
-      DocDate: '2026-12-27',
+      DocDate: seedDay('2026-12-27'),
       DocStatus: 2,
       TotalMoney: 5 * 24 + 2 * 135,
       CreateBy: 'E006',
@@ -173,7 +186,7 @@ export const SUPPLY_SEEDS: Array<{
       DocNO: 'KCPD20261201',
       DocTypeCode: 519,
       DocTypeName: '库存盘点单',
-      DocDate: '2026-12-30',
+      DocDate: seedDay('2026-12-30'),
       DocStatus: 2,
       TotalMoney: 0,
       CreateBy: 'E006',
@@ -219,7 +232,7 @@ export function addSupplyDetail(entry: Omit<SupplyDetail, 'reviews'>): void {
 /** Every supply-chain document's detail, by number. */
 export const supplyDetails = () =>
   table('supplyDetails', (): SupplyDetail[] => [
-    ...SUPPLY_SEEDS.map(({ row, detail }) => ({ DocNO: row.DocNO, kind: row.DocTypeCode, detail, reviews: [] })),
+    ...supplySeeds().map(({ row, detail }) => ({ DocNO: row.DocNO, kind: row.DocTypeCode, detail, reviews: [] })),
     ...extraDetails,
   ])
 
@@ -227,7 +240,7 @@ export const findSupplyDetail = (docNo: string | null | undefined) => supplyDeta
 
 /** The task-list rows of the seeds, for the documents table of an account set. */
 export function supplyDocuments(org: string): StandInDocument[] {
-  return SUPPLY_SEEDS.map(({ row }) => ({
+  return supplySeeds().map(({ row }) => ({
     ...row,
     org,
     reviewedBy: ['E006'].filter((id) => id !== row.CreateBy),

@@ -11,11 +11,8 @@ import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
-<<<<<<< HEAD
 import { supplyChainRoutes } from '@/supplyChain/routes'
-=======
 import { chartRows, dashboardRows } from '@/charts/routes'
->>>>>>> main
 
 export { LAYOUT, scrollBehavior, type RouteRow }
 

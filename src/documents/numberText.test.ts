@@ -94,8 +94,7 @@ describe('NumberField', () => {
 
   it('shows a service number with its decimals and junk as missing', () => {
     const shown = (modelValue: unknown) =>
-      mount(NumberField, { props: { modelValue: modelValue as never, kind: 'quantity', decimals: 3 } })
-        .find('input')
+      mount(NumberField, { props: { modelValue: modelValue as never, kind: 'quantity', decimals: 3 } }).find('input')
         .element.value
     expect(shown(2)).toBe('2.000')
     expect(shown('NaN')).toBe('')

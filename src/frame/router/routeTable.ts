@@ -11,6 +11,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
+import { chartRows, dashboardRows } from '@/charts/routes'
 
 export { LAYOUT, scrollBehavior, type RouteRow }
 
@@ -45,6 +46,7 @@ const rootChildren: RouteRow[] = [
   { path: '/home/guild', view: 'dashboard/guild', name: '公告', title: SAME, icon: 'table' },
   { path: '/home/indexOrder', view: 'dashboard/orderList', name: '审核列表', title: SAME, icon: 'table' },
   { path: '/home/userInfo', view: 'dashboard/userInfo', name: '用户信息', title: SAME, icon: 'table' },
+  ...dashboardRows,
 ]
 
 const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', children: rootChildren }
@@ -135,7 +137,7 @@ const businessBillGroup: RouteRow = {
 }
 
 /** "/charts": the analyses. */
-const chartsChildren: RouteRow[] = []
+const chartsChildren: RouteRow[] = [...chartRows]
 const chartsGroup: RouteRow = {
   path: '/charts',
   view: LAYOUT,

@@ -4,7 +4,7 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import { busy, FAILED_TEXT, replyText, toast } from '@/frame/toast'
-import { openTextPrompt } from '@/review/dialogs'
+import { openTextPrompt } from '@/documents/dialogs'
 import { dayText, endBeforeStart } from '@/documents/dateTime'
 import * as api from './oaApi'
 import {

@@ -2,6 +2,7 @@
 // meeting-room use, with their lookups. 张明 (E001) writes most of them; a few of each kind by others
 // wait for his review, and the office applications of the task lists are read from here as well.
 import { table } from '../db'
+import { numberMonth, seedDay } from '../today'
 import { findDocument, type StandInDocument } from './documents'
 import { DEPARTMENTS, PEOPLE, findPerson } from './people'
 import { CONFERENCE_ROOMS as ROOMS, OVERTIME_KINDS, VEHICLES } from './lookups'
@@ -69,7 +70,8 @@ export const OA_STAFF = PEOPLE.map((p) => ({ Code: p.ID, Name: p.RealName }))
 /** The company's working hours per day; the one of the second account set is 7.5. */
 export const workingHoursOf = (org: string) => (org === 'org-1' ? 8 : 7.5)
 
-const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
+// Seed days of the reference December, moved onto the stand-in's today.
+const day = (n: number) => seedDay(`2026-12-${String(n).padStart(2, '0')}`)
 const at = (n: number, time: string) => `${day(n)}T${time}:00`
 
 // The statuses the lists cycle through.
@@ -269,6 +271,7 @@ export function newOaNumber(kind: OaKindCode): string {
   made += 1
   const taken = new Set(oaRecords().map((r) => r.DocNO))
   let n = 100 + made
-  while (taken.has(`${PREFIX[kind]}2612${String(n).padStart(4, '0')}`)) n += 1
-  return `${PREFIX[kind]}2612${String(n).padStart(4, '0')}`
+  const head = `${PREFIX[kind]}${numberMonth().slice(2)}`
+  while (taken.has(`${head}${String(n).padStart(4, '0')}`)) n += 1
+  return `${head}${String(n).padStart(4, '0')}`
 }

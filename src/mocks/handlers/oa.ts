@@ -3,6 +3,8 @@
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf } from '../service'
 import { signedInWith as signedIn } from '../signedInWith'
+import { standInToday } from '../today'
+import { registerKind } from '../kinds'
 import { CONFERENCE_ROOMS as ROOMS } from '../data/lookups'
 import { decideDocument, findDocument, viewerOf } from '../data/documents'
 import {
@@ -176,7 +178,7 @@ function kindHandlers(kind: KindPaths) {
         oaRecords().push({
           DocNO: NewID,
           DocTypeCode: kind.code,
-          DocDate: new Date().toISOString().slice(0, 10),
+          DocDate: standInToday(),
           CreateBy: viewer,
           FJNum: 0,
           ...changes,
@@ -191,6 +193,10 @@ const rowTarget = (request: Request) => {
   const q = queryOf(request)
   return { docNo: q.get('DocNo') ?? '', kind: Number(q.get('DocTypeCode')) }
 }
+
+// The office kinds answer their own review, revoke and delete; the registry knows which numbers are theirs.
+for (const { code } of KINDS)
+  registerKind(code, { holds: (docNo) => oaRecords().some((r) => r.DocNO === docNo && r.DocTypeCode === code) })
 
 export const handlers = [
   ...KINDS.flatMap(kindHandlers),

@@ -12,6 +12,7 @@ import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
 import { oaRows } from '@/OA/routes'
+import { chartRows, dashboardRows } from '@/charts/routes'
 
 export { LAYOUT, scrollBehavior, type RouteRow }
 
@@ -46,6 +47,7 @@ const rootChildren: RouteRow[] = [
   { path: '/home/guild', view: 'dashboard/guild', name: '公告', title: SAME, icon: 'table' },
   { path: '/home/indexOrder', view: 'dashboard/orderList', name: '审核列表', title: SAME, icon: 'table' },
   { path: '/home/userInfo', view: 'dashboard/userInfo', name: '用户信息', title: SAME, icon: 'table' },
+  ...dashboardRows,
 ]
 
 const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', children: rootChildren }
@@ -136,7 +138,7 @@ const businessBillGroup: RouteRow = {
 }
 
 /** "/charts": the analyses. */
-const chartsChildren: RouteRow[] = []
+const chartsChildren: RouteRow[] = [...chartRows]
 const chartsGroup: RouteRow = {
   path: '/charts',
   view: LAYOUT,

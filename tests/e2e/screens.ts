@@ -281,6 +281,29 @@ export const SCREENS: Screen[] = [
       { name: '项目分析 tab', run: tapText('项目分析') },
     ],
   },
+  {
+    name: 'other goods receipt review',
+    path: '/businessBill/expenseDetail/x?DocNO=QTRK20261201&DocTypeCode=517',
+    local: { codeway: '1' },
+    ready: '[data-test="agree"]',
+    steps: [
+      {
+        name: '请扫仓库编号 pop-up',
+        run: tap('[data-test="warehouse-scan"]'),
+        close: (page) => page.locator('.scan-popup .van-nav-bar__left').click(),
+      },
+      {
+        name: 'warehouse picker',
+        run: tap('[data-test="warehouse-pick"]'),
+        close: (page) => page.locator('.wheel-cancel').first().click(),
+      },
+    ],
+  },
+  {
+    name: 'stock count review',
+    path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
+    ready: '[data-test="agree"]',
+  },
   // Office applications: the lists, a new one of each kind with its pickers, a read-only one and a reviewer's.
   ...(
     [

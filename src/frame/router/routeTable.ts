@@ -12,6 +12,7 @@ import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
 import { oaRows } from '@/OA/routes'
+import { supplyChainRoutes } from '@/supplyChain/routes'
 import { chartRows, dashboardRows } from '@/charts/routes'
 
 export { LAYOUT, scrollBehavior, type RouteRow }
@@ -156,6 +157,16 @@ const oaChildren: RouteRow[] = [
 ]
 const oaGroup: RouteRow = { path: '/OA', view: LAYOUT, title: 'OA', icon: 'example', children: oaChildren }
 
+/** "/supplyChain": the supply-chain review and scanning screens. */
+const supplyChainGroup: RouteRow = {
+  path: '/supplyChain',
+  view: LAYOUT,
+  title: '供应链',
+  icon: 'example',
+  hidden: true,
+  children: supplyChainRoutes,
+}
+
 /** "/notification". */
 const notificationGroup: RouteRow = {
   path: '/notification',
@@ -249,6 +260,7 @@ export const fixedRows: RouteRow[] = [
   ...patternLockRows,
   chartsGroup,
   oaGroup,
+  supplyChainGroup,
   notificationGroup,
   setGroup,
   organizeGroup,

@@ -3,6 +3,7 @@
 // run in turn; the walk measures the screen after opening it and after every step.
 import type { Page } from 'playwright-core'
 import { taskList } from '@/mocks/data/documents'
+import { OFFICE_SCREENS } from './officeScreens'
 
 export interface ScreenStep {
   /** What the step shows, for the report ("查询 pop-up"). */
@@ -31,6 +32,7 @@ const tap = (selector: string) => (page: Page) => page.locator(selector).first()
 const tapText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().click()
 
 export const SCREENS: Screen[] = [
+  ...OFFICE_SCREENS,
   {
     name: 'sign-in',
     path: '/login',
@@ -304,38 +306,5 @@ export const SCREENS: Screen[] = [
     path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
     ready: '[data-test="agree"]',
   },
-  // Office applications: the lists, a new one of each kind with its pickers, a read-only one and a reviewer's.
-  ...(
-    [
-      ['leave', 'leaveApplication', 'leaveApplicationDetail'],
-      ['overtime', 'overtimeworkList', 'overtimeworkApplicationDetail'],
-      ['travel', 'travelApplicationList', 'travelApplicationDetail'],
-      ['purchase', 'purchaseApplication', 'purchaseApplicationDetail'],
-      ['vehicle', 'useVehicleApplication', 'useVehicleApplicationDetail'],
-      ['meeting room', 'useMeetingroomApplication', 'useMeetingroomApplicationDetail'],
-    ] as const
-  ).flatMap(([name, list, editor]): Screen[] => [
-    { name: `office ${name} list`, path: `/OA/${list}`, ready: '.oa-list__row' },
-    {
-      name: `office ${name} editor`,
-      path: `/OA/${editor}/0`,
-      ready: '[data-test="oa-line"]',
-      steps: [
-        {
-          name: 'first picker of the line',
-          run: async (page) => {
-            await page.locator('[data-test="oa-line"] .oa-doc__pick').first().click()
-            await page.waitForTimeout(700)
-          },
-        },
-      ],
-    },
-  ]),
-  { name: 'office leave read-only', path: '/OA/leaveApplicationDetail/QJ26120002', ready: '.oa-doc__footer' },
-  {
-    name: 'office travel under review',
-    path: `/businessBill/expenseDetail/x?DocNO=${taskList(0).find((d) => d.DocTypeCode === 536)?.DocNO}&DocTypeCode=536`,
-    ready: '.oa-doc__footer',
-    steps: [{ name: '驳回 prompt', run: tapText('驳回') }],
-  },
+  { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
 ]

@@ -81,7 +81,8 @@ export const getIncomeSubjects = () =>
 export const getIncomeItems = (DocType: number) =>
   keyedGet<IncomeSubject[]>('getBudgetItem', { Department: '', type: 0, DocType })
 // The assisting items: the kit's one lookup.
-export const getAssistGroups = (Code: string) => getKitAssistGroups<AssistItemGroup>(Code).then(envelope<AssistItemGroup[]>, () => undefined)
+export const getAssistGroups = (Code: string) =>
+  getKitAssistGroups<AssistItemGroup>(Code).then(envelope<AssistItemGroup[]>, () => undefined)
 
 // ---- sales contracts ----
 export const getContractNumber = () => viaApi<string>(expenseApi.fetchContractNumber())

@@ -304,4 +304,26 @@ export const SCREENS: Screen[] = [
     path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
     ready: '[data-test="agree"]',
   },
+  {
+    name: 'report 定期报告分析',
+    path: '/charts/reportMap',
+    ready: '[data-test="chart-1"] canvas',
+    steps: [{ name: '分析类型 picker', run: tap('[data-test="pick-type"]') }],
+  },
+  {
+    name: 'report 利润表分析',
+    path: '/charts/profitMap',
+    ready: '.report__chart canvas',
+    steps: [
+      { name: '显示源数据', run: tap('[data-test="toggle-table"]') },
+      { name: '期间 picker', run: tap('[data-test="pick-period"]') },
+    ],
+  },
+  {
+    name: 'report 预算使用分析',
+    path: '/charts/budgetMap',
+    ready: '[data-test="budget-card"]',
+    steps: [{ name: '预算树 picker', run: tap('[data-test="pick-budget"]') }],
+  },
+  { name: 'report 预算执行分析', path: '/charts/performMap', ready: '[data-test="budget-card"]' },
 ]

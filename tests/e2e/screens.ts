@@ -87,6 +87,15 @@ export const SCREENS: Screen[] = [
     ],
   },
   {
+    name: 'home 报表',
+    path: '/home/index',
+    ready: '.van-tabbar',
+    steps: [
+      { name: 'tips closed', run: closeTips },
+      { name: '报表', run: tap('[data-test="tab-报表"]') },
+    ],
+  },
+  {
     name: 'home 设置',
     path: '/home/index',
     ready: '.van-tabbar',

@@ -338,4 +338,10 @@ export const SCREENS: Screen[] = [
   },
   { name: 'report 预算执行分析', path: '/charts/performMap', ready: '[data-test="budget-card"]' },
   { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
+  {
+    name: 'receipt from a scanned order',
+    path: '/supplyChain/sale/warehouse/list/CG202612001',
+    ready: '.scan-receipt__row:not(.scan-receipt__row--head)',
+    steps: [{ name: '仓库 picker', run: tap('[data-test="warehouse-pick"]') }],
+  },
 ]

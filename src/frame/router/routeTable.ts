@@ -11,6 +11,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
+import { setRows } from '@/set/routes'
 
 export { LAYOUT, scrollBehavior, type RouteRow }
 
@@ -171,7 +172,7 @@ const notificationGroup: RouteRow = {
 }
 
 /** `setRoutes`, the "/set" group of the settings screens. */
-const setChildren: RouteRow[] = []
+const setChildren: RouteRow[] = [...setRows]
 const setGroup: RouteRow = { path: '/set', view: LAYOUT, children: setChildren }
 
 /** `organizeRoutes`, the "/organize" group inside `ztLayout`. */

@@ -47,10 +47,13 @@ export function queryText(value: unknown): string {
 }
 
 /** Picker rows {text, value} of {Code, Name} (or other key) entries, in the order given. */
-export function wheelRows<T extends Record<string, unknown>>(
+export function wheelRows<T extends object>(
   entries: readonly T[],
-  valueKey: keyof T = 'Code',
-  textKey: keyof T = 'Name',
+  valueKey = 'Code',
+  textKey = 'Name',
 ): Array<{ text: string; value: unknown }> {
-  return entries.map((entry) => ({ text: String(entry[textKey] ?? ''), value: entry[valueKey] }))
+  return entries.map((entry) => {
+    const fields = entry as Record<string, unknown>
+    return { text: String(fields[textKey] ?? ''), value: fields[valueKey] }
+  })
 }

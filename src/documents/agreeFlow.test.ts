@@ -6,7 +6,7 @@ import { server } from '@/mocks/server'
 import { DEMO_ACCOUNT, keyPath, makeToken, ok, fail } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
-import type { ViewHost } from '@/review/closeView'
+import type { ViewHost } from './closeView'
 import { DATE_OUTSIDE_PERIOD, PICK_PERIOD, periodChoiceProblem, useAgreeFlow, type AgreeOptions } from './agreeFlow'
 
 const sent = recordRequests()
@@ -129,6 +129,23 @@ describe('useAgreeFlow', () => {
     await answerOpinion('同意！')
     await until(() => posts().length === 1)
     expect(JSON.parse(posts()[0])).toMatchObject({ DocDate: '2026-11-30', Period: '2026-11' })
+  })
+
+  it('"确定" of the period pop-up tapped twice, or after the agree went on, posts one agree', async () => {
+    periodOpen = false
+    const agree = useAgreeFlow({ doc }, host().view)
+    await agree.agreeFun()
+    agree.handleConfirm2({ value: '2026-11' })
+    agree.handleConfirm(new Date(2026, 10, 30))
+    void agree.auditDetermine()
+    void agree.auditDetermine()
+    await answerOpinion('同意！')
+    await until(() => posts().length === 1)
+    void agree.auditDetermine()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 30))
+    expect(fresh()).toHaveLength(0)
+    expect(posts()).toHaveLength(1)
   })
 
   it('closing the period pop-up ends the agree and keeps the choice for the next one', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h, type Component } from 'vue'
@@ -54,10 +54,23 @@ afterEach(() => {
   closeToast(true)
 })
 
+let pending = 0
+/** Waits until every request the screen sent has been answered and the answers applied. */
+async function settle() {
+  for (let round = 0; round < 3; round++) {
+    await vi.waitFor(() => expect(pending).toBe(0))
+    await flushPromises()
+    await delay(1)
+  }
+}
+
 /** Mounts a screen at `path` with `query`, after an earlier screen, so one step back lands on "/before". */
-async function open(screen: Component, path: string, query: Record<string, string> = {}, props = {}) {
+async function open(screen: Component, path: string, query: Record<string, string> = {}, props = {}, settled = true) {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
   createAppStore()
+  pending = 0
+  server.events.on('request:start', () => void pending++)
+  server.events.on('request:end', () => void pending--)
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -70,16 +83,15 @@ async function open(screen: Component, path: string, query: Record<string, strin
   await router.push({ path, query })
   const wrapper = mount(screen, { props, global: { plugins: [router] }, attachTo: document.body })
   mounted.push(wrapper)
-  await flushPromises()
+  if (settled) await settle()
+  else await flushPromises()
   return { wrapper, router, where: () => router.currentRoute.value.path }
 }
 
 const button = (wrapper: VueWrapper, test: string) => wrapper.get(`[data-test="${test}"]`)
 async function tap(wrapper: VueWrapper, test: string) {
   await button(wrapper, test).trigger('click')
-  await flushPromises()
-  await delay(5)
-  await flushPromises()
+  await settle()
 }
 async function type(wrapper: VueWrapper, test: string, text: string) {
   await wrapper.get(`[data-test="${test}"] input`).setValue(text)
@@ -116,8 +128,7 @@ describe('the save convention', () => {
     expect((wrapper.get('[data-test="role-name"] input').element as HTMLInputElement).value).toBe('财务')
     await button(wrapper, 'save').trigger('click')
     await button(wrapper, 'save').trigger('click')
-    await delay(60)
-    await flushPromises()
+    await settle()
     expect(calls).toBe(1)
     expect(document.body.textContent).toContain(NO_REPLY_TEXT)
     expect(where()).toBe('/set/editRole')
@@ -228,15 +239,13 @@ describe('customers and suppliers', () => {
     field.value = '展会'
     field.dispatchEvent(new Event('input'))
     document.querySelector<HTMLElement>('[data-test="name-dialog-save"]')!.click()
-    await delay(5)
-    await flushPromises()
+    await settle()
     expect(posts(sent, 'Base_CustomerSource/')[0].body).toEqual({ ID: null, Name: '展会' })
     expect(document.body.textContent).toContain('客户来源“展会”已存在')
     expect(document.querySelector<HTMLInputElement>('[data-test="name-dialog-field"] input')!.value).toBe('展会')
 
     document.querySelector<HTMLElement>('[data-test="swipe-row"] .van-button--danger')!.click()
-    await delay(5)
-    await flushPromises()
+    await settle()
     const deletes = sent.filter((s) => s.path === 'Base_CustomerSource/Delete')
     expect(deletes.map((d) => d.query.get('ID'))).toEqual(['1'])
     expect(wrapper.findAll('[data-test="swipe-row"]')).toHaveLength(2)
@@ -315,17 +324,19 @@ describe('project targets', () => {
 
 describe('opening entries', () => {
   it('offers "初始化完成" only once the service says not approved, and hides it after approval without reading the list again', async () => {
+    let answer: () => void = () => undefined
+    const answered = new Promise<void>((done) => (answer = done))
     server.use(
       http.get(apiPath('Books/GetInitialBalanceApproved'), async () => {
-        await delay(20)
+        await answered
         return ok(false)
       }),
     )
     const sent = recordRequests()
-    const { wrapper } = await open(openingEntry, '/set/openingEntry')
+    const { wrapper } = await open(openingEntry, '/set/openingEntry', {}, {}, false)
     expect(wrapper.find('[data-test="approve"]').exists()).toBe(false)
-    await delay(30)
-    await flushPromises()
+    answer()
+    await settle()
     expect(wrapper.text()).toContain('15000.00')
     await tap(wrapper, 'approve')
     expect(wrapper.find('[data-test="approve"]').exists()).toBe(false)

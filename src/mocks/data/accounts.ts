@@ -2,10 +2,11 @@
 // set, a password changed or an account signed up outlives a reload of the page.
 import { DEMO_ACCOUNT } from '../service'
 import { table } from '../db'
-import { CURRENT_PERIOD, DEMO_SET_ID, personOfAccount } from './people'
+import { DEMO_SET_ID, personOfAccount } from './people'
 import { viewerOf, waitingCount } from './documents'
+import { periodBefore } from '../today'
 
-export { CURRENT_PERIOD, DEMO_SET_ID }
+export { DEMO_SET_ID }
 
 export interface StandInAccountSet {
   Id: string
@@ -45,10 +46,10 @@ function initialSets(): StandInAccountSet[] {
     BookProductLineNumber: 'P001',
   })
   return [
-    set('org-1', '1', '杭州科瓦科技有限公司', CURRENT_PERIOD, true, 'B0001'),
-    set('org-2', '2', '杭州科瓦商贸有限公司', '2026-11', false, 'B0002'),
+    set('org-1', '1', '杭州科瓦科技有限公司', periodBefore(0), true, 'B0001'),
+    set('org-2', '2', '杭州科瓦商贸有限公司', periodBefore(1), false, 'B0002'),
     // Entered through its own endpoint only: no user lists it among their account sets.
-    set(DEMO_SET_ID, 'demo', '科瓦演示账套', CURRENT_PERIOD, true, 'DEMO'),
+    set(DEMO_SET_ID, 'demo', '科瓦演示账套', periodBefore(0), true, 'DEMO'),
   ]
 }
 
@@ -76,6 +77,14 @@ export function addUser(user: StandInUser): void {
   users().push(user)
 }
 
+// The seeded sets keep their period a number of months before the current one, whichever day the
+// stored tables were made on; a company the user creates keeps the period it was given.
+const MONTHS_BEHIND: Record<string, number> = { 'org-1': 0, 'org-2': 1, [DEMO_SET_ID]: 0 }
+
+/** The current period of an account set. */
+export const periodOfSet = (set: StandInAccountSet): string =>
+  set.Id in MONTHS_BEHIND ? periodBefore(MONTHS_BEHIND[set.Id]) : set.CurrentPeriod
+
 export function findSet(org: string | null | undefined): StandInAccountSet | undefined {
   return accountSets().find((s) => s.Id === org)
 }
@@ -83,7 +92,7 @@ export function findSet(org: string | null | undefined): StandInAccountSet | und
 /** An account set as the choice lists it: its badge counts what waits for this user there. */
 export function setCard(set: StandInAccountSet, account: string) {
   const { BookProductLineNumber: _p, ...card } = set
-  return { ...card, Unaudited: waitingCount(set.Id, viewerOf(account, set.Id)) }
+  return { ...card, CurrentPeriod: periodOfSet(set), Unaudited: waitingCount(set.Id, viewerOf(account, set.Id)) }
 }
 
 /** `UserInfo` of a user in an account set ('' for none). */

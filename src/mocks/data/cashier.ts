@@ -1,6 +1,7 @@
 // Stand-in data of the cashier: the desk (approved claims, borrowings, repayments and income receipts
 // waiting to be paid or collected), the history of deals, and the other payments and receipts.
 // The live state is in `db` tables; other areas read it through the accessors below (inside a handler).
+import { periodOf, seedDay } from '../today'
 import { table } from '../db'
 import { findPerson, payeeName, SUPPLIERS } from './people'
 
@@ -113,13 +114,13 @@ export function deskSeed(): DeskDoc[] {
   const liu = employee('E004')
   const wang = employee('E003')
   return [
-    claim(1, '2026-12-03', zhang, 1286.5, '上海客户回访差旅费'),
-    claim(2, '2026-12-08', zhang, 100.1, '12 月市内交通费'),
-    claim(3, '2026-12-11', liu, 200.2, '客户拜访交通费'),
-    claim(4, '2026-12-15', wang, 0.3, '快递费'),
+    claim(1, seedDay('2026-12-03'), zhang, 1286.5, '上海客户回访差旅费'),
+    claim(2, seedDay('2026-12-08'), zhang, 100.1, '12 月市内交通费'),
+    claim(3, seedDay('2026-12-11'), liu, 200.2, '客户拜访交通费'),
+    claim(4, seedDay('2026-12-15'), wang, 0.3, '快递费'),
     {
       DocNO: 'BX20261205',
-      DocDate: '2026-12-16',
+      DocDate: seedDay('2026-12-16'),
       DocTypeCode: 301,
       DocTypeName: '报销单',
       DocStatus: 4,
@@ -137,7 +138,7 @@ export function deskSeed(): DeskDoc[] {
     },
     {
       DocNO: 'JK20261201',
-      DocDate: '2026-12-09',
+      DocDate: seedDay('2026-12-09'),
       DocTypeCode: 302,
       DocTypeName: '借款单',
       DocStatus: 4,
@@ -151,7 +152,7 @@ export function deskSeed(): DeskDoc[] {
     },
     {
       DocNO: 'JK20261202',
-      DocDate: '2026-12-14',
+      DocDate: seedDay('2026-12-14'),
       DocTypeCode: 302,
       DocTypeName: '借款单',
       DocStatus: 4,
@@ -165,7 +166,7 @@ export function deskSeed(): DeskDoc[] {
     },
     {
       DocNO: 'HK20261201',
-      DocDate: '2026-12-18',
+      DocDate: seedDay('2026-12-18'),
       DocTypeCode: 303,
       DocTypeName: '还款单',
       DocStatus: 4,
@@ -179,7 +180,7 @@ export function deskSeed(): DeskDoc[] {
     },
     {
       DocNO: 'XSSK20261201',
-      DocDate: '2026-12-19',
+      DocDate: seedDay('2026-12-19'),
       DocTypeCode: 40201,
       DocTypeName: '收入收款单',
       DocStatus: 4,
@@ -241,9 +242,9 @@ export function otherPaymentsSeed(): OtherCashDoc[] {
   return [
     {
       DocNO: 'QTFK20261201',
-      DocDate: '2026-12-05',
+      DocDate: seedDay('2026-12-05'),
       DocStatus: 1,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-05')),
       Abstract: '12 月办公室物业费',
       Supplier: 'WY001',
       HasTax: true,
@@ -263,9 +264,9 @@ export function otherPaymentsSeed(): OtherCashDoc[] {
     },
     {
       DocNO: 'QTFK20261202',
-      DocDate: '2026-12-12',
+      DocDate: seedDay('2026-12-12'),
       DocStatus: 4,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-12')),
       Abstract: '银行账户管理费',
       Supplier: 'GYS002',
       HasTax: false,
@@ -283,9 +284,9 @@ export function otherReceiptsSeed(): OtherCashDoc[] {
   return [
     {
       DocNO: 'QTSK20261201',
-      DocDate: '2026-12-06',
+      DocDate: seedDay('2026-12-06'),
       DocStatus: 1,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-06')),
       Abstract: '转租会议室收入',
       TaxRatio: 9,
       Type: 1,
@@ -302,9 +303,9 @@ export function otherReceiptsSeed(): OtherCashDoc[] {
     },
     {
       DocNO: 'QTSK20261202',
-      DocDate: '2026-12-20',
+      DocDate: seedDay('2026-12-20'),
       DocStatus: 4,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-20')),
       Abstract: '12 月活期存款利息',
       TaxRatio: 0,
       Type: 0,
@@ -320,7 +321,7 @@ export function dealHistorySeed(): HistoryEntry[] {
   return [
     {
       DocNO: 'BX20261120',
-      DocDate: '2026-11-26',
+      DocDate: seedDay('2026-11-26'),
       DocTypeCode: 301,
       DocTypeName: '报销单',
       DocStatus: 5,
@@ -333,7 +334,7 @@ export function dealHistorySeed(): HistoryEntry[] {
     },
     {
       DocNO: 'HK20261110',
-      DocDate: '2026-11-28',
+      DocDate: seedDay('2026-11-28'),
       DocTypeCode: 303,
       DocTypeName: '还款单',
       DocStatus: 5,

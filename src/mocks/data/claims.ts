@@ -8,6 +8,7 @@ import { DEMO_EMPLOYEE, DEPARTMENTS, PEOPLE, payeeName, SUPPLIERS } from './peop
 import { BANK_ACCOUNTS, EXPENSE_ITEMS } from './expense'
 import { borrowingOf, claimList, openBorrowingsOf, taskMode } from './borrow'
 import { attachmentsOf } from './attachments'
+import { currentPeriod } from '../today'
 
 export interface AssistEntry {
   Code: string | null
@@ -473,7 +474,7 @@ export function overBudgetRows(docNo: string, claim: Pick<ClaimRecord, 'lines' |
     got.money += l.RequestMoney
     byItem.set(l.BudgetItemCode, got)
   }
-  const [year, month] = (claim.DocDate || '2026-12').split('-')
+  const [year, month] = (claim.DocDate || currentPeriod()).split('-')
   return [...byItem.entries()]
     .filter(([code, { money }]) => BUDGET_BALANCES[code] !== undefined && money > BUDGET_BALANCES[code] + 0.001)
     .map(([code, { money, dept }], i) => {

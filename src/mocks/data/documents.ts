@@ -3,7 +3,10 @@
 // its submitter and its current approver by staff code (`people.ts`); the task lists, their counts on
 // the account-set cards, the home boxes and the summary, and the business figures all read these rows.
 import { table } from '../db'
-import { DEMO_SET_ID, PEOPLE, TODAY, approversOf, findPerson, personOfAccount } from './people'
+import { DEMO_SET_ID, PEOPLE, approversOf, findPerson, personOfAccount } from './people'
+import { kindNameOf } from '../kinds'
+import { seedDay, standInToday } from '../today'
+import dayjs from 'dayjs'
 
 export interface StandInDocument {
   /** The account set the document belongs to. */
@@ -46,28 +49,6 @@ export const STATUS_NAMES: Record<number, string> = {
   4: '已审核',
   5: '已收付款',
   7: '已驳回',
-}
-
-export const KIND_NAMES: Record<number, string> = {
-  101: '记账凭证',
-  201: '年度预算',
-  203: '预算调整单',
-  301: '费用报销单',
-  305: '费用申请单',
-  306: '出差申请单',
-  302: '借款单',
-  303: '还款单',
-  304: '收入确认单',
-  307: '销售合同',
-  401: '其他付款单',
-  402: '其他收款单',
-  503: '采购发票',
-  531: '请假申请',
-  537: '会议通知',
-  40201: '收入收款单',
-  50201: '采购入库单',
-  50502: '销售报价单',
-  515: '其他出库单',
 }
 
 /** The staff who submit and discuss documents; `ID`s are staff codes. */
@@ -135,7 +116,8 @@ const WAITING_KINDS = [301, 302, 303, 301, 401, 402, 304, 307, 531, 50201, 301, 
 // Who submits what waits for 张明: everyone but 张明 and the general manager.
 const SUBMITTERS = PEOPLE.filter((p) => p.ID !== 'E001' && p.ID !== 'E009')
 
-const dayOf = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
+// Seed days are days of the reference December (31 is today).
+const dayOf = (n: number) => seedDay(`2026-12-${String(n).padStart(2, '0')}`)
 
 interface Making {
   org: string
@@ -154,7 +136,7 @@ function makeDocument({ org, prefix, i, kind, status, by, day }: Making): StandI
     org,
     DocNO: `${prefix}${String(kind).slice(0, 3)}2612${String(i + 1).padStart(4, '0')}`,
     DocTypeCode: kind,
-    DocTypeName: KIND_NAMES[kind] ?? '业务单据',
+    DocTypeName: kindNameOf(kind) || '业务单据',
     DocDate: dayOf(day),
     DocStatus: status,
     TotalMoney: amountOf(kind, i + kind),
@@ -271,13 +253,13 @@ function companyDocuments(): StandInDocument[] {
   docs[3].gate = '1'
   docs[5].gate = '2'
   // Fee and travel applications waiting for review, with and without a borrowing asked for.
-  const applications: [string, number, number, string, string][] = [
-    ['FYSQ20260001', 305, 23000, '2026-12-09', '杭州秋季招商会推广费用申请'],
-    ['FYSQ20260002', 305, 1800, '2026-12-16', '年终团建活动费用申请'],
-    ['CCSQ20260001', 306, 6800, '2026-12-14', '赴上海、北京客户回访'],
-    ['CCSQ20260002', 306, 2100, '2026-12-22', '赴宁波参加行业培训'],
+  const applications: [string, number, number, number, string][] = [
+    ['FYSQ20260001', 305, 23000, 9, '杭州秋季招商会推广费用申请'],
+    ['FYSQ20260002', 305, 1800, 16, '年终团建活动费用申请'],
+    ['CCSQ20260001', 306, 6800, 14, '赴上海、北京客户回访'],
+    ['CCSQ20260002', 306, 2100, 22, '赴宁波参加行业培训'],
   ]
-  applications.forEach(([DocNO, kind, TotalMoney, DocDate, Abstract], i) => {
+  applications.forEach(([DocNO, kind, TotalMoney, day, Abstract], i) => {
     const doc = makeDocument({
       org,
       prefix: 'SQ',
@@ -285,7 +267,7 @@ function companyDocuments(): StandInDocument[] {
       kind,
       status: 2,
       by: SUBMITTERS[i].ID,
-      day: Number(DocDate.slice(8)),
+      day,
     })
     docs.push({ ...waiting(doc, 'E001'), DocNO, TotalMoney, Abstract, communicationState: 3 })
   })
@@ -319,14 +301,14 @@ function initialThreads(): Record<string, StandInEntry[]> {
       Typesetting: 'left',
       Img: 'https://svc.test/avatars/e002.png',
       CreateByName: first.CreateByName,
-      SysCreateDate: '2026-12-26 09:12:33',
+      SysCreateDate: seedDay('2026-12-26 09:12:33'),
       Content: '发票已补齐，请审核。',
     },
     {
       Typesetting: 'right',
       Img: '',
       CreateByName: findPerson('E001')!.RealName,
-      SysCreateDate: '2026-12-26 10:05:10',
+      SysCreateDate: seedDay('2026-12-26 10:05:10'),
       Content: '住宿费超标部分请说明原因。',
     },
   ]
@@ -337,7 +319,7 @@ function initialThreads(): Record<string, StandInEntry[]> {
         // An address that is not http(s) must not be shown.
         Img: 'javascript:alert(1)',
         CreateByName: findPerson('E009')!.RealName,
-        SysCreateDate: '2026-12-27 14:20:00',
+        SysCreateDate: seedDay('2026-12-27 14:20:00'),
         Content: '请补充附件后重新提交。',
       },
     ]
@@ -416,7 +398,8 @@ export function addEntry(
   author = findPerson('E001')!.RealName,
   at: Date = new Date(),
 ): void {
-  const stamp = at.toISOString().slice(0, 19).replace('T', ' ')
+  // The device's own clock, as the stand-in's today.
+  const stamp = dayjs(at).format('YYYY-MM-DD HH:mm:ss')
   const all = threads()
   const list = all[docNo] ?? []
   list.push({ Typesetting: 'right', Img: '', CreateByName: author, SysCreateDate: stamp, Content: content })
@@ -424,4 +407,5 @@ export function addEntry(
 }
 
 /** Whether a day ("2026-12-05") falls within [from, to]; the stand-in's today closes every window. */
-export const within = (day: string, from: string, to = TODAY) => day.slice(0, 10) >= from && day.slice(0, 10) <= to
+export const within = (day: string, from: string, to = standInToday()) =>
+  day.slice(0, 10) >= from && day.slice(0, 10) <= to

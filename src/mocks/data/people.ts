@@ -23,10 +23,6 @@ export interface Person {
   account?: string
 }
 
-/** The stand-in service's calendar: the day its figures call "today", in the current period. */
-export const TODAY = '2026-12-31'
-export const CURRENT_PERIOD = '2026-12'
-
 /** The shared demo account set; whoever enters it acts as 张明 there. */
 export const DEMO_SET_ID = 'org-demo'
 

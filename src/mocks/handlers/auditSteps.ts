@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { apiPath, claimsOf, endedSignIn, ok, queryOf } from '../service'
 import { findDocument } from '../data/documents'
 import { approversOf, findPerson } from '../data/people'
+import { standInToday } from '../today'
 
 export interface StandInStep {
   StepName: string
@@ -24,7 +25,7 @@ export function standInSteps(docNo: string): StandInStep[] {
   const doc = findDocument(docNo)
   const submitter = findPerson(doc?.CreateBy ?? 'E002')!
   const path = approversOf(submitter.ID)
-  const day = doc?.DocDate ?? '2026-12-01'
+  const day = doc?.DocDate ?? standInToday()
   const steps: StandInStep[] = [
     { StepName: '提交', PlanUser: submitter.RealName, OpDate: `${day} 09:12`, OpRemark: '提交审批', aaColor: false },
   ]

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { bodyOf, claimsOf, endedSignIn, fail, keyPath, ok, page, queryOf } from '../service'
 import { registerKind } from '../kinds'
 import { filterRows } from '../listFilter'
+import { currentPeriod } from '../today'
 import { DEMO_EMPLOYEE, DEPARTMENTS, EMPLOYEES, payeeName, SUPPLIERS } from '../data/people'
 import { EXPENSE_ITEMS } from '../data/expense'
 import {
@@ -144,6 +145,7 @@ function saveBorrow(body: BorrowBodyIn, status: number): BorrowingRecord | strin
 }
 
 function overBudgetRows(record: BorrowingRecord) {
+  const month = /^\d{4}-\d{2}/.test(record.DocDate) ? record.DocDate : currentPeriod()
   const perItem = new Map<string, number>()
   for (const l of record.Line) perItem.set(l.BudgetItemCode, (perItem.get(l.BudgetItemCode) ?? 0) + l.BorrowMoney)
   const rows = []
@@ -161,9 +163,9 @@ function overBudgetRows(record: BorrowingRecord) {
         BudgetItemName: EXPENSE_ITEMS.find((i) => i.BudgetItemCode === item)?.BudgetItemName ?? item,
         BudgetItem: item,
         Dept: dept.Code,
-        YearBudget: 'YB2026',
-        Year: 2026,
-        Month: 12,
+        YearBudget: `YB${month.slice(0, 4)}`,
+        Year: Number(month.slice(0, 4)),
+        Month: Number(month.slice(5, 7)),
         BudgetType: 1,
       },
     })

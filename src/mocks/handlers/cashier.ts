@@ -7,7 +7,7 @@ import { filterRows } from '../listFilter'
 import { findDocument } from '../data/documents'
 import { cashierPrint, payHasTax, payLines, taskPrintOf } from '../data/approvalViews'
 import { PAY_ACCOUNT_ITEMS } from '../data/expense'
-import { TODAY } from '../data/people'
+import { standInToday } from '../today'
 import {
   ASSIST_GROUPS,
   dealtEntries,
@@ -55,7 +55,7 @@ const dealItem = (d: DeskDoc) => ({
   DocDate: d.DocDate,
   DocTypeName: d.DocTypeName,
   Money: d.DocTypeCode === 40201 ? (d.SurplusAmt ?? d.TotalMoney) : d.TotalMoney,
-  RcvPayDate: TODAY,
+  RcvPayDate: standInToday(),
   Supplier: d.Supplier,
   SupplierName: d.SupplierName,
   CustomerName: d.CustomerName ?? '',

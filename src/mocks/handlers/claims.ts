@@ -5,6 +5,7 @@
 import { http } from 'msw'
 import { bodyOf, fail, keyPath, ok, queryOf, signedIn } from '../service'
 import { registerKind, registerSubjects } from '../kinds'
+import { periodBefore } from '../today'
 import { findDocument } from '../data/documents'
 import { DEPARTMENTS } from '../data/people'
 import { borrowingOf, claimList } from '../data/borrow'
@@ -179,11 +180,13 @@ export const handlers = [
     keyPath('api/ExpenseUtil/GetBudgetAdjustByMonth'),
     signedIn(() =>
       ok(
-        ['2027-01', '2027-02', '2027-03'].map((m) => ({
-          ID: m,
-          Code: m,
-          Name: `${m.slice(0, 4)}年${Number(m.slice(5))}月`,
-        })),
+        [1, 2, 3]
+          .map((ahead) => periodBefore(-ahead))
+          .map((m) => ({
+            ID: m,
+            Code: m,
+            Name: `${m.slice(0, 4)}年${Number(m.slice(5))}月`,
+          })),
       ),
     ),
   ),

@@ -5,10 +5,10 @@
 import { http } from 'msw'
 import { table } from '../db'
 import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
-import { registerKind, registerSubjects } from '../kinds'
+import { kindNameOf, registerKind, registerSubjects } from '../kinds'
 import { filterRows } from '../listFilter'
 import { standInToday as today } from '../today'
-import { documents, findDocument, KIND_NAMES, STATUS_NAMES } from '../data/documents'
+import { documents, findDocument, STATUS_NAMES } from '../data/documents'
 import { INCOME_ITEMS, PAY_ACCOUNT_ITEMS } from '../data/expense'
 import { attachmentsOf } from '../data/attachments'
 import {
@@ -145,7 +145,7 @@ function enlist(org: string, kind: number, doc: { DocNO: string; DocDate: string
     org,
     DocNO: doc.DocNO,
     DocTypeCode: kind,
-    DocTypeName: KIND_NAMES[kind] ?? '',
+    DocTypeName: kindNameOf(kind),
     DocDate: doc.DocDate,
     DocStatus: 2,
     TotalMoney: money,

@@ -3,7 +3,8 @@
 // the budget items with their balances, assisting items of the claim's items and accounts, and the
 // over-budget rule of a submit.
 import { table } from '../db'
-import { findDocument, type StandInDocument } from './documents'
+import { documents, findDocument, type StandInDocument } from './documents'
+import { nextNumber } from '../numbers'
 import { DEMO_EMPLOYEE, DEPARTMENTS, PEOPLE, payeeName, SUPPLIERS } from './people'
 import { BANK_ACCOUNTS, EXPENSE_ITEMS } from './expense'
 import { borrowingOf, claimList, openBorrowingsOf, taskMode } from './borrow'
@@ -497,14 +498,6 @@ export function overBudgetRows(docNo: string, claim: Pick<ClaimRecord, 'lines' |
     })
 }
 
-let counter = 0
 /** A fresh claim number. */
-export function newClaimNumber(): string {
-  const taken = new Set(claims().map((c) => c.DocNO))
-  let no: string
-  do {
-    counter += 1
-    no = `BX2026${String(130000 + claims().length + counter)}`
-  } while (taken.has(no))
-  return no
-}
+export const newClaimNumber = (): string =>
+  nextNumber('BX', [...claims().map((c) => c.DocNO), ...documents().map((d) => d.DocNO)])

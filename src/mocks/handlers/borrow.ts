@@ -4,6 +4,8 @@ import { bodyOf, claimsOf, endedSignIn, fail, keyPath, ok, page, queryOf } from 
 import { registerKind } from '../kinds'
 import { filterRows } from '../listFilter'
 import { currentPeriod } from '../today'
+import { nextNumber } from '../numbers'
+import { documents } from '../data/documents'
 import { DEMO_EMPLOYEE, DEPARTMENTS, EMPLOYEES, payeeName, SUPPLIERS } from '../data/people'
 import { EXPENSE_ITEMS } from '../data/expense'
 import {
@@ -91,13 +93,8 @@ function verifyBorrow(body: BorrowBodyIn): string | undefined {
   return undefined
 }
 
-let numberSeed = 0
-const nextNumber = (prefix: string, taken: { DocNO: string }[]) => {
-  let n: string
-  do n = `${prefix}2027${String(10001 + numberSeed++)}`
-  while (taken.some((r) => r.DocNO === n))
-  return n
-}
+const numberOf = (prefix: string, own: { DocNO: string }[]) =>
+  nextNumber(prefix, [...own.map((r) => r.DocNO), ...documents().map((d) => d.DocNO)])
 
 function saveBorrow(body: BorrowBodyIn, status: number): BorrowingRecord | string {
   const table = borrowings()
@@ -108,7 +105,7 @@ function saveBorrow(body: BorrowBodyIn, status: number): BorrowingRecord | strin
   if (record && record.Type !== 1 && record.DocStatus !== 1) return '单据已提交，不能修改'
   if (!record) {
     record = {
-      DocNO: nextNumber('JK', table),
+      DocNO: numberOf('JK', table),
       DocDate: '',
       DocStatus: 1,
       BusinessType: 2,
@@ -202,7 +199,7 @@ function saveRefund(body: RefundBodyIn, status: number) {
   if (record && record.Type !== 1 && record.DocStatus !== 1) return '单据已提交，不能修改'
   if (!record) {
     record = {
-      DocNO: nextNumber('HK', table),
+      DocNO: numberOf('HK', table),
       DocDate: '',
       DocStatus: 1,
       TotalRepayMoney: 0,

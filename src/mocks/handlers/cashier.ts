@@ -4,7 +4,8 @@ import { http } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, ok, page, queryOf, signedIn } from '../service'
 import { registerKind, registerSubjects } from '../kinds'
 import { filterRows } from '../listFilter'
-import { findDocument } from '../data/documents'
+import { nextNumber } from '../numbers'
+import { documents, findDocument } from '../data/documents'
 import { cashierPrint, payHasTax, payLines, taskPrintOf } from '../data/approvalViews'
 import { PAY_ACCOUNT_ITEMS } from '../data/expense'
 import { standInToday } from '../today'
@@ -239,9 +240,8 @@ function saveCash(body: Record<string, unknown>, side: 0 | 1) {
   if (doc && doc.DocStatus !== 1) return fail('单据已提交，不能再修改')
   if (!doc) {
     const prefix = side === 1 ? PAYMENT_PREFIX : RECEIPT_PREFIX
-    const next = docs.reduce((n, d) => Math.max(n, Number(d.DocNO.slice(-2)) || 0), 0) + 1
     doc = {
-      DocNO: `${prefix}202612${String(next).padStart(2, '0')}`,
+      DocNO: nextNumber(prefix, [...docs.map((d) => d.DocNO), ...documents().map((d) => d.DocNO)]),
       DocDate: '',
       DocStatus: 1,
       CashPeriod: null,

@@ -7,6 +7,7 @@ import { table } from '../db'
 import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
 import { kindNameOf, registerKind, registerSubjects } from '../kinds'
 import { filterRows } from '../listFilter'
+import { nextNumber } from '../numbers'
 import { standInToday as today } from '../today'
 import { documents, findDocument, STATUS_NAMES } from '../data/documents'
 import { INCOME_ITEMS, PAY_ACCOUNT_ITEMS } from '../data/expense'
@@ -33,7 +34,9 @@ const incomes = () => table('incomeConfirmations', seedIncomes)
 const advances = () => table('advanceReceipts', seedAdvanceReceipts)
 const receipts = () => table('incomeReceipts', seedReceipts)
 const invoices = () => table('serviceInvoices', seedInvoices)
-const counters = () => table('salesNumbers', () => ({ contract: 100, income: 100, receipt: 100, contractNumber: 200 }))
+const counters = () => table('salesNumbers', () => ({ contractNumber: 200 }))
+const newNumber = (prefix: string, own: { DocNO: string }[]) =>
+  nextNumber(prefix, [...own.map((d) => d.DocNO), ...documents().map((d) => d.DocNO)])
 
 const nameOf = (code: unknown) => customers().find((c) => c.Code === code)?.Name ?? ''
 const cents = (n: number) => Math.round(n * 100) / 100
@@ -181,9 +184,8 @@ function saveContract(body: Record<string, unknown>, org: string) {
   let doc = list.find((c) => c.DocNO === body.DocNO)
   if (doc && ![1, 7].includes(statusOf(doc))) return fail('单据已提交，不能修改')
   if (!doc) {
-    const n = ++counters().contract
     doc = {
-      DocNO: `FWDD2026${String(n).padStart(4, '0')}`,
+      DocNO: newNumber('FWDD', list),
       AllowCommunication: 0,
       AdvancePending: false,
     } as SalesContract
@@ -313,8 +315,7 @@ function saveIncome(body: Record<string, unknown>, org: string) {
   let doc = list.find((i) => i.DocNO === body.DocNO)
   if (doc && ![1, 7].includes(statusOf(doc))) return fail('单据已提交，不能修改')
   if (!doc) {
-    const n = ++counters().income
-    doc = { DocNO: `SRQR2026${String(n).padStart(4, '0')}`, AllowCommunication: 0 } as IncomeConfirmation
+    doc = { DocNO: newNumber('SRQR', list), AllowCommunication: 0 } as IncomeConfirmation
     list.unshift(doc)
   }
   const customer = String(body.CustomerCode ?? '')
@@ -388,8 +389,7 @@ function saveReceipt(body: Record<string, unknown>, org: string) {
   let doc = list.find((r) => r.DocNO === body.DocNO)
   if (doc && ![1, 7].includes(statusOf(doc))) return fail('单据已提交，不能修改')
   if (!doc) {
-    const n = ++counters().receipt
-    doc = { DocNO: `XSSK2026${String(n).padStart(4, '0')}`, RcvType: 0, Line: [] } as unknown as IncomeReceipt
+    doc = { DocNO: newNumber('XSSK', list), RcvType: 0, Line: [] } as unknown as IncomeReceipt
     list.unshift(doc)
   }
   Object.assign(doc, {
@@ -551,7 +551,7 @@ export const handlers = [
   ),
   http.get(
     apiPath('YS_ServiceOrder/GetContractNumber'),
-    signedIn(() => ok(`HT-2026-${String(++counters().contractNumber).padStart(3, '0')}`)),
+    signedIn(() => ok(`HT-${today().slice(0, 4)}-${String(++counters().contractNumber).padStart(3, '0')}`)),
   ),
   http.get(
     apiPath('YS_ServiceOrder'),

@@ -55,6 +55,8 @@ function initialSets(): StandInAccountSet[] {
 
 /** A second user with two account sets (signs in with "1": must choose a set). */
 export const SECOND_ACCOUNT = { account: '13900000001', password: '123456', realName: '李华' }
+/** The general manager, the last approver of every path: what the demo account submits waits on him. */
+export const APPROVER_ACCOUNT = { account: '13900000009', password: '123456', realName: '陈志远' }
 /** A user without any account set (signs in with "2"). */
 export const NO_SET_ACCOUNT = { account: '13700000002', password: '123456', realName: '王芳' }
 
@@ -63,6 +65,7 @@ function initialUsers(): StandInUser[] {
     { ...DEMO_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...SECOND_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...NO_SET_ACCOUNT, orgs: [] },
+    { ...APPROVER_ACCOUNT, orgs: ['org-1'] },
   ]
 }
 

@@ -76,7 +76,7 @@ const modeOf = (status: number) => (status === 1 ? 1 : 0)
 // Saved, submitted, approved, paid, rejected, approved again: every list shows every badge.
 const STATUS_CYCLE = [1, 2, 4, 5, 7, 4]
 
-function seedBorrowings(): BorrowingRecord[] {
+export function seedBorrowings(): BorrowingRecord[] {
   return Array.from({ length: 24 }, (_, i) => {
     const status = STATUS_CYCLE[i % STATUS_CYCLE.length]
     const supplier = i % 4 === 3 ? SUPPLIERS[i % SUPPLIERS.length] : undefined
@@ -123,7 +123,7 @@ function seedBorrowings(): BorrowingRecord[] {
   })
 }
 
-function seedRepayments(borrowings: BorrowingRecord[]): RepaymentRecord[] {
+export function seedRepayments(borrowings: BorrowingRecord[] = seedBorrowings()): RepaymentRecord[] {
   const open = borrowings.filter((b) => b.Surplus > 0)
   return Array.from({ length: 22 }, (_, i) => {
     const status = STATUS_CYCLE[(i + 1) % STATUS_CYCLE.length]
@@ -146,7 +146,8 @@ function seedRepayments(borrowings: BorrowingRecord[]): RepaymentRecord[] {
   })
 }
 
-function seedClaims(): ClaimListRecord[] {
+/** The demo user's claims as their list rows; `claims.ts` makes the claims of them. */
+export function seedClaimRows(): ClaimListRecord[] {
   return Array.from({ length: 23 }, (_, i) => {
     const status = STATUS_CYCLE[(i + 2) % STATUS_CYCLE.length]
     return {
@@ -163,7 +164,6 @@ function seedClaims(): ClaimListRecord[] {
 
 export const borrowings = () => table('borrowings', seedBorrowings)
 export const repayments = () => table('repayments', () => seedRepayments(seedBorrowings()))
-export const claimList = () => table('claimList', seedClaims)
 
 export const statusName = (status: number) => STATUS_NAMES[status] ?? '审核中'
 

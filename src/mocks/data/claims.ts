@@ -7,7 +7,7 @@ import { documents, findDocument, type StandInDocument } from './documents'
 import { nextNumber } from '../numbers'
 import { DEMO_EMPLOYEE, DEPARTMENTS, PEOPLE, payeeName, SUPPLIERS } from './people'
 import { BANK_ACCOUNTS, EXPENSE_ITEMS } from './expense'
-import { borrowingOf, claimList, openBorrowingsOf, taskMode } from './borrow'
+import { borrowingOf, openBorrowingsOf, seedClaimRows, taskMode } from './borrow'
 import { attachmentsOf } from './attachments'
 import { currentPeriod } from '../today'
 
@@ -174,7 +174,7 @@ function line(code: string, money: number, department: string, borrow: string | 
 const bankOf = (payee: string) => BANK_ACCOUNTS[payee]?.[0]
 
 function seedClaims(): ClaimRecord[] {
-  return claimList().map((row, i) => {
+  return seedClaimRows().map((row, i) => {
     const supplier = SUPPLIERS.find((s) => s.Name === row.CollectAndPay)
     const payee = supplier?.Code ?? DEMO_EMPLOYEE.Code
     const code = EXPENSE_ITEMS[i % EXPENSE_ITEMS.length].BudgetItemCode

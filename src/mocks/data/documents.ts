@@ -7,6 +7,7 @@ import { DEMO_SET_ID, PEOPLE, approversOf, findPerson, personOfAccount } from '.
 import { kindNameOf } from '../kinds'
 import { seedDay, standInToday } from '../today'
 import dayjs from 'dayjs'
+import { seedBorrowings, seedClaimRows, seedRepayments } from './borrow'
 
 export interface StandInDocument {
   /** The account set the document belongs to. */
@@ -33,6 +34,12 @@ export interface StandInDocument {
   gate?: '1' | '2'
   /** The user's state in the document's discussion. */
   communicationState: number
+  /** When it was submitted ("YYYY-MM-DD HH:mm"); seeds were submitted on their date. */
+  submittedAt?: string
+  /** When each approver decided it, by staff code. */
+  decidedAt?: Record<string, string>
+  /** The day it was paid or collected at the cashier desk. */
+  settledOn?: string
 }
 
 export interface StandInEntry {
@@ -288,8 +295,41 @@ function demoDocuments(): StandInDocument[] {
   return [...docs, ...settled(org, 'DJ').filter((_, i) => i % 3 === 0)]
 }
 
+/**
+ * 张明's own claims, borrowings and repayments (the expense lists) in 杭州科瓦科技: submitted ones wait
+ * on the general manager, decided ones were decided by him, paid ones were paid on their date.
+ */
+function ownListDocuments(): StandInDocument[] {
+  const own = (DocNO: string, kind: number, DocDate: string, status: number, money: number, Abstract: string) => {
+    const doc: StandInDocument = {
+      org: 'org-1',
+      DocNO,
+      DocTypeCode: kind,
+      DocTypeName: kindNameOf(kind),
+      DocDate,
+      DocStatus: status,
+      TotalMoney: money,
+      CreateBy: 'E001',
+      CreateByName: findPerson('E001')!.RealName,
+      Abstract,
+      FJNum: 0,
+      reviewedBy: [2, 1].includes(status) ? [] : ['E009'],
+      communicationState: 0,
+    }
+    if (status === 2) doc.waitingOn = 'E009'
+    if (status === 5) doc.settledOn = DocDate
+    return doc
+  }
+  const borrowed = seedBorrowings()
+  return [
+    ...seedClaimRows().map((c) => own(c.DocNO, 301, c.DocDate, c.DocStatus, c.TotalRequestMoney, c.Abstract)),
+    ...borrowed.map((b) => own(b.DocNO, 302, b.DocDate, b.DocStatus, b.TotalBorrowMoney, b.Abstract)),
+    ...seedRepayments(borrowed).map((r) => own(r.DocNO, 303, r.DocDate, r.DocStatus, r.TotalRepayMoney, r.Abstract)),
+  ]
+}
+
 function initialDocuments(): StandInDocument[] {
-  return [...companyDocuments(), ...demoDocuments()]
+  return [...companyDocuments(), ...demoDocuments(), ...ownListDocuments()]
 }
 
 function initialThreads(): Record<string, StandInEntry[]> {
@@ -377,11 +417,84 @@ export function waitingCount(org: string, viewer: string): number {
   return taskList(0, org, viewer).length
 }
 
-/** A review decision: agree → 4, reject → 7; the document leaves the waiting list for the reviewed one. */
+/** The stand-in's clock as the steps show it: "YYYY-MM-DD HH:mm". */
+export const nowStamp = () => dayjs().format('YYYY-MM-DD HH:mm')
+
+/**
+ * A review decision. An agree passes the document to the next approver of its path (department head,
+ * finance, general manager) or, after the last, makes it 已审核 (4); a reject makes it 已驳回 (7).
+ * Either way it joins the decider's reviewed list.
+ */
 export function decideDocument(doc: StandInDocument, decision: 0 | 1, by = doc.waitingOn ?? 'E001'): void {
-  doc.DocStatus = decision === 0 ? 4 : 7
-  delete doc.waitingOn
+  const path = approversOf(doc.CreateBy).map((p) => p.ID)
+  const next = decision === 0 && path.includes(by) ? path[path.indexOf(by) + 1] : undefined
+  if (next) doc.waitingOn = next
+  else {
+    doc.DocStatus = decision === 0 ? 4 : 7
+    delete doc.waitingOn
+  }
   if (!doc.reviewedBy.includes(by)) doc.reviewedBy.push(by)
+  doc.decidedAt = { ...doc.decidedAt, [by]: nowStamp() }
+}
+
+/** What an area's table tells the one set of documents about one of its documents. */
+export interface DocumentFacts {
+  org: string
+  DocNO: string
+  DocTypeCode: number
+  DocDate: string
+  DocStatus: number
+  TotalMoney: number
+  Abstract: string
+  /** Staff code of the submitter. */
+  CreateBy: string
+  party?: string
+}
+
+/**
+ * Writes a document saved or submitted in an area's own table into the one set of documents, so the
+ * task lists, counts, steps, messages and figures know it. A submit waits on the first approver of
+ * the submitter's path (张明's documents: the general manager 陈志远).
+ */
+export function recordDocument(facts: DocumentFacts): StandInDocument {
+  const list = documents()
+  let doc = list.find((d) => d.DocNO === facts.DocNO)
+  const submitter = findPerson(facts.CreateBy)
+  const submitting = facts.DocStatus === 2 && (!doc || doc.DocStatus !== 2 || doc.backMode !== undefined)
+  if (!doc) {
+    doc = {
+      ...facts,
+      DocTypeName: kindNameOf(facts.DocTypeCode),
+      CreateByName: submitter?.RealName ?? facts.CreateBy,
+      FJNum: 0,
+      reviewedBy: [],
+      communicationState: 0,
+    }
+    list.unshift(doc)
+  }
+  Object.assign(doc, facts)
+  if (submitting) {
+    // Submitted (again): the path starts afresh.
+    delete doc.backMode
+    doc.reviewedBy = []
+    doc.decidedAt = {}
+    doc.submittedAt = nowStamp()
+    const first = approversOf(facts.CreateBy)[0]
+    if (first) doc.waitingOn = first.ID
+    else {
+      doc.DocStatus = 4
+      delete doc.waitingOn
+    }
+  }
+  return doc
+}
+
+/** Marks a document paid or collected today at the cashier desk. */
+export function settleDocument(docNo: string, org?: string): void {
+  const doc = documents().find((d) => d.DocNO === docNo && (org === undefined || d.org === org))
+  if (!doc) return
+  doc.DocStatus = 5
+  doc.settledOn = standInToday()
 }
 
 /** Sends a waiting document back to its submitter, who may change it. */

@@ -6,7 +6,8 @@ import dayjs from 'dayjs'
 import { standInToday } from '../today'
 import { documents, within, type StandInDocument } from './documents'
 
-const RECEIPT_KINDS = [402, 40201]
+// Money in: other receipts, income receipts and repayments; money out: claims, borrowings, other payments.
+const RECEIPT_KINDS = [402, 40201, 303]
 const PAYMENT_KINDS = [301, 302, 401]
 const SALE_KINDS = [307]
 
@@ -24,9 +25,12 @@ export function windowStart(code: unknown): string {
   return today
 }
 
+/** The day a document counts on: the day it was paid or collected, else its own date. */
+const dayOf = (d: StandInDocument) => d.settledOn ?? d.DocDate
+
 const settledIn = (org: string, kinds: number[], from: string) =>
   documents().filter(
-    (d) => d.org === org && kinds.includes(d.DocTypeCode) && [4, 5].includes(d.DocStatus) && within(d.DocDate, from),
+    (d) => d.org === org && kinds.includes(d.DocTypeCode) && [4, 5].includes(d.DocStatus) && within(dayOf(d), from),
   )
 
 const moneyOf = (kinds: number[]) => (d: StandInDocument) => kinds.includes(d.DocTypeCode) && d.DocStatus === 5
@@ -82,7 +86,7 @@ const openingBalances = () =>
 
 /** Today's money of the summary (chart 24): receipts, payments and the balance after everything settled. */
 export function todayMoney(org: string) {
-  const settledMoney = documents().filter((d) => d.org === org && d.DocStatus === 5 && d.DocDate <= standInToday())
+  const settledMoney = documents().filter((d) => d.org === org && d.DocStatus === 5 && dayOf(d) <= standInToday())
   const inflow = sum(settledMoney.filter((d) => RECEIPT_KINDS.includes(d.DocTypeCode)))
   const outflow = sum(settledMoney.filter((d) => PAYMENT_KINDS.includes(d.DocTypeCode)))
   const { receipts, payments } = bars(org, 3)

@@ -60,7 +60,7 @@ export const PEOPLE: Person[] = [
   person('E006', '赵磊', 'D01', '综合管理部经理', '13857101006'),
   person('E007', '孙丽', 'D04', '出纳', '13857101007'),
   person('E008', '周婷', 'D03', '软件工程师', '13857101008'),
-  person('E009', '陈志远', 'D05', '总经理', '13857101009'),
+  person('E009', '陈志远', 'D05', '总经理', '13857101009', '13900000009'),
 ]
 
 export function findPerson(id: string | null | undefined): Person | undefined {

@@ -5,11 +5,11 @@
 import { http } from 'msw'
 import { table } from '../db'
 import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
-import { kindNameOf, registerKind, registerSubjects } from '../kinds'
+import { registerKind, registerSubjects } from '../kinds'
 import { filterRows } from '../listFilter'
 import { nextNumber } from '../numbers'
 import { standInToday as today } from '../today'
-import { documents, findDocument, STATUS_NAMES } from '../data/documents'
+import { documents, findDocument, recordDocument, STATUS_NAMES } from '../data/documents'
 import { INCOME_ITEMS, PAY_ACCOUNT_ITEMS } from '../data/expense'
 import { attachmentsOf } from '../data/attachments'
 import {
@@ -46,11 +46,12 @@ const numberOf = (v: unknown) => {
 }
 /** Status of a document that also stands in the task lists: the task list's decision counts. */
 const statusOf = (doc: { DocNO: string; DocStatus: number }) => findDocument(doc.DocNO)?.DocStatus ?? doc.DocStatus
+// The demo user's mode (the shared print data gives each viewer his own).
 const modeOf = (doc: { DocNO: string; Type: number }) => {
   const task = findDocument(doc.DocNO)
   if (!task) return doc.Type
   if (task.DocStatus === 7) return 1
-  return task.DocStatus === 2 && task.waitingOn !== undefined ? 3 : 0
+  return task.DocStatus === 2 && task.waitingOn === 'E001' ? 3 : 0
 }
 const live = (status: number) => status >= 2 && status !== 7
 
@@ -132,33 +133,17 @@ const isoDay = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.te
 const answer = (resolver: (request: Request, org: string) => Response | undefined | Promise<Response | undefined>) =>
   signedIn((claims, request) => resolver(request, claims.org))
 
-/**
- * A submitted sales document waits in the demo user's task list (the demo company's approver is the
- * user), so it can be reviewed there like any other; the task list's decision is then its status.
- */
+/** A submitted sales document joins the one set of documents, waiting on the submitter's first approver. */
 function enlist(org: string, kind: number, doc: { DocNO: string; DocDate: string; Abstract: string }, money: number) {
-  const list = documents()
-  const held = list.find((d) => d.DocNO === doc.DocNO)
-  if (held) {
-    Object.assign(held, { DocStatus: 2, waitingOn: 'E001', TotalMoney: money, Abstract: doc.Abstract })
-    delete held.backMode
-    return
-  }
-  list.unshift({
+  recordDocument({
     org,
     DocNO: doc.DocNO,
     DocTypeCode: kind,
-    DocTypeName: kindNameOf(kind),
     DocDate: doc.DocDate,
     DocStatus: 2,
     TotalMoney: money,
-    CreateBy: 'E001',
-    CreateByName: '张明',
     Abstract: doc.Abstract,
-    FJNum: 0,
-    waitingOn: 'E001',
-    reviewedBy: [],
-    communicationState: 0,
+    CreateBy: 'E001',
   })
 }
 

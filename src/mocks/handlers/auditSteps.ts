@@ -27,7 +27,13 @@ export function standInSteps(docNo: string): StandInStep[] {
   const path = approversOf(submitter.ID)
   const day = doc?.DocDate ?? standInToday()
   const steps: StandInStep[] = [
-    { StepName: '提交', PlanUser: submitter.RealName, OpDate: `${day} 09:12`, OpRemark: '提交审批', aaColor: false },
+    {
+      StepName: '提交',
+      PlanUser: submitter.RealName,
+      OpDate: doc?.submittedAt ?? `${day} 09:12`,
+      OpRemark: '提交审批',
+      aaColor: false,
+    },
   ]
   const digits = docNo.replace(/\D/g, '')
   const decided = doc ? doc.reviewedBy : path.slice(0, Number(digits.slice(-1) || '0') % 3).map((p) => p.ID)
@@ -38,7 +44,7 @@ export function standInSteps(docNo: string): StandInStep[] {
     steps.push({
       StepName: name,
       PlanUser: person.RealName,
-      OpDate: done ? `${day} 14:30` : '',
+      OpDate: done ? (doc?.decidedAt?.[person.ID] ?? `${day} 14:30`) : '',
       OpRemark: done ? (rejected && person.ID === decided[decided.length - 1] ? '驳回' : '同意！') : '',
       aaColor: false,
     })

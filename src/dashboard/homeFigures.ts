@@ -9,7 +9,7 @@ import {
   getChartAnalysis,
   getChartFinancialIndex,
   getIndexUserRights,
-  type IndexUserRight,
+  rightsOf,
   type RealTimeChart,
   type RealTimeRow,
 } from '@/charts/analysisApi'
@@ -17,6 +17,7 @@ import { endpointClient } from '@/frame/endpointClient'
 import { shownText, type ReplyEnvelope } from '@/frame/reply'
 import { getMessagePage, type NotificationRow } from '@/supplyChain/saleDocApi'
 import { latestAnswer } from '@/shared/latestAnswer'
+import { shownRows } from '@/documents/shownRow'
 import { cleanRows, scaleNewCustomer } from './chartData'
 
 /** Period codes of the real-time bars. */
@@ -39,16 +40,7 @@ export async function taskCount(type: number): Promise<number | undefined> {
   return Number.isFinite(n) ? n : undefined
 }
 
-/** The `ChartType` codes of a rights answer as text, in answer order; undefined when it has none. */
-export function rightsOf(data: unknown): IndexUserRight[] | undefined {
-  if (!Array.isArray(data)) return undefined
-  return data
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    .map((row) => ({
-      ChartType: String(row.ChartType ?? ''),
-      Explain: typeof row.Explain === 'string' ? row.Explain : '',
-    }))
-}
+export { rightsOf }
 
 /** Runs a read and swallows its failure: no read of these screens shows a message. */
 export const quietly = <T>(read: Promise<T>, apply: (value: T) => void) => read.then(apply, () => undefined)
@@ -124,7 +116,7 @@ export function useHomeFigures() {
     getChartAnalysisEvent(3)
     quietly(getMessagePage({ page: 1, rows: 2, filter: '' }), (reply) => {
       const data = reply?.data?.Data
-      if (Array.isArray(data)) state.notList = data.filter((row) => !!row && typeof row === 'object').slice(0, 2)
+      if (Array.isArray(data)) state.notList = shownRows(data).slice(0, 2) as unknown as NotificationRow[]
     })
     // Asked at open as the service expects; nothing on this screen shows their answers.
     quietly(getChartFinancialIndex(), () => undefined)

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { keyPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
 import { currentPeriod, openPeriods } from '@/mocks/today'
-import billDocumentMixin, { auditPeriodProblem, periodFields, periodStartOf } from './billDocumentMixin'
+import billDocumentMixin, { auditPeriodProblem, periodFields } from './billDocumentMixin'
+import { periodStartOf } from './dates'
 
 const OPEN = [
   { value: '2026-10', text: '2026年10月' },

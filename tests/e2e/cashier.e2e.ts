@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request as PwRequest } from 'playwright-core'
+import { http, HttpResponse } from 'msw'
+import { keyPath } from '@/mocks/service'
 import { openApp, signedInStorage } from './harness'
 import { deskPicks } from '../unit/deskPicks'
 
@@ -48,7 +50,7 @@ describe('cashier desk', () => {
     await page.locator('[data-test=pay-account]').click()
     await confirmWheel(page)
     // One pay-method line takes the whole amount.
-    await expect.poll(() => page.locator('[data-test=pay-line] input').inputValue()).toBe(String(total))
+    await expect.poll(() => page.locator('[data-test=pay-line] input').inputValue()).toBe(total.toFixed(2))
     await page.locator('[data-test=bank]').click()
     await confirmWheel(page)
     await expect.poll(() => page.locator('[data-test=bank-number]').textContent()).toContain('6216')
@@ -114,6 +116,45 @@ describe('cashier desk', () => {
     expect(await deskRow(page, borrowing.DocNO).count()).toBe(0)
     await app.close()
   })
+})
+
+describe('a deal whose documents fail to arrive', () => {
+  // The desk's first borrowing, or its first two claims of one payee.
+  const deal = (which: string) => {
+    const { borrowing, ownClaims } = deskPicks()
+    if (which === 'one borrowing')
+      return { path: `/businessBill/dealpaymentMoney/${borrowing.DocNO}?DocType=302`, money: borrowing.TotalMoney }
+    const [first, second] = ownClaims
+    return {
+      path: `/businessBill/dealMergePay?DocNO=${first.DocNO},${second.DocNO}&DocType=301`,
+      money: first.TotalMoney + second.TotalMoney,
+    }
+  }
+  it.each([['one borrowing'], ['two claims']])(
+    '%s: no figure and no "确定" until a retry brings them',
+    async (which) => {
+      const { path, money } = deal(which)
+      const amount = `￥${money.toFixed(2)}`
+      let failures = 1
+      const failOnce = http.get(keyPath('api/CashDesktop/Business'), () =>
+        failures-- > 0 ? new HttpResponse('boom', { status: 500 }) : undefined,
+      )
+      const app = await openApp({ local: signedInStorage(), path, handlers: [failOnce] })
+      const { page, requests } = app
+      await expect.poll(() => page.locator('[data-test=load-failed]').count()).toBe(1)
+      expect(await page.locator('[data-test=amount]').textContent()).toBe('')
+      expect(await page.locator('body').textContent()).not.toContain('￥0.00')
+      await page.locator('[data-test=confirm]').click({ force: true })
+      await page.waitForTimeout(300)
+      expect(posts(requests, '/CashDesktop/SubmitForm')).toHaveLength(0)
+
+      await page.locator('[data-test=load-failed]').click()
+      await expect.poll(() => page.locator('[data-test=amount]').textContent()).toBe(amount)
+      expect(await page.locator('[data-test=load-failed]').count()).toBe(0)
+      expect(await page.locator('[data-test=confirm]').isEnabled()).toBe(true)
+      await app.close()
+    },
+  )
 })
 
 /** A finger resting on (x, y) until the long press fires, then lifting. */

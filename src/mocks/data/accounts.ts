@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT } from '../service'
 import { table } from '../db'
 import { DEMO_SET_ID, personOfAccount } from './people'
 import { viewerOf, waitingCount } from './documents'
-import { periodBefore } from '../today'
+import { currentPeriod, periodBefore } from '../today'
 
 export { DEMO_SET_ID }
 
@@ -57,6 +57,8 @@ function initialSets(): StandInAccountSet[] {
 export const SECOND_ACCOUNT = { account: '13900000001', password: '123456', realName: '李华' }
 /** The general manager, the last approver of every path: what the demo account submits waits on him. */
 export const APPROVER_ACCOUNT = { account: '13900000009', password: '123456', realName: '陈志远' }
+/** A user of the demo company's books who holds only some chart rights (signs straight in). */
+export const CHART_VIEWER_ACCOUNT = { account: '13600000003', password: '123456', realName: '陈静' }
 /** A user without any account set (signs in with "2"). */
 export const NO_SET_ACCOUNT = { account: '13700000002', password: '123456', realName: '王芳' }
 
@@ -66,6 +68,7 @@ function initialUsers(): StandInUser[] {
     { ...SECOND_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...NO_SET_ACCOUNT, orgs: [] },
     { ...APPROVER_ACCOUNT, orgs: ['org-1'] },
+    { ...CHART_VIEWER_ACCOUNT, orgs: ['org-1'] },
   ]
 }
 
@@ -90,6 +93,12 @@ export const periodOfSet = (set: StandInAccountSet): string =>
 
 export function findSet(org: string | null | undefined): StandInAccountSet | undefined {
   return accountSets().find((s) => s.Id === org)
+}
+
+/** The current period of an account set by id (this month for one the stand-in does not hold). */
+export function periodOfOrg(org: string | null | undefined): string {
+  const set = findSet(org)
+  return set ? periodOfSet(set) : currentPeriod()
 }
 
 /** An account set as the choice lists it: its badge counts what waits for this user there. */

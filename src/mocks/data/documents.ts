@@ -8,6 +8,7 @@ import { kindNameOf } from '../kinds'
 import { seedDay, standInToday } from '../today'
 import dayjs from 'dayjs'
 import { seedBorrowings, seedClaimRows, seedRepayments } from './borrow'
+import { supplyDocuments } from './supplyChain'
 
 export interface StandInDocument {
   /** The account set the document belongs to. */
@@ -256,6 +257,7 @@ function companyDocuments(): StandInDocument[] {
     }),
   )
   docs.push(...settled(org, 'JZ'))
+  docs.push(...supplyDocuments(org))
   // The discussion gate of two waiting documents.
   docs[3].gate = '1'
   docs[5].gate = '2'

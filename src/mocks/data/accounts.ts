@@ -87,9 +87,17 @@ export function addUser(user: StandInUser): void {
 // stored tables were made on; a company the user creates keeps the period it was given.
 const MONTHS_BEHIND: Record<string, number> = { 'org-1': 0, 'org-2': 1, [DEMO_SET_ID]: 0 }
 
+/** Sets whose books stay in a period while the days go on (the period no longer follows today). */
+const heldPeriods = () => table('heldPeriods', (): Record<string, string> => ({}))
+
+/** Keeps an account set's books in a period, as books not yet closed stay behind the calendar. */
+export function holdPeriod(org: string, period: string): void {
+  heldPeriods()[org] = period
+}
+
 /** The current period of an account set. */
 export const periodOfSet = (set: StandInAccountSet): string =>
-  set.Id in MONTHS_BEHIND ? periodBefore(MONTHS_BEHIND[set.Id]) : set.CurrentPeriod
+  heldPeriods()[set.Id] ?? (set.Id in MONTHS_BEHIND ? periodBefore(MONTHS_BEHIND[set.Id]) : set.CurrentPeriod)
 
 export function findSet(org: string | null | undefined): StandInAccountSet | undefined {
   return accountSets().find((s) => s.Id === org)

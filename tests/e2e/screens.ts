@@ -304,4 +304,5 @@ export const SCREENS: Screen[] = [
     path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
     ready: '[data-test="agree"]',
   },
+  { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
 ]

@@ -307,4 +307,10 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="agree"]',
   },
   { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
+  {
+    name: 'receipt from a scanned order',
+    path: '/supplyChain/sale/warehouse/list/CG202612001',
+    ready: '.scan-receipt__row:not(.scan-receipt__row--head)',
+    steps: [{ name: '仓库 picker', run: tap('[data-test="warehouse-pick"]') }],
+  },
 ]

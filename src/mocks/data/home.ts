@@ -64,6 +64,3 @@ export function markRead(id: unknown): void {
   const marks = readMarks()
   if (!marks.includes(String(id))) marks.push(String(id))
 }
-
-/** Purchase orders that a scan may receive. */
-export const RECEIVABLE_ORDERS = ['CG202612001', 'CG202612002']

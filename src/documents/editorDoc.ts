@@ -88,6 +88,8 @@ export interface EditorDoc {
   saveOrSubmit(status: 1 | 2): Promise<void>
   /** "返回": the leave policy. */
   back(): Promise<void>
+  /** A number the service gave a new document outside a save's answer (an over-budget reply). */
+  takeNumber(data: unknown): void
 }
 
 /** The number a route names: "" for a new document ("0", nothing). */
@@ -139,15 +141,19 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
     editable: () => editable.value,
     guardLeave: true,
     onSaved: (data) => {
-      const given = typeof data === 'string' || typeof data === 'number' ? String(data).trim() : ''
-      if (given && !number.value) {
-        number.value = given
-        replaceRoute(given)
-      }
+      takeNumber(data)
       options.onSaved?.(data)
     },
   })
   const changed = computed(() => !flow.canBack.value)
+
+  /** The number the service gave a new document: held, and put in the route. */
+  function takeNumber(data: unknown) {
+    const given = typeof data === 'string' || typeof data === 'number' ? String(data).trim() : ''
+    if (!given || number.value) return
+    number.value = given
+    replaceRoute(given)
+  }
 
   if (options.watch)
     watch(
@@ -267,5 +273,6 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
     markUnchanged: flow.markUnchanged,
     saveOrSubmit: (status) => flow.saveOrSubmit(status),
     back: flow.backTo,
+    takeNumber,
   }
 }

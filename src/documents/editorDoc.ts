@@ -57,6 +57,11 @@ export interface EditorDocOptions<Data, Body> extends Omit<SubmitFlowOptions<Bod
   modeOf?: (data: Data) => DocMode
   /** What the user changes (watched deeply): any change after the opening marks the document changed. */
   watch?: WatchSource | WatchSource[]
+  /**
+   * The route's id names no document of this kind (an editor that only writes new ones, its route
+   * naming what they are drawn from): the document is new, and a first save leaves the route as it is.
+   */
+  newOnly?: boolean
   /** Whether the user may change the document; by default a new one or `Type` 0 or 1. */
   editable?: (type: number) => boolean
   loadingText?: string
@@ -107,7 +112,7 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
   const route = useRoute()
   const router = useRouter()
 
-  const number = ref(routeNumber(route.params.id))
+  const number = ref(options.newOnly ? '' : routeNumber(route.params.id))
   const isNew = ref(number.value === '')
   const loaded = ref(isNew.value)
   const loadFailed = ref(false)
@@ -152,7 +157,7 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
     const given = typeof data === 'string' || typeof data === 'number' ? String(data).trim() : ''
     if (!given || number.value) return
     number.value = given
-    replaceRoute(given)
+    if (!options.newOnly) replaceRoute(given)
   }
 
   if (options.watch)
@@ -236,7 +241,7 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
   watch(
     () => route.params.id,
     (id) => {
-      if (id === undefined) return
+      if (id === undefined || options.newOnly) return
       const no = routeNumber(id)
       if (no === number.value) return
       generation++

@@ -1,7 +1,7 @@
 // The six office application kinds: their texts, line records and controls, lookups, checks and the
 // body they post. The one office screen (`OaDocumentScreen.vue`) runs any of them; what differs from
 // kind to kind stands here as data and small pure functions.
-import { dateTimeText, dayText } from '@/documents/dateTime'
+import { dateTimeText, heldDayText } from '@/documents/dateTime'
 import { encodePersonList } from '@/documents/personList'
 import { round2, sum2, totalHours } from '@/documents/hours'
 import { centsText, num } from '@/documents/money'
@@ -121,7 +121,7 @@ export interface OaKind {
 const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
 /** A loaded time as "YYYY-MM-DD HH:mm"; none stays none, text that names no time stays as it came. */
 const loadedTime = (v: unknown) => (isEmpty(v) ? v : dateTimeText(v) || v)
-const loadedDay = (v: unknown) => (isEmpty(v) ? v : dayText(v) || v)
+const loadedDay = (v: unknown) => (isEmpty(v) ? v : heldDayText(v) || v)
 const nameIn = (rows: readonly Choice[], code: unknown) => rows.find((r) => r.value === String(code ?? ''))?.text ?? ''
 const plainBody = (state: OaState, status: 1 | 2) => ({
   DocNO: state.DocNO,

@@ -5,7 +5,7 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import { busy, FAILED_TEXT, replyText, toast } from '@/frame/toast'
 import { openTextPrompt } from '@/documents/dialogs'
-import { dayText, endBeforeStart } from '@/documents/dateTime'
+import { heldDayText, endBeforeStart } from '@/documents/dateTime'
 import * as api from './oaApi'
 import {
   emptyLookups,
@@ -161,7 +161,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     doc.FJNum = Number(data.FJNum) || 0
     if (!viewMode) doc.DocType = text(data.DocTypeCode)
     doc.Type = Number(data.Type_Ext)
-    doc.DocDate = dayText(data.DocDate) || text(data.DocDate)
+    doc.DocDate = heldDayText(data.DocDate) || text(data.DocDate)
     const lines = Array.isArray(data.OA_LineList) ? (data.OA_LineList as unknown[]) : []
     doc.lines = lines.filter((l) => l && typeof l === 'object').map((l) => kind.readLine(l as OaLine))
     detailIn = true

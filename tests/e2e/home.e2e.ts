@@ -83,8 +83,9 @@ const lastTarget = (page: Page) =>
 
 describe('home screen', () => {
   it.each([
-    ['P001', ['首页', '事务', '设置', '我']],
-    ['P003', ['首页', '设置', '我']],
+    // The demo user holds the report menus, and the report screens are built: the "报表" tab shows.
+    ['P001', ['首页', '事务', '报表', '设置', '我']],
+    ['P003', ['首页', '报表', '设置', '我']],
   ])('product line %s shows the tabs %j and remembers the tab', async (line, labels) => {
     const app = await openHome({ productLine: line })
     await expect.poll(() => tabLabels(app.page)).toEqual(labels)
@@ -161,7 +162,7 @@ describe('home screen', () => {
     const box = (type: string) => app.page.locator(`.home-tab [data-test="task-${type}"]`)
     await expect.poll(() => box('0').textContent()).toBe('待审核7')
     await expect.poll(() => box('4').textContent()).toBe('沟通修改2')
-    expect(await box('1').textContent()).toBe('已审核--')
+    await expect.poll(() => box('1').textContent()).toBe('已审核11')
     const countQueries = app.requests
       .filter((r) => new URL(r.url()).pathname.endsWith('/kova/api/ToExamine'))
       .map((r) => Object.fromEntries(new URL(r.url()).searchParams))

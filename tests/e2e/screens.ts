@@ -89,6 +89,15 @@ export const SCREENS: Screen[] = [
     ],
   },
   {
+    name: 'home 报表',
+    path: '/home/index',
+    ready: '.van-tabbar',
+    steps: [
+      { name: 'tips closed', run: closeTips },
+      { name: '报表', run: tap('[data-test="tab-报表"]') },
+    ],
+  },
+  {
     name: 'home 设置',
     path: '/home/index',
     ready: '.van-tabbar',
@@ -226,12 +235,12 @@ export const SCREENS: Screen[] = [
   { name: 'cashier history 付款', path: '/businessBill/paymentMoneyList', ready: '[data-test="history-row"]' },
   {
     name: 'pay one claim',
-    path: '/businessBill/dealpaymentMoney/BX20261201?DocType=301',
+    path: '/businessBill/dealpaymentMoney/BX2026120001?DocType=301',
     ready: '[data-test="pay-line"]',
   },
   {
     name: 'pay two claims',
-    path: '/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301',
+    path: '/businessBill/dealMergePay?DocNO=BX2026120001,BX2026120004&DocType=301',
     ready: '[data-test="deal-doc"]',
   },
   {
@@ -306,11 +315,39 @@ export const SCREENS: Screen[] = [
     path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
     ready: '[data-test="agree"]',
   },
+  {
+    name: 'report 定期报告分析',
+    path: '/charts/reportMap',
+    ready: '[data-test="chart-1"] canvas',
+    steps: [{ name: '分析类型 picker', run: tap('[data-test="pick-type"]') }],
+  },
+  {
+    name: 'report 利润表分析',
+    path: '/charts/profitMap',
+    ready: '.report__chart canvas',
+    steps: [
+      { name: '显示源数据', run: tap('[data-test="toggle-table"]') },
+      { name: '期间 picker', run: tap('[data-test="pick-period"]') },
+    ],
+  },
+  {
+    name: 'report 预算使用分析',
+    path: '/charts/budgetMap',
+    ready: '[data-test="budget-card"]',
+    steps: [{ name: '预算树 picker', run: tap('[data-test="pick-budget"]') }],
+  },
+  { name: 'report 预算执行分析', path: '/charts/performMap', ready: '[data-test="budget-card"]' },
   { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
   {
     name: 'receipt from a scanned order',
     path: '/supplyChain/sale/warehouse/list/CG202612001',
-    ready: '.scan-receipt__row:not(.scan-receipt__row--head)',
+    ready: '.scan-lines__row:not(.scan-lines__row--head)',
     steps: [{ name: '仓库 picker', run: tap('[data-test="warehouse-pick"]') }],
+  },
+  {
+    name: 'new stock count',
+    path: '/supplyChain/transfer/transferInventory',
+    ready: '[data-test="goods-scan"]',
+    steps: [{ name: '承担对象 picker', run: tap('[data-test="dept"]') }],
   },
 ]

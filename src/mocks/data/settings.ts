@@ -4,7 +4,8 @@
 // the fund accounts with their movements and the opening entries with their approval. One table, so
 // what a screen saves shows on every other screen that reads it.
 import { table } from '../db'
-import { CURRENT_PERIOD, DEPARTMENTS, PEOPLE } from './people'
+import { DEPARTMENTS, PEOPLE } from './people'
+import { currentPeriod } from '../today'
 import { SUPPLIERS } from './frame'
 import { PRODUCTS, seedCustomers } from './sales'
 import { PROJECTS } from './claims'
@@ -193,6 +194,7 @@ export const NODE_GROUP_PERSONS = 'Staff'
 const nameOfPerson = (code: string) => PEOPLE.find((p) => p.ID === code)?.RealName ?? code
 const personNode = (code: string): StandInNode => ({ Name: nameOfPerson(code), Type: NODE_GROUP_PERSONS, Value: code })
 
+const CURRENT_PERIOD = currentPeriod()
 const [yearText, monthText] = CURRENT_PERIOD.split('-')
 const day = (d: number) => `${CURRENT_PERIOD}-${String(d).padStart(2, '0')}`
 

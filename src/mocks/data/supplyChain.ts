@@ -7,7 +7,8 @@ import { table } from '../db'
 import { seedDay, standInToday } from '../today'
 import { findSet } from './accounts'
 import { CURRENT_PERIOD } from './people'
-import type { StandInDocument } from './documents'
+import { documents, type StandInDocument } from './documents'
+import { SUPPLIERS } from './people'
 
 export interface CodeName {
   Code: string
@@ -490,7 +491,60 @@ export const supplyDetails = () =>
   table('supplyDetails', (): SupplyDetail[] => [
     ...supplySeeds().map(({ row, detail }) => ({ DocNO: row.DocNO, kind: row.DocTypeCode, detail, reviews: [] })),
     ...extraDetails,
+    ...generalDetails(),
   ])
+
+/**
+ * Details of the task lists' other goods documents (the general waiting list holds purchase receipts
+ * and other issues of its own): a receipt after its warehouse step, an issue that changes stock.
+ */
+function generalDetails(): SupplyDetail[] {
+  const seeded = new Set(supplySeeds().map((s) => s.row.DocNO))
+  return documents()
+    .filter((d) => (d.DocTypeCode === 50201 || d.DocTypeCode === 515) && !seeded.has(d.DocNO))
+    .map((d, i) => {
+      const g = GOODS[i % GOODS.length]
+      const qty = Math.max(1, Math.round(d.TotalMoney / g.Price))
+      const detail: Record<string, unknown> =
+        d.DocTypeCode === 50201
+          ? {
+              SupplierCode: SUPPLIERS[i % SUPPLIERS.length].Code,
+              PODocNO: `CG${d.DocNO.slice(-8)}`,
+              DeliveryDate: d.DocDate,
+              IsStorehouseAudited_Ext: false,
+              StorehouseAudited: d.DocDate,
+              ToExamineStoreList_Ext: null,
+              IsCanEditQty_Ext: false,
+              IsLoadWriteOffList_Ext: false,
+              IsCanEditWriteOffQty_Ext: false,
+              WriteOffList_Ext: [],
+              InLineList_Ext: [{ ...receiptLine(1, g.Code, qty), SumAmt: d.TotalMoney }],
+            }
+          : {
+              DocTypeName: '其它出仓',
+              CommitmentObject: null,
+              ToExamineStoreList: WAREHOUSES,
+              ToExamineChange: true,
+              IsCanDisplayQty: true,
+              IsCanEditQty: false,
+              IsAbnormalLoss: false,
+              CollectionObjectsList: [],
+              OutLine: [
+                {
+                  GoodsCode: g.Code,
+                  GoodsName: g.Name,
+                  GoodsUnitID: 1,
+                  UnitList: [{ ID: 1, Name: g.Unit }],
+                  Plan: qty,
+                  StoreSum: g.EndQty,
+                  Qty: qty,
+                  ExpansionScrapTypes: [],
+                },
+              ],
+            }
+      return { DocNO: d.DocNO, kind: d.DocTypeCode, detail, reviews: [] }
+    })
+}
 
 export const findSupplyDetail = (docNo: string | null | undefined) => supplyDetails().find((d) => d.DocNO === docNo)
 

@@ -181,8 +181,8 @@ export const handlers = [
     ...entry.detail,
   })),
   detail('/JXC_OtherOutWarehouse', 'docNo', [514, 515, 516], (entry, doc, mode) => ({
-    ...rowFields(doc, mode, 'Type_Ext'),
-    CreateName_Ext: doc.CreateByName,
+    ...rowFields(doc, mode),
+    CreateName: doc.CreateByName,
     ...entry.detail,
   })),
   detail('JXC_PO_In', 'DocNO', [50201, 50202], (entry, doc, mode) => ({

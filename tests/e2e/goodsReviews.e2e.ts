@@ -40,7 +40,7 @@ describe('goods receipt without an order', () => {
     const popup = page.locator('[data-test=qty-popup]')
     await popup.waitFor()
     expect(await popup.textContent()).toContain('存货编号: SP0001')
-    const actual = popup.locator('[data-test=qty-actual] input')
+    const actual = popup.locator('input[data-test=qty-actual]')
     await expect.poll(() => actual.inputValue()).toBe('10')
     await popup.locator('[data-test=qty-plus]').tap() // stops at the line's 10
     await expect.poll(() => actual.inputValue()).toBe('10')

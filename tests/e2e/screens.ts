@@ -3,6 +3,7 @@
 // run in turn; the walk measures the screen after opening it and after every step.
 import type { Page } from 'playwright-core'
 import { taskList } from '@/mocks/data/documents'
+import { OFFICE_SCREENS } from './officeScreens'
 
 export interface ScreenStep {
   /** What the step shows, for the report ("查询 pop-up"). */
@@ -31,6 +32,7 @@ const tap = (selector: string) => (page: Page) => page.locator(selector).first()
 const tapText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().click()
 
 export const SCREENS: Screen[] = [
+  ...OFFICE_SCREENS,
   {
     name: 'sign-in',
     path: '/login',
@@ -345,5 +347,12 @@ export const SCREENS: Screen[] = [
     name: 'other goods issue review',
     path: '/businessBill/expenseDetail/x?DocNO=QTCK20261201&DocTypeCode=516',
     ready: '[data-test="agree"]',
+  },
+  { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
+  {
+    name: 'receipt from a scanned order',
+    path: '/supplyChain/sale/warehouse/list/CG202612001',
+    ready: '.scan-receipt__row:not(.scan-receipt__row--head)',
+    steps: [{ name: '仓库 picker', run: tap('[data-test="warehouse-pick"]') }],
   },
 ]

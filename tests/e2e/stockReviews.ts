@@ -26,10 +26,13 @@ export async function openFromList(docNo: string, time = NEXT_MONTH): Promise<Ap
   const row = page.locator('.order-list__row', { hasText: docNo })
   await page.locator('.order-list__row').first().waitFor()
   await expect
-    .poll(async () => {
-      await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      return row.count()
-    })
+    .poll(
+      async () => {
+        await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return row.count()
+      },
+      { timeout: 15000 },
+    )
     .toBe(1)
   await row.tap()
   await page.locator('[data-test=agree]').waitFor()

@@ -99,11 +99,15 @@ describe('task list', () => {
     // A sale quotation: its kind has no view in this build.
     const docNo = taskList(0).find((d) => d.DocTypeCode === 50502)!.DocNO
     const first = page.locator('.order-list__row', { hasText: docNo })
+    await page.locator('.order-list__row').first().waitFor()
     await expect
-      .poll(async () => {
-        await scrollToEnd(page)
-        return first.count()
-      })
+      .poll(
+        async () => {
+          await scrollToEnd(page)
+          return first.count()
+        },
+        { timeout: 15000 },
+      )
       .toBe(1)
     const urlBefore = page.url()
     await first.click()

@@ -235,12 +235,12 @@ export const SCREENS: Screen[] = [
   { name: 'cashier history 付款', path: '/businessBill/paymentMoneyList', ready: '[data-test="history-row"]' },
   {
     name: 'pay one claim',
-    path: '/businessBill/dealpaymentMoney/BX20261201?DocType=301',
+    path: '/businessBill/dealpaymentMoney/BX2026120001?DocType=301',
     ready: '[data-test="pay-line"]',
   },
   {
     name: 'pay two claims',
-    path: '/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301',
+    path: '/businessBill/dealMergePay?DocNO=BX2026120001,BX2026120004&DocType=301',
     ready: '[data-test="deal-doc"]',
   },
   {
@@ -383,7 +383,13 @@ export const SCREENS: Screen[] = [
   {
     name: 'receipt from a scanned order',
     path: '/supplyChain/sale/warehouse/list/CG202612001',
-    ready: '.scan-receipt__row:not(.scan-receipt__row--head)',
+    ready: '.scan-lines__row:not(.scan-lines__row--head)',
     steps: [{ name: '仓库 picker', run: tap('[data-test="warehouse-pick"]') }],
+  },
+  {
+    name: 'new stock count',
+    path: '/supplyChain/transfer/transferInventory',
+    ready: '[data-test="goods-scan"]',
+    steps: [{ name: '承担对象 picker', run: tap('[data-test="dept"]') }],
   },
 ]

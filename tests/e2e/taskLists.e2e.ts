@@ -37,27 +37,25 @@ describe('task list', () => {
     expect(listQueries(app.requests)[0].has('filter')).toBe(false)
     expect(await rows.first().textContent()).toContain('￥')
 
-    await scrollToEnd(page)
-    await expect.poll(() => rows.count()).toBe(40)
-    await scrollToEnd(page)
-    await expect.poll(() => rows.count()).toBe(waiting)
+    // One page of 20 after another, however many documents wait.
+    const pageCount = Math.ceil(waiting / 20)
+    for (let shown = 40; shown < waiting + 20; shown += 20) {
+      await scrollToEnd(page)
+      await expect.poll(() => rows.count()).toBe(Math.min(shown, waiting))
+    }
     const pages = listQueries(app.requests).map((q) => [q.get('page'), q.get('rows'), q.get('type'), q.get('filter')])
-    expect(pages).toEqual([
-      ['1', '20', '0', null],
-      ['2', '20', '0', ''],
-      ['3', '20', '0', ''],
-    ])
+    expect(pages).toEqual(Array.from({ length: pageCount }, (_, i) => [String(i + 1), '20', '0', i === 0 ? null : '']))
 
     // Complete: a further pull-up asks nothing.
     await scrollToEnd(page)
     await page.waitForTimeout(400)
-    expect(listQueries(app.requests)).toHaveLength(3)
+    expect(listQueries(app.requests)).toHaveLength(pageCount)
 
     await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, 0))
     await dragDown(page, 195, 200, 200)
-    await expect.poll(() => listQueries(app.requests).length).toBe(4)
-    expect(listQueries(app.requests)[3].get('page')).toBe('1')
-    expect(listQueries(app.requests)[3].has('filter')).toBe(false)
+    await expect.poll(() => listQueries(app.requests).length).toBe(pageCount + 1)
+    expect(listQueries(app.requests)[pageCount].get('page')).toBe('1')
+    expect(listQueries(app.requests)[pageCount].has('filter')).toBe(false)
     await expect.poll(() => rows.count()).toBe(20)
     await app.close()
   })

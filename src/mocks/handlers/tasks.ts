@@ -80,7 +80,10 @@ export const handlers = [
       const q = queryOf(request)
       const type = Number(q.get('type') ?? 0)
       const rules = rulesOf(q.get('filter'))
+      // The transfer screen's source documents ask with QueryType 2: the transfers waiting for the user.
+      const kinds = q.get('QueryType') === '2' ? [511] : null
       const rows = taskList(type, org, viewerOf(account, org))
+        .filter((doc) => !kinds || kinds.includes(doc.DocTypeCode))
         .filter((doc) => rules.every((rule) => matches(doc, rule)))
         .map((doc) => rowOf(doc, type))
       return page(rows, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))

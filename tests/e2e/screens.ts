@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core'
 import { taskList } from '@/mocks/data/documents'
 import { OFFICE_SCREENS } from './officeScreens'
+import { SETTINGS_SCREENS } from './settingsScreens'
 
 export interface ScreenStep {
   /** What the step shows, for the report ("查询 pop-up"). */
@@ -235,12 +236,12 @@ export const SCREENS: Screen[] = [
   { name: 'cashier history 付款', path: '/businessBill/paymentMoneyList', ready: '[data-test="history-row"]' },
   {
     name: 'pay one claim',
-    path: '/businessBill/dealpaymentMoney/BX20261201?DocType=301',
+    path: '/businessBill/dealpaymentMoney/BX2026120001?DocType=301',
     ready: '[data-test="pay-line"]',
   },
   {
     name: 'pay two claims',
-    path: '/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301',
+    path: '/businessBill/dealMergePay?DocNO=BX2026120001,BX2026120004&DocType=301',
     ready: '[data-test="deal-doc"]',
   },
   {
@@ -356,4 +357,5 @@ export const SCREENS: Screen[] = [
     path: '/businessBill/expenseDetail/x?DocNO=DB20261201&DocTypeCode=511',
     ready: '[data-test="agree"]',
   },
+  ...SETTINGS_SCREENS,
 ]

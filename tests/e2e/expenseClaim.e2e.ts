@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage, type App } from './harness'
 import { claims } from '@/mocks/data/claims'
 import { taskList } from '@/mocks/data/documents'
+import { currentPeriod, periodBefore } from '@/mocks/today'
+import dayjs from 'dayjs'
 import { addAttachment, attachmentsOf } from '@/mocks/data/attachments'
 
 const shots = process.env.KIT_SHOTS ? '.tmp-shots' : ''
@@ -22,7 +24,7 @@ afterEach(async () => {
   app = undefined
 })
 
-const local = () => ({ ...signedInStorage(), currentPeriod: '2026-10-01' })
+const local = () => ({ ...signedInStorage(), currentPeriod: `${periodBefore(2)}-01` })
 
 /** Opens the claim's view by its route, from the claim list (so its way back stays in the app). */
 async function openView(page: Page, docNo: string) {
@@ -196,24 +198,12 @@ describe('expense claim view', () => {
   const waitingClaim = () => taskList(0).find((d) => d.DocTypeCode === 301 && !d.gate)!
 
   it('the approver agrees with the period step; the view closes and the list reloads', async () => {
+    // The stand-in's open periods, the current one (today's) first; the page's today is the test's.
     app = await openApp({
-      local: { ...local(), currentPeriod: '2026-11-01' },
+      local: { ...local(), currentPeriod: `${periodBefore(1)}-01` },
       path: '/home/indexOrder?type=0',
-      // The stand-in's calendar day, in its current period.
-      beforeOpen: (page) => page.clock.setFixedTime(new Date('2026-12-31T10:00:00+08:00')),
-      handlers: [
-        http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
-          HttpResponse.json({
-            Success: true,
-            Message: '',
-            Data: [
-              { Code: '2026-12', Name: '2026年12月' },
-              { Code: '2026-11', Name: '2026年11月' },
-            ],
-          }),
-        ),
-      ],
     })
+    const today = dayjs().format('YYYY-MM-DD')
     const { page } = app
     const doc = waitingClaim()
     const row = page.locator('.order-list__row', { hasText: doc.DocNO })
@@ -240,8 +230,8 @@ describe('expense claim view', () => {
     await expect.poll(() => alerts).toEqual(['请选择会计期间'])
     await page.locator('[data-test="period"]').click()
     await page.locator('.wheel-confirm').click()
-    await expect.poll(() => page.locator('[data-test="period"]').textContent()).toContain('2026-12')
-    await expect.poll(() => page.locator('[data-test="doc-date"]').textContent()).toContain('2026-12-31')
+    await expect.poll(() => page.locator('[data-test="period"]').textContent()).toContain(currentPeriod())
+    await expect.poll(() => page.locator('[data-test="doc-date"]').textContent()).toContain(today)
     await shot(page, 'claim-agree-period')
     await page.locator('.audit-period-popup__submit button').click()
     const prompt = page.locator('.text-prompt:visible')
@@ -255,8 +245,8 @@ describe('expense claim view', () => {
       type: 0,
       DocType: '301',
       Reason: '同意！',
-      DocDate: '2026-12-31',
-      Period: '2026-12',
+      DocDate: today,
+      Period: currentPeriod(),
     })
     // Closed 1000 ms after the reply: the list shows its rows again, without the document.
     await expect.poll(() => page.locator('.doc-view').count(), { timeout: 4000 }).toBe(0)

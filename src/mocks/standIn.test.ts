@@ -123,6 +123,44 @@ describe('the stand-in company', () => {
       expect(bars.map((b) => b.Label)).toEqual(['0.00元', '0.00元', '0.00元', '0个'])
   })
 
+  it('a saved claim keeps its line, assisting items and remark through reloads, whatever its payee', async () => {
+    const token = makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' })
+    // A supplier without a bank on file: a row of a shape the seeded claims never had.
+    const saved = await call('api/ER_Expense', token, {
+      BusinessType: 1,
+      Supplier: 'GYS003',
+      DocDate: '2027-01-01',
+      RcvBank: null,
+      RcvBankAccount: null,
+      TotalRequestMoney: '880.00',
+      Abstract: '展会推广',
+      Remark: '我写的备注',
+      hxje: '[]',
+      Budget: JSON.stringify([
+        { DepartmentCode: '', BudgetItemCode: '660101', Money: '880.00', Tax: '', Borrow: '', fzhs: 'D02,XM003,KH002' },
+      ]),
+      DocStatus: 1,
+      DocNO: null,
+      HasTax: false,
+      ExpenseTradeLine: '[]',
+    })
+    for (let run = 0; run < 2; run++) {
+      saveStandIn()
+      await reload()
+      const claim = (await call(`api/ER_Expense/DetailedInformation?DocNO=${saved.Data}`, token)).Data as {
+        entity: { Remark: string; Supplier: string }
+        ExpenseLine: { BudgetItemCode: string; AssistItem: Record<string, { Name: string }> }[]
+      }
+      expect([claim.entity.Remark, claim.entity.Supplier]).toEqual(['我写的备注', 'GYS003'])
+      expect(claim.ExpenseLine.map((l) => l.BudgetItemCode)).toEqual(['660101'])
+      expect(Object.values(claim.ExpenseLine[0].AssistItem).map((a) => a.Name)).toEqual([
+        '市场部',
+        '华东区市场拓展项目',
+        '浙江明睿教育咨询有限公司',
+      ])
+    }
+  })
+
   it('signs in with a pattern set before a reload', async () => {
     const token = makeToken({ account: SECOND_ACCOUNT.account, org: '' })
     const set = await call('api/Login/SetGesturePassword', token, {

@@ -83,6 +83,64 @@ describe('expense claim editor', () => {
     expect(claims().filter((c) => c.DocNO === second.DocNO)).toHaveLength(1)
   })
 
+  it('a claim saved, changed and saved again keeps its line, assisting items and remark; reloaded and reopened from its list', async () => {
+    app = await openApp({ local: local(), path: '/businessBill/expenseList' })
+    const { page } = app
+    await page.getByText('新建', { exact: true }).click()
+    await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
+    await fillClaim(page, '市场推广费', '880')
+    await page.locator('[data-test="expense-line"] [data-test="fzhs"]').click()
+    const chooser = page.locator('.assist-chooser:visible')
+    await expect.poll(() => chooser.locator('.assist-chooser__choice').count()).toBe(3)
+    await chooser.locator('select').nth(0).selectOption({ label: '市场部' })
+    await chooser.locator('select').nth(2).selectOption({ label: '宁波海曙区瑞丰贸易商行' })
+    await chooser.locator('[data-test="assist-ok"]').click()
+    await page.locator('[data-test="remark-toggle"]').click()
+    await page.locator('[data-test="remark"] textarea').fill('展会发票月底前补交')
+    const save = async (times: number) => {
+      await page.locator('.editor-footer__btn--save').click()
+      await confirmDialog(page)
+      await expect.poll(() => posted(app!, '/kova/api/ER_Expense').length).toBe(times)
+    }
+    await save(1)
+    // Saved: the address carries the number, so a reload reopens this claim.
+    await expect.poll(() => page.url()).toMatch(/expenseBillEdit\/BX\d{10}$/)
+    const docNo = page.url().split('/').pop()!
+
+    // The line changed after the first save: another item, its own assisting items.
+    await page.locator('[data-test="expense-line"] [data-test="item"]').click()
+    await page.locator('.search-popup__field').fill('业务招待费')
+    await page.locator('.search-popup__entry', { hasText: '业务招待费' }).first().click()
+    await page.locator('[data-test="expense-line"] [data-test="fzhs"]').click()
+    await expect.poll(() => chooser.locator('.assist-chooser__choice').count()).toBe(2)
+    await chooser.locator('select').nth(0).selectOption({ label: '技术部' })
+    await chooser.locator('select').nth(1).selectOption({ label: '浙江明睿教育咨询有限公司' })
+    await chooser.locator('[data-test="assist-ok"]').click()
+    await save(2)
+    expect(posted(app, '/kova/api/ER_Expense')[1].DocNO).toBe(docNo)
+
+    const kept = async () => {
+      await expect
+        .poll(() => page.locator('[data-test="expense-line"] [data-test="item"]').textContent())
+        .toContain('管理费用-业务招待费')
+      await expect
+        .poll(() => page.locator('[data-test="expense-line"] [data-test="fzhs"]').textContent())
+        .toContain('技术部')
+      expect(await page.locator('[data-test="expense-line"] [data-test="fzhs"]').textContent()).toContain(
+        '浙江明睿教育咨询有限公司',
+      )
+      expect(await page.locator('[data-test="remark"] textarea').inputValue()).toBe('展会发票月底前补交')
+    }
+    await page.reload()
+    await kept()
+    await page.locator('.claim-edit .van-nav-bar__left').click()
+    await expect.poll(() => page.url()).toContain('#/businessBill/expenseList')
+    await page.locator('.doc-list__row', { hasText: docNo }).click()
+    await expect.poll(() => page.url()).toContain(`expenseBillEdit/${docNo}`)
+    await kept()
+    await shot(page, 'claim-reopened')
+  })
+
   it('a submit over budget opens the pop-up; asking for more budget leaves the editor', async () => {
     app = await openApp({ local: local(), path: '/businessBill/expenseList' })
     const { page } = app

@@ -1,4 +1,4 @@
-// The office screens' routes: the six lists and their editors, in the "/OA" group.
+// The office screens' routes: the lists and their editors, and the desktop-style pages, in the "/OA" group.
 import type { RouteRow } from '@/frame/router/routeRows'
 
 const row = (path: string, view: string, title: string): RouteRow => ({
@@ -10,7 +10,11 @@ const row = (path: string, view: string, title: string): RouteRow => ({
   recordIcon: 'tab',
 })
 
+/** A desktop-style page, shown in the desktop side menu. */
+const deskRow = (path: string, view: string, title: string): RouteRow => ({ ...row(path, view, title), hidden: false })
+
 export const oaRows: RouteRow[] = [
+  deskRow('announcementList', 'announcementList', '公告列表'),
   row('meetingAnnouncement', 'meetingAnnouncement', '会议通知单'),
   row('meetingAnnouncementDetail/:id', 'components/meetingAnnouncementDetail', '新增or编辑会议通知单'),
   row('leaveApplication', 'leaveApplication', '请假单列表'),

@@ -28,6 +28,7 @@ import 'element-plus/es/components/radio/style/css'
 import 'element-plus/es/components/radio-group/style/css'
 import 'element-plus/es/components/select/style/css'
 import 'element-plus/es/components/sub-menu/style/css'
+import 'element-plus/es/components/switch/style/css'
 import 'element-plus/es/components/table/style/css'
 import 'element-plus/es/components/table-column/style/css'
 import 'element-plus/es/components/tag/style/css'
@@ -61,6 +62,7 @@ export {
   ElRadioGroup,
   ElSelect,
   ElSubMenu,
+  ElSwitch,
   ElTable,
   ElTableColumn,
   ElTag,

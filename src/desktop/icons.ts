@@ -47,3 +47,5 @@ export const LanguageIcon = icon('LanguageIcon', [
   'M13 21l4-9 4 9',
   'M14.5 18h5',
 ])
+export const BinIcon = icon('BinIcon', ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'])
+export const UploadIcon = icon('UploadIcon', ['M12 16V4', 'M7 9l5-5 5 5', 'M4 20h16'])

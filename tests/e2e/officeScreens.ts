@@ -41,4 +41,13 @@ export const OFFICE_SCREENS: Screen[] = [
     ready: '.oa-doc__footer',
     steps: [{ name: '驳回 prompt', run: tapText('驳回') }],
   },
+  {
+    name: 'company notices',
+    path: '/OA/announcementList',
+    ready: '.notices__table tbody tr',
+    steps: [
+      { name: '添加 dialog', run: (page) => page.locator('[data-test="notice-add"]').click() },
+      { name: '附件 dialog', run: (page) => page.locator('[data-test="notice-files"]').click() },
+    ],
+  },
 ]

@@ -15,6 +15,7 @@ const deskRow = (path: string, view: string, title: string): RouteRow => ({ ...r
 
 export const oaRows: RouteRow[] = [
   deskRow('announcementList', 'announcementList', '公告列表'),
+  deskRow('oaSearchBox', 'officeQuery', 'OA查询'),
   row('meetingAnnouncement', 'meetingAnnouncement', '会议通知单'),
   row('meetingAnnouncementDetail/:id', 'components/meetingAnnouncementDetail', '新增or编辑会议通知单'),
   row('leaveApplication', 'leaveApplication', '请假单列表'),

@@ -57,3 +57,30 @@ describe('company notices', () => {
     await app.close()
   })
 })
+
+describe('office query form', () => {
+  it('hands a leave query over with the duration in hours, and empties it on "重置"', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/OA/oaSearchBox' })
+    const { page } = app
+    await page.locator('input[data-test="oa-search-StartTime"]').fill('2')
+    await page.locator('input[data-test="oa-search-EndTime"]').fill('3')
+    await page.locator('[data-test="oa-search-submit"]').click()
+    const record = page.locator('[data-test="office-query-record"]')
+    await expect
+      .poll(async () => JSON.parse((await record.textContent()) ?? '{}'))
+      .toMatchObject({
+        StartTime: 2,
+        EndTime: 3,
+        StartHour: 16,
+        EndHour: 24,
+      })
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/query-390.png`, fullPage: true })
+    await page.locator('[data-test="oa-search-reset"]').click()
+    expect(await page.locator('input[data-test="oa-search-StartTime"]').inputValue()).toBe('')
+    if (SHOTS) {
+      await page.setViewportSize({ width: 1280, height: 800 })
+      await page.screenshot({ path: `${SHOTS}/query-1280.png`, fullPage: true })
+    }
+    await app.close()
+  })
+})

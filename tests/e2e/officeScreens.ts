@@ -50,4 +50,12 @@ export const OFFICE_SCREENS: Screen[] = [
       { name: '附件 dialog', run: (page) => page.locator('[data-test="notice-files"]').click() },
     ],
   },
+  {
+    name: 'office query form',
+    path: '/OA/oaSearchBox',
+    ready: '[data-test="oa-search"]',
+    steps: [
+      { name: '确定 with a start date only', run: (page) => page.locator('[data-test="oa-search-submit"]').click() },
+    ],
+  },
 ]

@@ -407,9 +407,7 @@ function receipt(
 }
 
 export const seedReceipts = (): IncomeReceipt[] => [
-  receipt(1, 'KH001', seedDay('2026-12-22'), 5, '收云帆网络本月代理记账费（部分）', [
-    { ID: 'SRQR20260001', je: 3000 },
-  ]),
+  receipt(1, 'KH001', seedDay('2026-12-22'), 5, '收云帆网络本月代理记账费（部分）', [{ ID: 'SRQR20260001', je: 3000 }]),
   {
     ...receipt(2, 'KH004', seedDay('2026-12-23'), 2, '收高新认定辅导首期款', [{ ID: 'SRQR20260005', je: 4000 }]),
     RcvType: 2,

@@ -5,7 +5,8 @@ import { useRouter } from 'vue-router'
 import dayjs from 'dayjs'
 import { useAppStore } from '@/frame/store'
 import { readLocal, LocalKey } from '@/frame/storage'
-import { toast } from '@/frame/toast'
+import { failToast, successToast, toast } from '@/frame/toast'
+import { readAmount } from '@/documents/money'
 import { getBankAccounts, getPayAccountItems, getPeriod, submitCashDesk } from './cashierApi'
 import type { CashDealItem, DealDoc, PayMethodLine, SupplierBankRow } from './cashierTypes'
 import type { DealForm } from './dealForms'
@@ -42,7 +43,7 @@ export const dealItems = (reply: unknown): CashDealItem[] =>
 
 /** The documents of a merged deal, in reply order. */
 export const dealDocs = (items: readonly CashDealItem[]): DealDoc[] =>
-  items.map((item) => ({ DocNO: textOf(item.DocNO), DocDate: dayOf(item.DocDate), Money: Number(item.Money) || 0 }))
+  items.map((item) => ({ DocNO: textOf(item.DocNO), DocDate: dayOf(item.DocDate), Money: readAmount(item.Money) ?? 0 }))
 
 /** Where the read of the deal's documents stands: nothing is shown as a figure or posted until it is 'ready'. */
 export type DealReadState = 'loading' | 'ready' | 'failed'
@@ -156,9 +157,9 @@ export function useDealPage() {
       const message =
         typeof body.Message === 'string' && body.Message ? body.Message : body.Success ? '操作成功' : '操作失败'
       if (body.Success === true) {
-        toast({ message, position: 'bottom' })
+        successToast(message)
         router.back()
-      } else toast(message)
+      } else failToast(message)
     } catch {
       // no reply: nothing shown, the page keeps what was entered
     } finally {

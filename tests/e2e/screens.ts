@@ -400,4 +400,15 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="agree"]',
   },
   ...SETTINGS_SCREENS,
+  {
+    name: 'purchase invoice review',
+    path: '/businessBill/expenseDetail/x?DocNO=CP20261201&DocTypeCode=503',
+    ready: '[data-test="agree"]',
+    steps: [{ name: 'period pop-up', run: tap('[data-test="agree"]') }],
+  },
+  {
+    name: 'sale invoice review',
+    path: '/businessBill/expenseDetail/x?DocNO=XP20261201&DocTypeCode=507',
+    ready: '[data-test="agree"]',
+  },
 ]

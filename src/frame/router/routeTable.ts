@@ -11,6 +11,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
+import { organizeRows } from '@/organize/routes'
 
 export { LAYOUT, scrollBehavior, type RouteRow }
 
@@ -175,9 +176,7 @@ const setChildren: RouteRow[] = []
 const setGroup: RouteRow = { path: '/set', view: LAYOUT, children: setChildren }
 
 /** `organizeRoutes`, the "/organize" group inside `ztLayout`. */
-const organizeChildren: RouteRow[] = [
-  { path: 'index', view: 'organize/index', name: '选择账套', title: SAME, icon: 'dashboard', noCache: true },
-]
+const organizeChildren: RouteRow[] = organizeRows
 const organizeGroup: RouteRow = {
   path: '/organize',
   view: 'layout/ztLayout',

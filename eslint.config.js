@@ -10,6 +10,9 @@ const serviceClients = {
   message: 'Reach the service through the area’s service functions, not the HTTP clients.',
 }
 
+// What the document kit may import: itself, the frame, the shared helpers, the shell layer and the assets.
+const kitReach = '^(@/(?!documents/|frame/|shared/|shell/|assets/|types/)|\\.\\./)'
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'coverage/', 'test-results/', '.tmp-shots/', 'public/mockServiceWorker.js'] },
   js.configs.recommended,
@@ -74,6 +77,37 @@ export default tseslint.config(
               regex: '^(@/|\\.\\./)(?!shared/|shell/|\\.\\./)',
               message: 'The shell layer imports nothing above it: no frame, screens or areas.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/documents/**/*.{ts,vue}'],
+    ignores: ['src/documents/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: kitReach,
+              message: 'The document kit imports no area: areas import the kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/documents/**/*.vue'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            serviceClients,
+            { regex: kitReach, message: 'The document kit imports no area: areas import the kit.' },
           ],
         },
       ],

@@ -1,28 +1,16 @@
 // The service calls of the borrowing and repayment screens and of the expense-side approval views
 // other than the claim's: the print data every view shows, the budget items, the expense settings,
 // the people, and the details each kind adds.
+import type { Entity } from '@/documents/printApi'
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
 import type { ApiResult } from '@/frame/apiRequest'
 import { getFeeApplicationDetail, getTravelApplicationDetail } from '@/frame/api/expenseApi'
-import { getBaseExpenseSettings } from '@/review/lookupApi'
-import type { ReviewDocument } from '@/review/types'
+import { getBaseExpenseSettings } from '@/documents/lookupApi'
 
-export type Entity = Record<string, unknown>
-
-/** The view model of one document: the user's mode, the discussion switch and the entity. */
-export interface PrintReply {
-  Type?: unknown
-  AllowCommunication?: unknown
-  ER_Tite?: unknown
-  entity?: Entity | null
-  [field: string]: unknown
-}
+export type { Entity } from '@/documents/printApi'
 
 type Reply<T> = Promise<ReplyEnvelope<T>>
-
-export const getPrint = (doc: ReviewDocument): Reply<PrintReply> =>
-  endpointClient.get('Print', { DocNO: doc.DocNO, DocType: doc.DocType })
 
 export interface BudgetItemRow {
   BudgetItemCode: string

@@ -1,11 +1,11 @@
 // The three expense document lists (claims, borrowings, repayments): one family, told apart by the
 // table below. The screens share `expenseDocumentList.vue`; this module holds what they differ in
 // and the pure helpers (filter, badge, row action) so they can be tested without a screen.
-import { AMOUNT_FIELD, billSearchFilter } from '@/review/listFilter'
-import type { BillSearchForm } from '@/review/kitTypes'
+import { AMOUNT_FIELD, billSearchFilter } from '@/documents/listFilter'
+import type { BillSearchForm } from '@/documents/kitTypes'
 import type { EndpointKey } from '@/frame/endpointTable'
 import { endpointClient } from '@/frame/endpointClient'
-import type { PageQuery, PageReplyBody } from '@/review/pagedList'
+import type { PageQuery, PageReplyBody } from '@/documents/pagedList'
 
 export type ExpenseListKind = 'expense' | 'borrow' | 'refund'
 

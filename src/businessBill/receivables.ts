@@ -2,7 +2,7 @@
 // request names.
 import dayjs from 'dayjs'
 import { num } from '@/documents/money'
-import type { BillSearchForm } from '@/review/kitTypes'
+import type { BillSearchForm } from '@/documents/kitTypes'
 
 export interface ReceivableRow {
   DocNO: string

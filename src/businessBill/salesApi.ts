@@ -3,7 +3,7 @@
 // failed or the body is no envelope: the screens show nothing for a failed call and keep their state.
 import { endpointClient } from '@/frame/endpointClient'
 import { expenseApi } from '@/frame/api/expenseApi'
-import { getBaseExpenseSettings, type ExpenseSettings } from '@/review/lookupApi'
+import { getBaseExpenseSettings, type ExpenseSettings } from '@/documents/lookupApi'
 import type { ApiResult } from '@/frame/apiRequest'
 import type { EndpointKey } from '@/frame/endpointTable'
 import type { ReplyEnvelope } from '@/frame/reply'

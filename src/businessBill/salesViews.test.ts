@@ -10,6 +10,7 @@ import { createAppStore } from '@/frame/store'
 import { until } from '../../tests/unit/serviceHelpers'
 import serviceOrder from './serviceOrder.vue'
 import IncomeBill from './IncomeBill.vue'
+import incomeBillNewList from './incomeBillNewList.vue'
 
 const Blank = defineComponent({ render: () => h('div') })
 
@@ -91,6 +92,33 @@ describe('income confirmation view', () => {
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(
       '/businessBill/incomeBillNewEdit/0?CustomerCode=KH001&JumpDocNO=SRQR20260001',
+    )
+    wrapper.unmount()
+  })
+})
+
+describe('receivables list', () => {
+  it('collecting rows together puts each number into the route encoded', async () => {
+    const row = (DocNO: string) => ({
+      DocNO,
+      DocDate: '2026-12-01',
+      DocStatus: 4,
+      Type: 0,
+      CustomerCode: 'KH/1',
+      CustomerName: '云帆',
+      SumAmt: 10,
+    })
+    server.use(
+      http.get(apiPath('YS_Income/ReceivableDetails'), () => ok([row('SR/1?x'), row('SR#2')])),
+      http.get(apiPath('CB_Rcv/IsReceivableDetailsToReceipt'), () => ok(null)),
+    )
+    const { wrapper, router } = await openView(incomeBillNewList, {} as never, '/businessBill/incomeBillNewList')
+    await until(() => wrapper.findAll('[role=checkbox]').length === 2)
+    for (const box of wrapper.findAll('[role=checkbox]')) await box.trigger('click')
+    await wrapper.find('.receivables__bar button').trigger('click')
+    await until(() => router.currentRoute.value.path !== '/businessBill/incomeBillNewList')
+    expect(router.currentRoute.value.fullPath).toBe(
+      '/businessBill/incomeBillNewEdit/SR%2F1%3Fx,SR%232?CustomerCode=KH/1',
     )
     wrapper.unmount()
   })

@@ -2,7 +2,7 @@
 // more on a pull-up, every page with the filter of the last confirmed query. The skeleton rows stand
 // until the first reply, with or without rows.
 import { ref, shallowRef } from 'vue'
-import { usePagedList, type PageReplyBody } from '@/review/pagedList'
+import { usePagedList, type PageReplyBody } from '@/documents/pagedList'
 import { cashierFilter, type CashierSearchForm } from './cashierFilter'
 import { PAGE_ROWS } from './cashierApi'
 

@@ -10,7 +10,7 @@ import {
   verifyCashPayment,
   verifyCashReceipt,
 } from '@/frame/api/expenseApi'
-import { getDocTypeList } from '@/review/reviewApi'
+import { getDocTypeList } from '@/documents/reviewApi'
 import type {
   AssistItemGroup,
   CashDealItem,

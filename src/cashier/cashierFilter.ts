@@ -1,7 +1,7 @@
 // The list filter of the cashier lists, built from the last confirmed query form: eight rules, always
 // all of them, in a fixed order. An empty form gives "" or null in every rule.
-import { buildListFilter, filterDate, filterDayAfter, filterRule } from '@/review/listFilter'
-import type { FilterRule } from '@/review/kitTypes'
+import { buildListFilter, filterDate, filterDayAfter, filterRule } from '@/documents/listFilter'
+import type { FilterRule } from '@/documents/kitTypes'
 
 /** The query form of the cashier lists. */
 export interface CashierSearchForm {

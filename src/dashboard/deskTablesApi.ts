@@ -1,7 +1,7 @@
 // The reads of the desktop task tables' query form and message table.
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
-import type { TaskListRow } from '@/review/types'
+import type { TaskListRow } from '@/documents/reviewTypes'
 import type { PageQuery } from './components/pagedDialog'
 
 export const getStaffList = () => endpointClient.get<ReplyEnvelope>('Fu_GetStaffList')

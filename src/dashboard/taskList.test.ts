@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { batchAuditKeys } from '@/review/reviewApi'
+import { batchAuditKeys } from '@/documents/reviewApi'
 import { NO_EDITOR_MESSAGE, rowAction, taskListFilter, taskListTitle, WEB_ONLY_MESSAGE } from './taskList'
 
 describe('row tap', () => {

@@ -1,6 +1,6 @@
 // The rules of the task lists: titles, the query filter and what a row tap does.
-import type { TaskListRow } from '@/review/types'
-import { buildListFilter, filterRule } from '@/review/listFilter'
+import type { TaskListRow } from '@/documents/reviewTypes'
+import { buildListFilter, filterRule } from '@/documents/listFilter'
 import { kindTable } from '@/documents/kinds'
 
 /** The title with the count, chosen by the route's `type` text; the name alone until a count is known. */

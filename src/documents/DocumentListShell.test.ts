@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, ref } from 'vue'
 import { createAppStore } from '@/frame/store'
-import { usePagedList } from '@/review/pagedList'
+import { usePagedList } from './pagedList'
 import DocumentListShell from './DocumentListShell.vue'
 
 describe('document list shell', () => {

@@ -6,7 +6,7 @@ import { server } from '@/mocks/server'
 import { DEMO_ACCOUNT, keyPath, makeToken, ok, fail } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
-import type { ViewHost } from '@/review/closeView'
+import type { ViewHost } from './closeView'
 import { DATE_OUTSIDE_PERIOD, PICK_PERIOD, periodChoiceProblem, useAgreeFlow, type AgreeOptions } from './agreeFlow'
 
 const sent = recordRequests()

@@ -17,12 +17,12 @@ import { busy, replyToast } from '@/frame/toast'
 import { getLastDayOfMonth } from '@/frame/amount'
 import { toDate } from '@/frame/format'
 import { LocalKey, readLocal } from '@/frame/storage'
-import { closeView, useViewHost, type ViewHost } from '@/review/closeView'
-import { periodStartOf } from '@/review/billDocumentMixin'
-import { passExamineGate } from '@/review/reviewPrompt'
-import { openTextPrompt } from '@/review/dialogs'
-import type { PeriodRow } from '@/review/kitTypes'
-import type { ReviewDocument } from '@/review/types'
+import { closeView, useViewHost, type ViewHost } from './closeView'
+import { periodStartOf } from './billDocumentMixin'
+import { passExamineGate } from './reviewPrompt'
+import { openTextPrompt } from './dialogs'
+import type { PeriodRow } from './kitTypes'
+import type { ReviewDocument } from './reviewTypes'
 
 export interface AgreeOptions {
   /** The document under review. */

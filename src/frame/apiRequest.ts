@@ -9,7 +9,7 @@ import { readToken } from './storage'
 import { sessionEnded, storeToken } from './serviceStore'
 import { toast } from './toast'
 import { ApiRequestError, decodeBody, endedSignInMessage, isEndedSignIn, plainHeaders, type ApiReply } from './reply'
-import { encodeQuery, joinPath, JSON_CONTENT_TYPE, normaliseMethod, type QueryParams } from './http'
+import { encodeQuery, isRawBody, joinPath, JSON_CONTENT_TYPE, normaliseMethod, type QueryParams } from './http'
 
 export const API_TIMEOUT_MS = 105000
 
@@ -64,8 +64,8 @@ async function endSignIn(body: unknown): Promise<void> {
 export async function apiRequest<T = unknown>(config: ApiRequestConfig): ApiResult<T> {
   const method = normaliseMethod(config.method)
   const hasBody = config.data !== undefined
-  // A multipart form (an attachment upload) goes as it is; the browser writes its content type.
-  const isForm = typeof FormData !== 'undefined' && config.data instanceof FormData
+  // A multipart form (an attachment upload), a file or form fields go as they are.
+  const isForm = isRawBody(config.data)
   const headers: Record<string, string> = {}
   if (storeToken()) {
     const deviceToken = readToken()

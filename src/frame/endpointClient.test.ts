@@ -110,7 +110,23 @@ describe('endpointClient: requests', () => {
       expect(sent[0].body).toBe(body)
     },
   )
+  it.each([
+    ['a multipart form', () => formWith(new File(['abc'], 'a.png', { type: 'image/png' })), 'filename="a.png"'],
+    ['a file', () => new Blob(['x,y'], { type: 'text/csv' }), 'x,y'],
+    ['form fields', () => new URLSearchParams({ a: '1', b: '二' }), 'a=1&b=%E4%BA%8C'],
+  ])('%s goes as it is, never as JSON', async (_label, make, body) => {
+    server.use(http.all(`${base()}*`, () => HttpResponse.json({ Success: true, Message: '', Data: null })))
+    await endpointClient.post('ToExamine', make())
+    expect(sent[0].headers.get('content-type')).not.toContain('application/json')
+    expect(sent[0].body).toContain(body)
+  })
 })
+
+function formWith(file: File): FormData {
+  const form = new FormData()
+  form.append('file', file)
+  return form
+}
 
 describe('endpointClient: replies', () => {
   const envelope = { Success: false, Message: '余额不足', Data: null }

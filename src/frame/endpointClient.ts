@@ -19,7 +19,7 @@ import {
   type ApiReply,
   type ReplyEnvelope,
 } from './reply'
-import { encodeQuery, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './http'
+import { encodeQuery, isRawBody, joinPath, JSON_CONTENT_TYPE, type QueryParams } from './http'
 
 export const KEYED_TIMEOUT_MS = 300000
 
@@ -56,7 +56,9 @@ async function send<T>(method: 'get' | 'post' | 'put' | 'delete', key: EndpointK
   const headers: Record<string, string> = {}
   const token = readToken()
   if (token) headers.ApiAuthorization = token
-  if (hasBody) headers['Content-Type'] = JSON_CONTENT_TYPE
+  // A multipart form, a file or form fields go as they are; the browser writes their content type.
+  const raw = hasBody && isRawBody(payload)
+  if (hasBody && !raw) headers['Content-Type'] = JSON_CONTENT_TYPE
   const query = withBody ? '' : encodeQuery(payload as QueryParams | undefined)
   const url = (path === undefined ? keyedBase() : joinPath(keyedBase(), path)) + (query ? `?${query}` : '')
 
@@ -66,7 +68,7 @@ async function send<T>(method: 'get' | 'post' | 'put' | 'delete', key: EndpointK
       url,
       method,
       headers,
-      data: hasBody ? JSON.stringify(payload) : undefined,
+      data: hasBody ? (raw ? payload : JSON.stringify(payload)) : undefined,
       transformRequest: [(d) => d],
     })
   } catch {

@@ -35,6 +35,18 @@ export function encodeQuery(params: QueryParams | undefined | null): string {
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8'
 
+/**
+ * A body the browser sends as it is and writes the content type of (a multipart form, a file, form
+ * fields); anything else travels as JSON text.
+ */
+export function isRawBody(data: unknown): data is FormData | Blob | URLSearchParams {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams)
+  )
+}
+
 /** The method in lower case ("GET" and "get" name the same method). */
 export function normaliseMethod(method: string | undefined): 'get' | 'post' | 'put' | 'delete' {
   const m = (method ?? 'get').toLowerCase()

@@ -88,7 +88,7 @@ export function installAppWide(app: VueApp) {
   )
   app.component(
     'AuditProcess',
-    defineAsyncComponent(() => import('@/review/AuditProcess.vue')),
+    defineAsyncComponent(() => import('@/documents/AuditProcess.vue')),
   )
   app.component(
     'calendar',

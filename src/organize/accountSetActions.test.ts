@@ -8,12 +8,12 @@ import { apiPath, DEMO_ACCOUNT, fail, makeToken } from '@/mocks/service'
 import { users } from '@/mocks/data/accounts'
 import { createAppStore } from '@/frame/store'
 import { device } from '@/shell/device'
-import { confirmBox } from '@/review/dialogs'
+import { confirmBox } from '@/documents/dialogs'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
 import organizeIndex from './index.vue'
 import { CLOSE_BOOK_QUESTION } from './accountSetActions'
 
-vi.mock('@/review/dialogs', () => ({ confirmBox: vi.fn() }))
+vi.mock('@/documents/dialogs', () => ({ confirmBox: vi.fn() }))
 const answer = vi.mocked(confirmBox)
 
 const Blank = defineComponent({ render: () => h('div') })

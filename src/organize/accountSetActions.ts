@@ -5,7 +5,7 @@ import type { Store } from 'vuex'
 import { disableBook } from '@/frame/api/loginApi'
 import { failToast, toast } from '@/frame/toast'
 import { signOut } from '@/login/signOut'
-import { confirmBox } from '@/review/dialogs'
+import { confirmBox } from '@/documents/dialogs'
 
 export const CLOSE_BOOK_QUESTION = '关闭账套后，该账套的所有用户将无法登陆此账套，请谨慎操作，是否继续？'
 export const CLOSE_BOOK_FAILED = '关闭账套失败'

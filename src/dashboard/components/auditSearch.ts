@@ -1,6 +1,6 @@
 // The query form of the desktop task tables: its fields, which of them a table shows, the checks of
 // its amounts and dates, and the list filter built from it.
-import { buildListFilter, filterDate, filterDayAfter, filterRule } from '@/review/listFilter'
+import { buildListFilter, filterDate, filterDayAfter, filterRule } from '@/documents/listFilter'
 
 export interface AuditSearchForm {
   StartMoney?: number | string

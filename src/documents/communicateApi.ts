@@ -1,7 +1,7 @@
 // The document discussion and the prompt text shown before a review.
 import { apiRequest, type ApiResult } from '@/frame/apiRequest'
 import type { ReplyEnvelope } from '@/frame/reply'
-import type { CommunicationEntry, CommunicationMessage, CommunicationState, LaunchCandidates } from './types'
+import type { CommunicationEntry, CommunicationMessage, CommunicationState, LaunchCandidates } from './reviewTypes'
 
 interface DocQuery {
   DocNO: string

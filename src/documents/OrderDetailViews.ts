@@ -3,7 +3,7 @@
 // path, so a view starts to show as soon as its area adds the file.
 import { defineAsyncComponent, type Component } from 'vue'
 import { hasView, viewLoader } from '@/frame/router/viewLoader'
-import { kindTable, type DocumentView } from '@/documents/kinds'
+import { kindTable, type DocumentView } from './kinds'
 
 export type { DocumentView }
 

@@ -2,7 +2,7 @@
 import { apiRequest, type ApiResult } from '@/frame/apiRequest'
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
-import type { ExpenseReviewRequest, ReviewDocument, TaskListRow } from './types'
+import type { ExpenseReviewRequest, ReviewDocument, TaskListRow } from './reviewTypes'
 
 /** One page of a task list; `filter` is left out when no query is to be sent. */
 export interface TaskListQuery {

@@ -3,9 +3,9 @@
 // earlier document is dropped; a failed read leaves what is shown.
 import { computed, onUnmounted, ref, watch, type Ref } from 'vue'
 import { latestAnswer } from '@/shared/latestAnswer'
-import type { ReviewDocument } from '@/review/types'
-import { sumCents } from '@/documents/money'
-import { getPrint, type Entity, type PrintReply } from './approvalViewApi'
+import type { ReviewDocument } from './reviewTypes'
+import { sumCents } from './money'
+import { getPrint, type Entity, type PrintReply } from './printApi'
 
 export interface ViewPrint {
   reply: Ref<PrintReply | null>

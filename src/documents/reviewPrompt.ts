@@ -6,7 +6,7 @@ import { getExamineGate, postExpenseReview, expenseReviewRequest } from './revie
 import { getExamineMessage } from './communicateApi'
 import { confirmBox, openTextPrompt } from './dialogs'
 import { closeView, useViewHost, type ViewHost } from './closeView'
-import type { ReviewDocument } from './types'
+import type { ReviewDocument } from './reviewTypes'
 
 export const AGREE_MODE = 1
 export const REJECT_MODE = 0

@@ -157,6 +157,46 @@ describe('attachment tiles', () => {
     expect(busyShown()).toBe(false)
   })
 
+  it('a choice with files of other kinds, empty ones or ones over 20MB sends nothing and names each', async () => {
+    const uploads: string[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (!request.url.includes('/Attachment/Upload')) return
+      uploads.push(((await request.clone().formData()).get('file') as File).name)
+    })
+    const big = new File(['x'], 'big.pdf')
+    Object.defineProperty(big, 'size', { value: 20 * 1024 * 1024 + 1 })
+    const wrapper = await mountTiles()
+    await choose(wrapper, [
+      new File(['x'], 'run.exe'),
+      new File([''], 'empty.txt'),
+      big,
+      new File(['x'], 'page.html'),
+      new File(['x'], 'ok.XLSX'),
+    ])
+    await settle()
+    expect(uploads).toEqual([])
+    expect(toasts().join()).not.toContain('ok.XLSX')
+    const refusal = toasts().find((t) => t.includes('run.exe'))
+    expect(refusal).toContain('run.exe：不支持的文件类型')
+    expect(refusal).toContain('empty.txt：文件为空')
+    expect(refusal).toContain('big.pdf：文件超过20MB')
+    expect(refusal).toContain('page.html：不支持的文件类型')
+
+    await choose(wrapper, [new File(['x'], 'ok.XLSX')])
+    await settle()
+    expect(uploads).toEqual(['ok.XLSX'])
+
+    // A picture that is not one sends nothing.
+    picked.file = new Blob(['<svg/>'], { type: 'text/html' })
+    uploads.length = 0
+    await wrapper.get('.attachment__add').trigger('click')
+    await settle()
+    ;(document.querySelector('.van-action-sheet__item') as HTMLElement).click()
+    await settle()
+    expect(uploads).toEqual([])
+    expect(toasts()).toContain('不支持的文件类型')
+  })
+
   it('uploads a photo as "附件.jpg" with the token, and lists it as a picture', async () => {
     let seen: { name: string; type: string; token: string | null; DocNO: unknown } | undefined
     server.events.on('request:start', async ({ request }) => {

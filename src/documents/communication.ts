@@ -1,5 +1,5 @@
 // The discussion message and its recipients.
-import type { CommunicationMessage } from './types'
+import type { CommunicationMessage } from './reviewTypes'
 
 export type PersonId = string | number
 

@@ -2,7 +2,7 @@
 // view, or the pair of a new navigation path's query; each change loads the view data again.
 import { ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import type { ReviewDocument } from '@/review/types'
+import type { ReviewDocument } from './reviewTypes'
 
 export function useViewDocument(props: { DocNO: string; DocType: string }, load: () => void): Ref<ReviewDocument> {
   const route = useRoute()

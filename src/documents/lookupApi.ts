@@ -44,3 +44,12 @@ export const lookupApi = {
   getBaseConferenceRoomList,
 }
 export default lookupApi
+
+export interface DocStatusRow {
+  Code: number | string
+  Name: string
+}
+
+/** The document statuses in the service's order. */
+export const getDocStatusList = (): ApiResult<ReplyEnvelope<DocStatusRow[]>> =>
+  apiRequest({ url: '/ExpenseUtil/GetDocStatus', method: 'get' })

@@ -1,6 +1,6 @@
 // Print data of the task-list documents whose views only read: budget adjustments (203), other
 // payments (401) and other receipts (402), made from the task-list row so amounts and people agree.
-import type { StandInDocument } from './documents'
+import { findDocument, type StandInDocument } from './documents'
 import { PAY_ACCOUNT_ITEMS } from './expense'
 import { taskMode } from './borrow'
 import {
@@ -174,4 +174,10 @@ export function cashierPrint(docNo: string, kind: '401' | '402') {
       Detailed: detailedNames(doc),
     },
   }
+}
+
+/** The print data of a task-list document of a kind, or undefined when the number is not one. */
+export function taskPrintOf(docNo: string, kind: number) {
+  const doc = findDocument(docNo)
+  return doc?.DocTypeCode === kind ? taskPrint(doc) : undefined
 }

@@ -216,31 +216,11 @@ export const RECEIPT_SUBJECTS = [
   { BudgetItemCode: '660302', BudgetItemName: '财务费用-利息收入' },
 ]
 
-/** Assisting groups by subject code; subjects not listed have none. */
+/** Assisting groups of the cashier's own subjects; 660201 is the claim's (one chart for the company). */
 export const ASSIST_GROUPS: Record<
   string,
   { Type: string; TypeName: string; data: { Code: string; Name: string; Type: string }[] }[]
 > = {
-  '660201': [
-    {
-      Type: 'BM',
-      TypeName: '部门',
-      data: [
-        { Code: 'BM01', Name: '行政部', Type: 'BM' },
-        { Code: 'BM02', Name: '财务部', Type: 'BM' },
-        { Code: 'BM03', Name: '市场部', Type: 'BM' },
-        { Code: 'BM04', Name: '技术部', Type: 'BM' },
-      ],
-    },
-    {
-      Type: 'XM',
-      TypeName: '项目',
-      data: [
-        { Code: 'XM01', Name: '云帆代理记账项目', Type: 'XM' },
-        { Code: 'XM02', Name: '瑞丰软件实施项目', Type: 'XM' },
-      ],
-    },
-  ],
   '660205': [{ Type: 'BM', TypeName: '部门', data: [{ Code: 'BM01', Name: '行政部', Type: 'BM' }] }],
   '605101': [
     {

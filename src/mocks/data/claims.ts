@@ -112,6 +112,9 @@ const employeeGroup = () =>
   )
 const supplierGroup = () => group('Supplier', '供应商', SUPPLIERS)
 
+/** The items and accounts of the claim's lines that carry assisting groups. */
+export const CLAIM_SUBJECTS = ['660201', '660202', '660203', '660101', '1221', '2241', '1123']
+
 /** The assisting groups an item or account needs, in order; undefined for a code that is not the claim's. */
 export function claimAssistGroups(code: string): AssistGroup[] | undefined {
   switch (code) {

@@ -67,26 +67,9 @@ export const STAFF_MENU_TREE: MenuNode[] = [
 ]
 
 /** Document types (`Code` numbers as the service sends them). */
-export const DOC_TYPES = [
-  { Code: 203, Name: '预算调整单' },
-  { Code: 301, Name: '报销单' },
-  { Code: 302, Name: '借款单' },
-  { Code: 303, Name: '还款单' },
-  { Code: 304, Name: '收入确认单' },
-  { Code: 305, Name: '费用申请单' },
-  { Code: 306, Name: '差旅申请单' },
-  { Code: 307, Name: '销售合同' },
-  { Code: 308, Name: '服务发票' },
-  { Code: 401, Name: '其他付款单' },
-  { Code: 402, Name: '其他收款单' },
-  { Code: 40201, Name: '销售收款单' },
-  { Code: 501, Name: '采购订单' },
-  { Code: 50201, Name: '采购入库单' },
-  { Code: 50202, Name: '无订单入库单' },
-  { Code: 50501, Name: '销售订单' },
-  { Code: 50601, Name: '销售出库单' },
-  { Code: 511, Name: '调拨单' },
-  { Code: 519, Name: '盘点单' },
+/** The kinds of the document-type list, in its order; their names are the kind table's. */
+export const DOC_TYPE_CODES = [
+  203, 301, 302, 303, 304, 305, 306, 307, 308, 401, 402, 40201, 501, 50201, 50202, 50501, 50601, 511, 519,
 ]
 
 export interface SupplierRow {

@@ -61,13 +61,4 @@ describe('stand-in borrowing', () => {
     expect([over.Success, over.Message]).toEqual([false, '1'])
     expect(over.Data[0]).toMatchObject({ DocNO: saved.Data, Money: 2000, YBDEntity: { BudgetItem: '660203' } })
   })
-
-  it('the print data of kinds it does not know falls through to the next handler', async () => {
-    // No handler after this one answers an unknown kind: the request goes out and fails.
-    await expect(
-      fetch('https://svc.test/kova/api/ExpenseUtil/Print?DocNO=X&DocType=999', {
-        headers: { ApiAuthorization: token },
-      }),
-    ).rejects.toThrow()
-  })
 })

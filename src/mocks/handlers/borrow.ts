@@ -1,7 +1,8 @@
-// Stand-in borrowings, repayments and the expense document lists. A resolver that returns nothing
-// lets the next handler of the same path answer.
+// Stand-in borrowings, repayments and the expense document lists.
 import { http } from 'msw'
 import { bodyOf, claimsOf, endedSignIn, fail, keyPath, ok, page, queryOf } from '../service'
+import { registerKind } from '../kinds'
+import { filterRows } from '../listFilter'
 import { DEMO_EMPLOYEE, DEPARTMENTS, EMPLOYEES, payeeName, SUPPLIERS } from '../data/people'
 import { EXPENSE_ITEMS } from '../data/expense'
 import {
@@ -25,51 +26,11 @@ export const session =
 
 export const q = (request: Request, name: string) => queryOf(request).get(name) ?? ''
 
-interface Rule {
-  field?: string
-  op?: string
-  data?: unknown
-}
-
-// Dates of the rules come as month/day/year; rows hold year-month-day.
-const isoDay = (text: string) => {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text)
-  return m ? `${m[3]}-${m[1]}-${m[2]}` : text.slice(0, 10)
-}
-
-/** The list query's filter over rows; `TotalBorrowMoney` stands for the row's own total. */
-export function filterRows<T extends object>(rows: T[], filter: string | null, totalField: string): T[] {
-  if (!filter) return rows
-  let rules: Rule[] = []
-  try {
-    const parsed = JSON.parse(filter) as { rules?: Rule[] }
-    rules = Array.isArray(parsed.rules) ? parsed.rules : []
-  } catch {
-    return rows
-  }
-  return rows.filter((row) =>
-    rules.every((rule) => {
-      if (!rule.field || rule.data === '' || rule.data === undefined || rule.data === null) return true
-      const field = rule.field === 'TotalBorrowMoney' ? totalField : rule.field
-      const value = (row as Record<string, unknown>)[field]
-      const wanted = String(rule.data)
-      if (rule.op === 'cn') return String(value ?? '').includes(wanted)
-      if (rule.op === 'eq') return String(value) === wanted
-      const order = field === 'DocDate' ? String(value).localeCompare(isoDay(wanted)) : Number(value) - Number(wanted)
-      if (Number.isNaN(order)) return true
-      if (rule.op === 'ge') return order >= 0
-      if (rule.op === 'le') return order <= 0
-      if (rule.op === 'lt') return order < 0
-      return true
-    }),
-  )
-}
-
 function listReply(request: Request, rows: object[], totalField: string) {
   const sorted = [...rows].sort((a, b) =>
     String((b as { DocDate: string }).DocDate).localeCompare(String((a as { DocDate: string }).DocDate)),
   )
-  const found = filterRows(sorted, queryOf(request).get('filter'), totalField)
+  const found = filterRows(sorted, queryOf(request).get('filter'), { TotalBorrowMoney: totalField })
   return page(found, Number(q(request, 'page')) || 1, Number(q(request, 'rows')) || 20)
 }
 
@@ -279,6 +240,17 @@ function verifyRefund(body: RefundBodyIn): string | undefined {
   return undefined
 }
 
+registerKind(302, {
+  // A revoke from the over-budget pop-up of a borrowing.
+  revoke: (docNo) => {
+    const b = borrowings().find((x) => x.DocNO === docNo)
+    if (!b) return fail('单据不存在或已被删除')
+    b.DocStatus = 1
+    b.Type = 1
+    return ok(null, {}, '撤销成功')
+  },
+})
+
 export const handlers = [
   // The lists.
   http.get(
@@ -395,21 +367,6 @@ export const handlers = [
       const saved = saveRefund(body, submit ? 2 : 1)
       if (typeof saved === 'string') return fail(saved)
       return ok(saved.DocNO, {}, submit ? '提交成功' : '保存成功')
-    }),
-  ),
-
-  // A revoke from the over-budget pop-up of a borrowing.
-  http.post(
-    keyPath('api/ExpenseUtil/Revoke'),
-    session(async (request) => {
-      // Read from a copy: another kind passes on to the next handler with the body unread.
-      const body = await bodyOf<{ DocNO?: string; DocType?: string }>(request.clone())
-      if (String(body.DocType) !== '302') return undefined
-      const b = borrowings().find((x) => x.DocNO === body.DocNO)
-      if (!b) return fail('单据不存在或已被删除')
-      b.DocStatus = 1
-      b.Type = 1
-      return ok(null, {}, '撤销成功')
     }),
   ),
 ]

@@ -1,8 +1,11 @@
 // Stand-in cashier endpoints: the desk and its deals, the history lists, other payments and receipts.
 // A deal takes its documents off the desk and into the history, so the desk shows what was paid.
-// Reads of a document this area does not hold fall through (undefined) to the other areas' handlers.
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, ok, page, queryOf, signedIn } from '../service'
+import { registerKind, registerSubjects } from '../kinds'
+import { filterRows } from '../listFilter'
+import { findDocument } from '../data/documents'
+import { cashierPrint, payHasTax, payLines, taskPrintOf } from '../data/approvalViews'
 import { PAY_ACCOUNT_ITEMS } from '../data/expense'
 import { TODAY } from '../data/people'
 import {
@@ -27,62 +30,10 @@ const payments = otherPaymentDocs
 const receipts = otherReceiptDocs
 
 const STATUS_NAMES: Record<number, string> = { 1: '已保存', 2: '待审核', 4: '已审核', 5: '已收付款' }
-const CASHIER_KINDS = [
-  { Code: 301, Name: '报销单' },
-  { Code: 302, Name: '借款单' },
-  { Code: 303, Name: '还款单' },
-  { Code: 40201, Name: '收入收款单' },
-  { Code: 401, Name: '其他付款单' },
-  { Code: 402, Name: '其他收款单' },
-]
-
-// ---- list filter: the eight rules of the cashier lists ----
-
-interface Rule {
-  field?: string
-  op?: string
-  data?: unknown
-}
-
-/** "MM/DD/YYYY" → "YYYY-MM-DD" (texts compare as days). */
-const isoOf = (text: string) => {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text)
-  return m ? `${m[3]}-${m[1]}-${m[2]}` : text
-}
-
-function matches(row: Record<string, unknown>, rule: Rule): boolean {
-  if (!rule.field || rule.data === '' || rule.data === undefined || rule.data === null) return true
-  const value = row[rule.field]
-  if (value === undefined) return true
-  const data = String(rule.data)
-  if (rule.field === 'DocDate') {
-    const day = String(value)
-    if (rule.op === 'ge') return day >= isoOf(data)
-    if (rule.op === 'lt') return day < isoOf(data)
-  }
-  if (rule.op === 'cn') return String(value).includes(data)
-  if (rule.op === 'eq') return String(value) === data
-  const n = Number(data)
-  if (Number.isNaN(n)) return true
-  if (rule.op === 'ge') return Number(value) >= n
-  if (rule.op === 'le') return Number(value) <= n
-  return true
-}
-
-function filtered<T extends object>(rows: T[], filter: string | null): T[] {
-  let rules: Rule[] = []
-  try {
-    const parsed = filter ? (JSON.parse(filter) as { rules?: Rule[] }) : {}
-    rules = Array.isArray(parsed.rules) ? parsed.rules : []
-  } catch {
-    return rows
-  }
-  return rows.filter((row) => rules.every((rule) => matches(row as Record<string, unknown>, rule)))
-}
 
 const paged = <T extends object>(request: Request, rows: T[]) => {
   const q = queryOf(request)
-  return page(filtered(rows, q.get('filter')), Number(q.get('page')) || 1, Number(q.get('rows')) || 20)
+  return page(filterRows(rows, q.get('filter')), Number(q.get('page')) || 1, Number(q.get('rows')) || 20)
 }
 
 // ---- desk ----
@@ -365,6 +316,61 @@ const detailOf = (doc: OtherCashDoc, side: 0 | 1) => {
 const findDoc = (side: 0 | 1, docNo: string | null) =>
   (side === 1 ? payments() : receipts()).find((d) => d.DocNO === docNo)
 
+const taskDoc = (docNo: string | null, kind: number) => {
+  const doc = findDocument(docNo)
+  return doc?.DocTypeCode === kind ? doc : undefined
+}
+
+registerKind(401, {
+  print: (docNo) => cashierPrint(docNo, '401') ?? taskPrintOf(docNo, 401),
+  confirmsPeriod: true,
+  subjects: () => PAYMENT_SUBJECTS,
+  reads: {
+    'CB_Pay/DetailedInformation': (docNo) => {
+      const doc = findDoc(1, docNo)
+      if (doc) return detailOf(doc, 1)
+      const task = taskDoc(docNo, 401)
+      return task && { entity: { DocNO: task.DocNO, HasTax: payHasTax(task) }, FJNum: task.FJNum, Type: 0 }
+    },
+    'CB_Pay/PayLine': (docNo) => {
+      const doc = findDoc(1, docNo)
+      if (!doc) {
+        const task = taskDoc(docNo, 401)
+        return task && payLines(task)
+      }
+      return doc.Lines.map((l) => ({
+        BudgetItemCode: l.BudgetItemCode,
+        AssistItem: l.AssistItem,
+        PayMoney: l.Money,
+        TaxRatio: l.Tax,
+      }))
+    },
+  },
+})
+registerKind(402, {
+  print: (docNo) => cashierPrint(docNo, '402') ?? taskPrintOf(docNo, 402),
+  subjects: () => RECEIPT_SUBJECTS,
+  holds: (docNo) => !!findDoc(0, docNo),
+  reads: {
+    // Without a number: a new receipt's invoice rates.
+    'CB_Rcv/DetailedInformation': (docNo) => {
+      if (docNo === null) return { ilTaxRate: RECEIPT_TAX_RATES }
+      const doc = findDoc(0, docNo)
+      if (doc) return detailOf(doc, 0)
+      const task = taskDoc(docNo, 402)
+      return task && { entity: { DocNO: task.DocNO }, FJNum: task.FJNum, Type: 0 }
+    },
+  },
+  writes: {
+    CB_Rcv: (body) => saveCash(body, 0),
+    'CB_Rcv/Verification': (body) => {
+      const refusal = cashRefusal(body, 0)
+      return refusal ? fail(refusal) : ok(null, {}, '')
+    },
+  },
+})
+registerSubjects(Object.keys(ASSIST_GROUPS), (code) => ASSIST_GROUPS[code] ?? [])
+
 export const handlers = [
   http.get(
     keyPath('api/CashDesktop'),
@@ -396,28 +402,6 @@ export const handlers = [
     }),
   ),
 
-  // Lookups of the cashier screens; other callers of the same addresses fall through to their areas.
-  http.get(
-    keyPath('api/ExpenseUtil/GetDocTypes'),
-    signedIn(
-      (_c, request) => (queryOf(request).get('type') === '6' ? ok(CASHIER_KINDS, {}, '') : undefined) as Response,
-    ),
-  ),
-  http.get(
-    keyPath('api/ExpenseUtil/BudgetItem'),
-    signedIn((_c, request) => {
-      const kind = queryOf(request).get('DocType')
-      return (kind === '401' ? ok(PAYMENT_SUBJECTS) : kind === '402' ? ok(RECEIPT_SUBJECTS) : undefined) as Response
-    }),
-  ),
-  http.get(
-    keyPath('api/YS_Income/GetAssistItem'),
-    signedIn((_c, request) => {
-      const code = queryOf(request).get('Code') ?? ''
-      const ours = [...PAYMENT_SUBJECTS, ...RECEIPT_SUBJECTS].some((s) => s.BudgetItemCode === code)
-      return (ours ? ok(ASSIST_GROUPS[code] ?? []) : undefined) as Response
-    }),
-  ),
   http.get(
     keyPath('api/CB_Pay/Receiver'),
     signedIn(() => ok(OTHER_PAYEES)),
@@ -427,67 +411,15 @@ export const handlers = [
     signedIn(() => ok(PAY_ACCOUNT_ITEMS)),
   ),
 
-  http.get(
-    keyPath('api/CB_Pay/DetailedInformation'),
-    signedIn((_c, request) => {
-      const doc = findDoc(1, queryOf(request).get('DocNO'))
-      return (doc ? ok(detailOf(doc, 1)) : undefined) as Response
-    }),
-  ),
-  http.get(
-    keyPath('api/CB_Pay/PayLine'),
-    signedIn((_c, request) => {
-      const doc = findDoc(1, queryOf(request).get('DocNO'))
-      return (
-        doc
-          ? ok(
-              doc.Lines.map((l) => ({
-                BudgetItemCode: l.BudgetItemCode,
-                AssistItem: l.AssistItem,
-                PayMoney: l.Money,
-                TaxRatio: l.Tax,
-              })),
-            )
-          : undefined
-      ) as Response
-    }),
-  ),
-  http.get(
-    keyPath('api/CB_Rcv/DetailedInformation'),
-    signedIn((_c, request) => {
-      const docNo = queryOf(request).get('DocNO')
-      if (docNo === null) return ok({ ilTaxRate: RECEIPT_TAX_RATES })
-      const doc = findDoc(0, docNo)
-      return (doc ? ok(detailOf(doc, 0)) : undefined) as Response
-    }),
-  ),
   http.post(
     keyPath('api/CB_Pay'),
     signedIn(async (_c, request) => saveCash(await bodyOf(request), 1)),
   ),
   http.post(
-    keyPath('api/CB_Rcv'),
-    // Other receipts only (`Source` 0); income receipts belong to the sales area.
+    apiPath('CB_Pay/Verification'),
     signedIn(async (_c, request) => {
-      const body = await bodyOf(request.clone())
-      return (Number(body.Source ?? 0) === 0 ? saveCash(body, 0) : undefined) as Response
+      const refusal = cashRefusal(await bodyOf(request), 1)
+      return refusal ? fail(refusal) : ok(null, {}, '')
     }),
-  ),
-  ...(
-    [
-      ['CB_Pay/Verification', 1],
-      ['CB_Rcv/Verification', 0],
-    ] as const
-  ).map(([path, side]) =>
-    http.post(
-      apiPath(path),
-      signedIn(async (_c, request) => {
-        const body = await bodyOf(request.clone())
-        // Income receipts (`Source` 1) are checked by the sales area.
-        if (side === 0 && Number(body.Source ?? 0) === 1) return undefined
-        const refusal = cashRefusal(body, side)
-        return refusal ? fail(refusal) : ok(null, {}, '')
-      }),
-    ),
   ),
 ]

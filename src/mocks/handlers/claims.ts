@@ -1,15 +1,16 @@
 // Stand-in expense claims: detail, save and submit with the verification and the over-budget rule,
 // the lines of borrowings, the accounts of trade lines, assisting items, the approver's print data,
 // the period question of its agree, the payee's banks, and the over-budget pop-up's revoke and
-// budget requests. Reads of other kinds fall through (undefined) to the handlers after this file.
+// budget requests.
 import { http } from 'msw'
 import { bodyOf, fail, keyPath, ok, queryOf, signedIn } from '../service'
+import { registerKind, registerSubjects } from '../kinds'
 import { findDocument } from '../data/documents'
-import { BANK_ACCOUNTS } from '../data/expense'
 import { DEPARTMENTS } from '../data/people'
 import { borrowingOf, claimList } from '../data/borrow'
 import {
   BUDGET_BALANCES,
+  CLAIM_SUBJECTS,
   claimAssistGroups,
   claimDetail,
   claimFromBody,
@@ -78,6 +79,23 @@ function store(
   return existing ?? claim
 }
 
+registerKind(301, {
+  print: (docNo) => {
+    const claim = claimOf(docNo)
+    return claim ? claimPrint(claim) : undefined
+  },
+  confirmsPeriod: true,
+  revoke: (docNo) => {
+    const claim = claimOf(docNo)
+    if (!claim) return fail('单据不存在或已被删除')
+    if (claim.DocStatus !== 1) return fail('单据已提交审核，不能撤销')
+    claim.Type = 1
+    listed(claim)
+    return ok(null, {}, '撤销成功')
+  },
+})
+registerSubjects(CLAIM_SUBJECTS, (code) => claimAssistGroups(code) ?? [])
+
 export const handlers = [
   http.get(
     keyPath('api/ER_Expense/DetailedInformation'),
@@ -121,22 +139,6 @@ export const handlers = [
     keyPath('api/ER_Expense/AccountItem'),
     signedIn(() => ok({ Base_AccountItem: TRADE_ACCOUNTS })),
   ),
-  http.get(
-    keyPath('api/YS_Income/GetAssistItem'),
-    signedIn((_c, request) => {
-      const groups = claimAssistGroups(q(request, 'Code'))
-      return (groups ? ok(groups) : undefined) as Response
-    }),
-  ),
-  // The payee's banks as the claim asks them ({code, type}); the upper-case form is answered elsewhere.
-  http.get(
-    keyPath('api/ExpenseUtil/Bank'),
-    signedIn((_c, request) => {
-      const code = queryOf(request).get('code')
-      if (code === null) return undefined as unknown as Response
-      return ok((BANK_ACCOUNTS[code] ?? []).map(({ Bank, BankAccount }) => ({ Bank, BankAccount })))
-    }),
-  ),
   http.post(
     keyPath('api/ER_Expense/Verification'),
     signedIn(async (_c, request) => {
@@ -171,34 +173,8 @@ export const handlers = [
       return ok(null, {}, '提交成功')
     }),
   ),
-  http.get(
-    keyPath('api/ExpenseUtil/Print'),
-    signedIn((_c, request) => {
-      if (!isClaim(q(request, 'DocType'))) return undefined as unknown as Response
-      const claim = claimOf(q(request, 'DocNO'))
-      return claim ? ok(claimPrint(claim)) : fail('单据不存在或已被删除')
-    }),
-  ),
-  http.get(
-    keyPath('api/YS_Income/SFPeriod'),
-    // The approver confirms the period of a claim.
-    signedIn((_c, request) => (isClaim(q(request, 'DocType')) ? ok(false) : (undefined as unknown as Response))),
-  ),
 
   // The over-budget pop-up.
-  http.post(
-    keyPath('api/ExpenseUtil/Revoke'),
-    signedIn(async (_c, request) => {
-      const body = await bodyOf<{ DocNO?: string; DocType?: string }>(request.clone())
-      if (!isClaim(body.DocType)) return undefined as unknown as Response
-      const claim = claimOf(body.DocNO)
-      if (!claim) return fail('单据不存在或已被删除')
-      if (claim.DocStatus !== 1) return fail('单据已提交审核，不能撤销')
-      claim.Type = 1
-      listed(claim)
-      return ok(null, {}, '撤销成功')
-    }),
-  ),
   http.get(
     keyPath('api/ExpenseUtil/GetBudgetAdjustByMonth'),
     signedIn(() =>

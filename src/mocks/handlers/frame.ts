@@ -1,19 +1,13 @@
-// Stand-in frame endpoints: menu rights, document types, the supplier grid.
+// Stand-in frame endpoints: menu rights and the supplier grid (the document types: shared.ts).
 import { http } from 'msw'
 import { apiPath, keyPath, ok, signedIn } from '../service'
-import { DOC_TYPES, FULL_MENU_TREE, STAFF_MENU_TREE, SUPPLIERS } from '../data/frame'
+import { FULL_MENU_TREE, STAFF_MENU_TREE, SUPPLIERS } from '../data/frame'
 import { SECOND_ACCOUNT } from '../data/accounts'
 
 export const handlers = [
   http.get(
     apiPath('module/GetCurrentUserMenu'),
     signedIn(({ account }) => ok(account === SECOND_ACCOUNT.account ? STAFF_MENU_TREE : FULL_MENU_TREE, {}, '')),
-  ),
-
-  // `getTypeOptions` / `ExpenseUtilGetDocTypes` (keyed) and `getDocTypeList` (endpoint function, with `type`).
-  http.get(
-    keyPath('api/ExpenseUtil/GetDocTypes'),
-    signedIn(() => ok(DOC_TYPES, { TotalRecordCount: DOC_TYPES.length }, '')),
   ),
 
   // `getSupplierGrid` (POST, optional body) and its older key path `getSupplierList`.

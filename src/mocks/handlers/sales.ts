@@ -5,8 +5,11 @@
 import { http } from 'msw'
 import { table } from '../db'
 import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
+import { registerKind, registerSubjects } from '../kinds'
+import { filterRows } from '../listFilter'
+import { standInToday as today } from '../today'
 import { documents, findDocument, KIND_NAMES, STATUS_NAMES } from '../data/documents'
-import { PAY_ACCOUNT_ITEMS } from '../data/expense'
+import { INCOME_ITEMS, PAY_ACCOUNT_ITEMS } from '../data/expense'
 import { attachmentsOf } from '../data/attachments'
 import {
   assistGroupsOf,
@@ -38,7 +41,6 @@ const numberOf = (v: unknown) => {
   const n = typeof v === 'number' ? v : Number(String(v ?? '').trim() || 0)
   return Number.isFinite(n) ? n : 0
 }
-const today = () => new Date().toISOString().slice(0, 10)
 /** Status of a document that also stands in the task lists: the task list's decision counts. */
 const statusOf = (doc: { DocNO: string; DocStatus: number }) => findDocument(doc.DocNO)?.DocStatus ?? doc.DocStatus
 const modeOf = (doc: { DocNO: string; Type: number }) => {
@@ -93,39 +95,6 @@ function receiptTypeName(i: IncomeConfirmation): string {
   return open < i.TotalIncomeMoney ? '部分收款' : '未收款'
 }
 
-// ---- list filters (rules of the query screen; dates come as MM/DD/YYYY) ----
-interface Rule {
-  field?: string
-  op?: string
-  data?: unknown
-}
-const dayKey = (text: string) => {
-  const us = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text)
-  return us ? `${us[3]}-${us[1]}-${us[2]}` : text.replace(/\//g, '-').slice(0, 10)
-}
-function filtered<T extends object>(rows: T[], filter: string | null): T[] {
-  let rules: Rule[] = []
-  try {
-    const parsed = filter ? (JSON.parse(filter) as { rules?: Rule[] }) : {}
-    rules = Array.isArray(parsed.rules) ? parsed.rules : []
-  } catch {
-    return rows
-  }
-  return rows.filter((row) =>
-    rules.every((rule) => {
-      if (!rule.field || rule.data === '' || rule.data === undefined || rule.data === null) return true
-      const value = (row as Record<string, unknown>)[rule.field]
-      const wanted = String(rule.data)
-      if (rule.op === 'cn') return String(value ?? '').includes(wanted)
-      if (rule.op === 'eq') return String(value ?? '') === wanted
-      const order =
-        rule.field === 'DocDate'
-          ? dayKey(String(value ?? '')).localeCompare(dayKey(wanted))
-          : numberOf(value) - numberOf(wanted)
-      return rule.op === 'ge' ? order >= 0 : rule.op === 'le' ? order <= 0 : rule.op === 'lt' ? order < 0 : true
-    }),
-  )
-}
 const newestFirst = <T extends { DocDate: string; DocNO: string }>(rows: T[]) =>
   [...rows].sort((a, b) => b.DocDate.localeCompare(a.DocDate) || b.DocNO.localeCompare(a.DocNO))
 
@@ -460,10 +429,101 @@ function verifyReceipt(body: Record<string, unknown>) {
 }
 
 // ---- review ----
-function decide(doc: { DocStatus: number; Type: number }, type: number) {
+function decide(doc: { DocStatus: number; Type?: number }, type: number) {
   doc.DocStatus = type === 1 ? 7 : 4
-  doc.Type = type === 1 ? 1 : 0
+  if ('Type' in doc) doc.Type = type === 1 ? 1 : 0
 }
+
+function incomePrint(docNo: string) {
+  const i = incomes().find((x) => x.DocNO === docNo)
+  if (!i) return undefined
+  return {
+    Type: modeOf(i),
+    AllowCommunication: i.AllowCommunication,
+    ER_Tite: '销售收入',
+    entity: {
+      ...incomeEntity(i),
+      DocNo: i.DocNO,
+      IncomeRcvLine: i.Rcv.map((e) => {
+        const a = advances().find((x) => x.DocNO === e.id)
+        return {
+          DocNO: e.id,
+          Money: a?.TotalRcvMoney ?? 0,
+          CurrentLeaveMoney: a ? cents(a.TotalRcvMoney - advanceUsed(a.DocNO)) : 0,
+          ThisAmt: e.je,
+          RcvTite: a?.Abstract ?? '',
+        }
+      }),
+    },
+  }
+}
+
+function receiptPrint(docNo: string) {
+  const r = receipts().find((x) => x.DocNO === docNo)
+  if (!r) return undefined
+  return {
+    Type: modeOf(r),
+    AllowCommunication: 0,
+    ER_Tite: '收款单',
+    entity: {
+      DocStatus: statusOf(r),
+      DocNo: r.DocNO,
+      DocDate: r.DocDate,
+      CustomerName: nameOf(r.PayCustomer),
+      Abstract: r.Abstract,
+      TotalRcvMoney: r.TotalRcvMoney,
+      RcvType: r.RcvType,
+      PayCustomer: r.PayCustomer,
+    },
+  }
+}
+
+/** A decision on a sales document of this area's tables that the task lists do not hold. */
+function reviewOf(find: (docNo: string) => { DocStatus: number; Type?: number } | undefined) {
+  return (body: Record<string, unknown>) => {
+    const doc = find(String(body.DocNO ?? ''))
+    if (!doc) return fail('单据不存在或已被删除')
+    if (doc.DocStatus !== 2) return fail('单据状态已改变，不能审核')
+    decide(doc, Number(body.type) === 1 ? 1 : 0)
+    return ok(null, {}, Number(body.type) === 1 ? '驳回成功' : '审核成功')
+  }
+}
+
+registerKind(307, { review: reviewOf((no) => contracts().find((c) => c.DocNO === no)) })
+registerKind(308, { review: reviewOf((no) => invoices().find((d) => d.entity.DocNO === no)?.entity) })
+registerKind(304, {
+  print: incomePrint,
+  confirmsPeriod: true,
+  subjects: () => INCOME_ITEMS,
+  review: reviewOf((no) => incomes().find((i) => i.DocNO === no)),
+})
+registerKind(40201, {
+  print: receiptPrint,
+  confirmsPeriod: true,
+  subjects: () => INCOME_ITEMS,
+  holds: (docNo) => receipts().some((r) => r.DocNO === docNo),
+  review: reviewOf((no) => receipts().find((r) => r.DocNO === no)),
+  reads: {
+    'CB_Rcv/DetailedInformation': (docNo) => {
+      const r = receipts().find((x) => x.DocNO === docNo)
+      if (!r) return undefined
+      return {
+        Type: modeOf(r),
+        FJNum: attachmentsOf(r.DocNO, '40201').length,
+        entity: { DocNO: r.DocNO, PayCustomer: r.PayCustomer, DocStatus: statusOf(r), TotalRcvMoney: r.TotalRcvMoney },
+        Detailed: r.Detailed,
+        Line: r.Line,
+      }
+    },
+  },
+  writes: {
+    CB_Rcv: (body, { org }) => saveReceipt(body, org),
+    'CB_Rcv/Verification': (body) => verifyReceipt(body),
+  },
+})
+registerSubjects(['600101', '600102'], (code) =>
+  assistGroupsOf(code).map((g) => ({ ...g, data: g.data.slice(0, 300) })),
+)
 
 export const handlers = [
   http.get(
@@ -511,7 +571,7 @@ export const handlers = [
           IncomeTypeName: incomeTypeOf(c).IncomeTypeName,
         }
       })
-      return pageOf(request, filtered(newestFirst(rows), q(request, 'filter')))
+      return pageOf(request, filterRows(newestFirst(rows), q(request, 'filter')))
     }),
   ),
   http.post(
@@ -549,7 +609,7 @@ export const handlers = [
           ReceiptTypeName: receiptTypeName(i),
         }
       })
-      return pageOf(request, filtered(newestFirst(rows), q(request, 'filter')))
+      return pageOf(request, filterRows(newestFirst(rows), q(request, 'filter')))
     }),
   ),
   http.get(
@@ -570,10 +630,6 @@ export const handlers = [
   http.post(
     apiPath('YS_Income'),
     answer(async (request, org) => saveIncome(await bodyFields(request), org)),
-  ),
-  http.get(
-    apiPath('YS_Income/GetAssistItem'),
-    answer((request) => ok(assistGroupsOf(q(request, 'Code')).map((g) => ({ ...g, data: g.data.slice(0, 300) })))),
   ),
   http.get(
     apiPath('YS_Income/GetSourceList'),
@@ -604,10 +660,6 @@ export const handlers = [
   http.get(
     apiPath('YS_Income/Rcv'),
     answer((request) => ok(advanceRows(q(request, 'Customer'), q(request, 'DocNO')))),
-  ),
-  http.get(
-    apiPath('YS_Income/SFPeriod'),
-    answer((request) => ok(!['304', '40201'].includes(q(request, 'DocType')))),
   ),
   http.get(
     apiPath('YS_Income/ReceivableDetails'),
@@ -682,86 +734,7 @@ export const handlers = [
       return ok(rows)
     }),
   ),
-  http.post(
-    apiPath('CB_Rcv/Verification'),
-    answer(async (request) => {
-      const body = await bodyFields(request)
-      return body.Source === 1 ? verifyReceipt(body) : undefined
-    }),
-  ),
-  http.post(
-    apiPath('CB_Rcv'),
-    answer(async (request, org) => {
-      const body = await bodyFields(request)
-      return body.Source === 1 ? saveReceipt(body, org) : undefined
-    }),
-  ),
-  http.get(
-    apiPath('CB_Rcv/DetailedInformation'),
-    answer((request) => {
-      const r = receipts().find((x) => x.DocNO === q(request, 'DocNO'))
-      if (!r) return undefined
-      return ok({
-        Type: modeOf(r),
-        FJNum: attachmentsOf(r.DocNO, '40201').length,
-        entity: { DocNO: r.DocNO, PayCustomer: r.PayCustomer, DocStatus: statusOf(r), TotalRcvMoney: r.TotalRcvMoney },
-        Detailed: r.Detailed,
-        Line: r.Line,
-      })
-    }),
-  ),
 
-  // views
-  http.get(
-    apiPath('ExpenseUtil/Print'),
-    answer((request) => {
-      const docNo = q(request, 'DocNO')
-      const kind = q(request, 'DocType')
-      if (kind === '304') {
-        const i = incomes().find((x) => x.DocNO === docNo)
-        if (!i) return undefined
-        return ok({
-          Type: modeOf(i),
-          AllowCommunication: i.AllowCommunication,
-          ER_Tite: '销售收入',
-          entity: {
-            ...incomeEntity(i),
-            DocNo: i.DocNO,
-            IncomeRcvLine: i.Rcv.map((e) => {
-              const a = advances().find((x) => x.DocNO === e.id)
-              return {
-                DocNO: e.id,
-                Money: a?.TotalRcvMoney ?? 0,
-                CurrentLeaveMoney: a ? cents(a.TotalRcvMoney - advanceUsed(a.DocNO)) : 0,
-                ThisAmt: e.je,
-                RcvTite: a?.Abstract ?? '',
-              }
-            }),
-          },
-        })
-      }
-      if (kind === '40201') {
-        const r = receipts().find((x) => x.DocNO === docNo)
-        if (!r) return undefined
-        return ok({
-          Type: modeOf(r),
-          AllowCommunication: 0,
-          ER_Tite: '收款单',
-          entity: {
-            DocStatus: statusOf(r),
-            DocNo: r.DocNO,
-            DocDate: r.DocDate,
-            CustomerName: nameOf(r.PayCustomer),
-            Abstract: r.Abstract,
-            TotalRcvMoney: r.TotalRcvMoney,
-            RcvType: r.RcvType,
-            PayCustomer: r.PayCustomer,
-          },
-        })
-      }
-      return undefined
-    }),
-  ),
   http.get(
     apiPath('YS_ServiceInvoice/DetailedInformation'),
     answer((request) => {
@@ -773,37 +746,6 @@ export const handlers = [
             entity: { ...doc.entity, DocStatus: statusOf(doc.entity) },
           })
         : fail('单据不存在')
-    }),
-  ),
-  // The review of the sales documents kept here (the task lists' own documents are decided before).
-  http.post(
-    apiPath('ExpenseUtil/ToExamine'),
-    answer(async (request) => {
-      const body = await bodyFields(request)
-      const no = String(body.DocNO ?? '')
-      const kind = String(body.DocType ?? '')
-      const doc =
-        kind === '307'
-          ? contracts().find((c) => c.DocNO === no)
-          : kind === '304'
-            ? incomes().find((i) => i.DocNO === no)
-            : kind === '40201'
-              ? receipts().find((r) => r.DocNO === no)
-              : kind === '308'
-                ? invoices().find((d) => d.entity.DocNO === no)?.entity
-                : undefined
-      if (!doc) return fail('单据不存在或已被删除')
-      if (doc.DocStatus !== 2) return fail('单据状态已改变，不能审核')
-      if (body.type === 1 && !body.Reason) return fail('驳回理由不能为空')
-      if (
-        (kind === '304' || kind === '40201') &&
-        body.type !== 1 &&
-        body.Period &&
-        !/^2026-1[0-2]$/.test(String(body.Period))
-      )
-        return fail('所选会计期间已结账')
-      decide(doc as { DocStatus: number; Type: number }, body.type === 1 ? 1 : 0)
-      return ok(null, {}, body.type === 1 ? '驳回成功' : '审核成功')
     }),
   ),
 ]

@@ -79,3 +79,11 @@ export function toggleCode(choice: readonly MenuCode[], code: MenuCode, on: bool
 }
 
 export const EMPTY_CHOICE_MESSAGE = '请至少选择一个模块'
+
+/** The choice once a form has arrived: its required modules join, with their required menus. */
+export const choiceOnForm = (form: readonly ModuleTreeNode[], held: readonly MenuCode[]) =>
+  deriveModules(form, withRequiredModules(form, held))
+
+/** The choice once the saved answer has arrived: its codes join, in the saved order. */
+export const choiceOnSaved = (form: readonly ModuleTreeNode[], held: readonly MenuCode[], menu: readonly unknown[]) =>
+  deriveModules(form, withCodes(held, menu))

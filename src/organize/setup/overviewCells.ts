@@ -28,3 +28,27 @@ export function cellState(cell: { from: number; doneFrom?: number }, level: numb
   if (cell.doneFrom !== undefined && reaches(level, cell.doneFrom)) return 'done'
   return cell.from === 0 || reaches(level, cell.from) ? 'enabled' : 'disabled'
 }
+
+/** The tiles of the editing screen: enabled and highlighted by the edit level. */
+export interface EditTile {
+  label: string
+  dialog: 'name' | 'modules' | 'params1' | 'params2' | 'templates' | 'process'
+  enabledFrom: number
+  primaryFrom: number
+}
+
+export const EDIT_TILES: EditTile[] = [
+  { label: '修改账套名', dialog: 'name', enabledFrom: 0, primaryFrom: 0 },
+  { label: '选择模块及菜单', dialog: 'modules', enabledFrom: 1, primaryFrom: 1 },
+  { label: '参数设置1', dialog: 'params1', enabledFrom: 2, primaryFrom: 3 },
+  { label: '参数设置2', dialog: 'params2', enabledFrom: 3, primaryFrom: 4 },
+  { label: '记账模板设置', dialog: 'templates', enabledFrom: 5, primaryFrom: 6 },
+  { label: '修改流程', dialog: 'process', enabledFrom: 6, primaryFrom: 7 },
+]
+
+export function tileState(tile: EditTile, level: number | undefined): { enabled: boolean; primary: boolean } {
+  return {
+    enabled: tile.enabledFrom === 0 || reaches(level, tile.enabledFrom),
+    primary: tile.primaryFrom === 0 || reaches(level, tile.primaryFrom),
+  }
+}

@@ -251,9 +251,9 @@ export function applyBorrowLines(
   const added: ExpenseLineForm[] = []
   for (const row of returned) {
     if (lines.some((l) => l.Borrow === row.BorrowDocNO)) continue
-    const made = borrowedLine(row, isBudget, plain)
-    lines.push(made)
-    added.push(made)
+    lines.push(borrowedLine(row, isBudget, plain))
+    // The line as the list holds it (the reactive one of a form): presets made on it are drawn at once.
+    added.push(lines[lines.length - 1])
   }
   return added
 }

@@ -44,6 +44,28 @@ export const dealItems = (reply: unknown): CashDealItem[] =>
 export const dealDocs = (items: readonly CashDealItem[]): DealDoc[] =>
   items.map((item) => ({ DocNO: textOf(item.DocNO), DocDate: dayOf(item.DocDate), Money: Number(item.Money) || 0 }))
 
+/** Where the read of the deal's documents stands: nothing is shown as a figure or posted until it is 'ready'. */
+export type DealReadState = 'loading' | 'ready' | 'failed'
+
+/**
+ * The read of the deal's documents: `read` resolves true once it has applied a document. A failed
+ * call or a reply without a document leaves the state 'failed', and `load` asks again.
+ */
+export function useDealRead(read: () => Promise<boolean>) {
+  const state = ref<DealReadState>('loading')
+  async function load() {
+    if (state.value === 'ready') return
+    state.value = 'loading'
+    try {
+      state.value = (await read()) ? 'ready' : 'failed'
+    } catch {
+      state.value = 'failed'
+    }
+  }
+  void load()
+  return { state, load }
+}
+
 export const emptyPayLine = (): PayMethodLine => ({ AccountItem: null, AccountItemName: null, Money: null })
 
 export function useDealPage() {

@@ -47,12 +47,17 @@ describe('home figures', () => {
     expect(state.todayReceipt).toBe(today.todayReceipt)
   })
 
-  it('keeps only the notice rows it can show', async () => {
-    server.use(http.get(apiPath('SYS_Message'), () => ok([null, 'x', { ID: 1, Title: '张明提交的报销单等待您查看' }])))
+  it('keeps only the notice rows it can show, each value as text', async () => {
+    server.use(
+      http.get(apiPath('SYS_Message'), () =>
+        ok([null, 'x', { ID: 1, Title: '张明提交的报销单等待您查看' }, { ID: 2, Title: { Zq: '记录' } }]),
+      ),
+    )
     const { state, loadAll } = useHomeFigures()
     loadAll()
     await settle()
-    expect(state.notList.map((r) => r.Title)).toEqual(['张明提交的报销单等待您查看'])
+    // A title that arrives as a record shows as nothing.
+    expect(state.notList.map((r) => r.Title)).toEqual(['张明提交的报销单等待您查看', ''])
   })
 
   it('opens the detail behind a bar, and no pop-up when that read fails', async () => {

@@ -17,6 +17,7 @@ import { endpointClient } from '@/frame/endpointClient'
 import { shownText, type ReplyEnvelope } from '@/frame/reply'
 import { getMessagePage, type NotificationRow } from '@/supplyChain/saleDocApi'
 import { latestAnswer } from '@/shared/latestAnswer'
+import { shownRows } from '@/documents/shownRow'
 import { cleanRows, scaleNewCustomer } from './chartData'
 
 /** Period codes of the real-time bars. */
@@ -124,7 +125,7 @@ export function useHomeFigures() {
     getChartAnalysisEvent(3)
     quietly(getMessagePage({ page: 1, rows: 2, filter: '' }), (reply) => {
       const data = reply?.data?.Data
-      if (Array.isArray(data)) state.notList = data.filter((row) => !!row && typeof row === 'object').slice(0, 2)
+      if (Array.isArray(data)) state.notList = shownRows(data).slice(0, 2) as unknown as NotificationRow[]
     })
     // Asked at open as the service expects; nothing on this screen shows their answers.
     quietly(getChartFinancialIndex(), () => undefined)

@@ -41,6 +41,35 @@ beforeEach(() => {
 })
 
 describe('orderList', () => {
+  it('a kind, submitter or summary that arrives as a record shows as nothing', async () => {
+    const record = { Zq: '记录' }
+    server.use(
+      http.get(apiPath('ToExamine'), () =>
+        ok(
+          [
+            {
+              DocNO: 'BX1',
+              DocTypeCode: '301',
+              DocTypeName: record,
+              CreateByName: [record],
+              Abstract: record,
+              TotalMoney: 5,
+            },
+          ],
+          {
+            TotalRecordCount: 1,
+          },
+        ),
+      ),
+    )
+    const { wrapper } = await openList()
+    const row = wrapper.get('.order-list__row')
+    expect(row.text()).not.toMatch(/Zq|记录|object/)
+    expect(row.text()).toContain('BX1')
+    expect(row.text()).toContain('提交者：')
+    wrapper.unmount()
+  })
+
   it('shows no amounts while the money setting is off', async () => {
     server.use(http.get(apiPath('JXCUtil/GetPermissionsSettings'), () => ok({ SeeMoney: false })))
     const { wrapper } = await openList()

@@ -131,6 +131,23 @@ describe('useAgreeFlow', () => {
     expect(JSON.parse(posts()[0])).toMatchObject({ DocDate: '2026-11-30', Period: '2026-11' })
   })
 
+  it('"确定" of the period pop-up tapped twice, or after the agree went on, posts one agree', async () => {
+    periodOpen = false
+    const agree = useAgreeFlow({ doc }, host().view)
+    await agree.agreeFun()
+    agree.handleConfirm2({ value: '2026-11' })
+    agree.handleConfirm(new Date(2026, 10, 30))
+    void agree.auditDetermine()
+    void agree.auditDetermine()
+    await answerOpinion('同意！')
+    await until(() => posts().length === 1)
+    void agree.auditDetermine()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 30))
+    expect(fresh()).toHaveLength(0)
+    expect(posts()).toHaveLength(1)
+  })
+
   it('closing the period pop-up ends the agree and keeps the choice for the next one', async () => {
     periodOpen = false
     const agree = useAgreeFlow({ doc }, host().view)

@@ -170,6 +170,8 @@ export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost
   }
 
   async function auditDetermine() {
+    // Only the open pop-up's choice goes on: a second "确定" finds it closed and posts nothing.
+    if (!selectPeriodPopupVisible.value) return
     const problem = periodChoiceProblem(auditForm)
     if (problem) {
       window.alert(problem)
@@ -184,7 +186,20 @@ export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost
     end()
   }
 
+  // True from the opinion step until its post has ended: one agree per document however it is reached.
+  let submitting = false
+
   async function auditFormSubmit() {
+    if (submitting) return
+    submitting = true
+    try {
+      await opinionAndPost()
+    } finally {
+      submitting = false
+    }
+  }
+
+  async function opinionAndPost() {
     running.value = true
     const doc = options.doc()
     let lead: string

@@ -48,3 +48,39 @@ describe('SearchPopup', () => {
     wrapper.unmount()
   })
 })
+
+describe('pickers of the document screens', () => {
+  // Vant's own default reads "确认": each picker names its buttons as the screens do.
+  const sources = import.meta.glob(['/src/documents/**/*.vue', '/src/businessBill/**/*.vue', '/src/cashier/**/*.vue'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }) as Record<string, string>
+  const pickers = Object.entries(sources).flatMap(([file, text]) =>
+    [...text.matchAll(/<van-(?:date-|time-)?picker\b[^>]*>/g)].map((m) => [file, m[0]] as const),
+  )
+
+  it.each(pickers)('%s names "取消" and "确定"', (_file, tag) => {
+    expect(tag).toContain('cancel-button-text="取消"')
+    expect(tag).toContain('confirm-button-text="确定"')
+  })
+
+  it('the agree step draws them', async () => {
+    const { ref, reactive } = await import('vue')
+    const AgreePeriodPopup = (await import('./AgreePeriodPopup.vue')).default
+    const agree = {
+      settings: { pickerKind: 'kit' },
+      auditForm: reactive({ period: '', docDate: new Date(2026, 10, 3) }),
+      PeriodList: ref([{ text: '2026年11月', value: '2026-11' }]),
+      selectPeriodPopupVisible: ref(true),
+      pickerPeriod: ref(true),
+      selectDate: ref(true),
+      startDate: new Date(2026, 0, 1),
+    }
+    mount(AgreePeriodPopup, { props: { agree: agree as never }, attachTo: document.body })
+    await flushPromises()
+    const texts = (cls: string) => [...document.querySelectorAll(cls)].map((b) => b.textContent?.trim())
+    expect(texts('.van-picker__cancel')).toEqual(['取消', '取消'])
+    expect(texts('.van-picker__confirm')).toEqual(['确定', '确定'])
+  })
+})

@@ -12,6 +12,7 @@
 //               :error-text="LOAD_FAILED_TEXT" :finished="list.finished.value"
 //               :immediate-check="false" @load="list.loadNextPage()">
 import { ref, type Ref } from 'vue'
+import { shownRow } from '@/documents/shownRow'
 
 export const PAGE_ROWS = 20
 
@@ -114,6 +115,7 @@ export function usePagedList<Row = Record<string, unknown>>(
   function rowsOf(body: PageReplyBody | null | undefined): Row[] | undefined {
     if (!isRecord(body) || !Array.isArray(body.Data)) return undefined
     return body.Data.filter(isRecord)
+      .map(shownRow)
       .map(toRow)
       .filter((row): row is Row => row !== undefined)
   }

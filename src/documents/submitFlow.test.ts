@@ -100,13 +100,15 @@ describe('useSubmitFlow', () => {
   it("an over-budget reply hands over the rows and the first row's number", async () => {
     saveReply = () =>
       HttpResponse.json({ Success: false, Message: '1', Data: [{ DocNO: 'BX7', ID: '1', Money: 5 }, { DocNO: 'BX8' }] })
-    const { flow, path } = await mountFlow()
+    const { flow, path, saved } = await mountFlow()
     await flow.saveOrSubmit(2)
     expect([flow.overBudget.shown.value, flow.overBudget.DocNo.value, flow.overBudget.Json.value.length]).toEqual([
       true,
       'BX7',
       2,
     ])
+    // The document takes that number as its own.
+    expect(saved).toEqual(['BX7'])
     expect(path()).toBe('/edit')
   })
 

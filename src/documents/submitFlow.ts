@@ -51,7 +51,7 @@ export interface SubmitFlowOptions<Body> {
   overBudget?: boolean | ((rows: OverBudgetRow[]) => void)
   /** False for a read-only document: leaving never asks. */
   editable?: () => boolean
-  /** A good save's `Data` (the number given at the first save). */
+  /** A good save's `Data` (the number given at the first save), or the number an over-budget reply names. */
   onSaved?: (data: unknown) => void
   /** The question on leaving; none: leave without asking (other payment and receipt editors). */
   leavePrompt?: string | null
@@ -151,6 +151,8 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
       }
       overBudget.Json.value = rows
       overBudget.DocNo.value = String(rows[0]?.DocNO ?? '')
+      // The service holds the document under the first row's number from now on.
+      if (overBudget.DocNo.value) options.onSaved?.(overBudget.DocNo.value)
       overBudget.shown.value = true
       return
     }

@@ -60,6 +60,14 @@ async function openList(rows: unknown[], withViewer = false) {
 }
 
 describe('notification list', () => {
+  it('a kind, date or title that arrives as a record shows as nothing', async () => {
+    const record = { Zq: '记录' }
+    const { wrapper } = await openList([{ ...message(1, 301), DocName: record, CreateDate: [record], Title: record }])
+    expect(wrapper.text()).toContain('待查看')
+    expect(wrapper.text()).not.toMatch(/Zq|记录|object/)
+    wrapper.unmount()
+  })
+
   it('with no messages shows 通知(0) and an empty, complete list that says so', async () => {
     const { wrapper } = await openList([])
     expect(wrapper.get('.van-nav-bar__title').text()).toBe('通知(0)')

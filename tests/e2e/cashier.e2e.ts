@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request as PwRequest } from 'playwright-core'
+import { http, HttpResponse } from 'msw'
+import { keyPath } from '@/mocks/service'
 import { openApp, signedInStorage } from './harness'
 
 const posts = (requests: PwRequest[], path: string) =>
@@ -98,6 +100,32 @@ describe('cashier desk', () => {
     })
     await expect.poll(() => page.locator('[data-test=desk-row]').count()).toBeGreaterThan(3)
     expect(await deskRow(page, 'JK20261201').count()).toBe(0)
+    await app.close()
+  })
+})
+
+describe('a deal whose documents fail to arrive', () => {
+  it.each([
+    ['one borrowing', '/businessBill/dealpaymentMoney/JK20261201?DocType=302', '￥5000.00'],
+    ['two claims', '/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301', '￥1386.60'],
+  ])('%s: no figure and no "确定" until a retry brings them', async (_name, path, amount) => {
+    let failures = 1
+    const failOnce = http.get(keyPath('api/CashDesktop/Business'), () =>
+      failures-- > 0 ? new HttpResponse('boom', { status: 500 }) : undefined,
+    )
+    const app = await openApp({ local: signedInStorage(), path, handlers: [failOnce] })
+    const { page, requests } = app
+    await expect.poll(() => page.locator('[data-test=load-failed]').count()).toBe(1)
+    expect(await page.locator('[data-test=amount]').textContent()).toBe('')
+    expect(await page.locator('body').textContent()).not.toContain('￥0.00')
+    await page.locator('[data-test=confirm]').click({ force: true })
+    await page.waitForTimeout(300)
+    expect(posts(requests, '/CashDesktop/SubmitForm')).toHaveLength(0)
+
+    await page.locator('[data-test=load-failed]').click()
+    await expect.poll(() => page.locator('[data-test=amount]').textContent()).toBe(amount)
+    expect(await page.locator('[data-test=load-failed]').count()).toBe(0)
+    expect(await page.locator('[data-test=confirm]').isEnabled()).toBe(true)
     await app.close()
   })
 })

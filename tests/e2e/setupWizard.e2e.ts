@@ -153,4 +153,47 @@ describe('set-up wizard', () => {
     expect(stored).toEqual([null, 'B0002'])
     await app.close()
   })
+
+  it('editing: the modules dialog leads through the whole chain, each dialog saving its own step', async () => {
+    const app = await openApp({ path: '/organize/editOrganize', local: { ...settingUp('B0001'), booksName: '科瓦' } })
+    const { page, requests } = app
+    await page.locator('[data-test="edit-tiles"]').waitFor()
+
+    // The name stands apart: an empty name is refused under the field, a saved one closes its dialog.
+    await button(page, '修改账套名').click()
+    const nameDialog = page.locator('[data-test="dialog-name"]')
+    await nameDialog.locator('input').fill('')
+    await nameDialog.getByRole('button', { name: '确 定' }).click()
+    await nameDialog.getByText('请输入名称').waitFor()
+    await nameDialog.locator('input').fill('杭州科瓦科技')
+    await nameDialog.getByRole('button', { name: '确 定' }).click()
+    await message(page, '保存成功').waitFor()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('booksName'))).toBe('杭州科瓦科技')
+
+    const savedAnswer = () => page.waitForResponse((r) => r.url().includes('/Books/GetInitializationSettings'))
+    let loaded = savedAnswer()
+    await button(page, '选择模块及菜单').click()
+    const chain = [
+      ['modules', '下一步'],
+      ['params1', '下一步'],
+      ['params2', '下一步'],
+      ['templates', '下一步'],
+      ['process', '保 存'],
+    ]
+    for (const [i, [dialog, confirm]] of chain.entries()) {
+      const shown = page.locator(`[data-test="dialog-${dialog}"]`)
+      // Each dialog has loaded its saved answer before it is saved again.
+      await loaded
+      await page.evaluate(() => new Promise(requestAnimationFrame))
+      if (i < chain.length - 1) loaded = savedAnswer()
+      await shown.getByRole('button', { name: confirm, exact: true }).click()
+      await shown.waitFor({ state: 'hidden' })
+    }
+    const steps = sentTo(requests, '/Books/InitializationSettings').map(
+      (r) => (r.postDataJSON() as { Steps: number }).Steps,
+    )
+    expect(steps).toEqual([1, 2, 3, 5, 6, 7])
+    expect(sentTo(requests, '/Books/GetModifiedSteps').length).toBeGreaterThanOrEqual(6)
+    await app.close()
+  })
 })

@@ -37,9 +37,10 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function mountStep<T>(component: T, props: Record<string, unknown> = {}) {
+async function mountStep(component: unknown, props: Record<string, unknown> = {}) {
   const store = createAppStore()
-  wrapper = mount(component as never, { props, global: { plugins: [store] }, attachTo: document.body })
+  const options = { props, global: { plugins: [store] }, attachTo: document.body }
+  wrapper = mount(component as Parameters<typeof mount>[0], options as Parameters<typeof mount>[1])
   await flushPromises()
   await flushPromises()
   return wrapper

@@ -38,7 +38,7 @@ describe('income receipt editor', () => {
         .findAll('.van-field')
         .find((f) => f.text().includes('收款金额'))!
         .find('input')
-    await until(() => (amount().element as HTMLInputElement).value === '2000')
+    await until(() => (amount().element as HTMLInputElement).value === '2000.00')
     await amount().setValue('300')
     await amount().trigger('blur')
     await wrapper.find('.editor-footer__btn--save').trigger('click')

@@ -1,7 +1,10 @@
 // Shaping the service's chart figures for drawing: the home screen's real-time bars, their tips and
 // detail line.
 import type { RealTimeRow } from '@/charts/analysisApi'
+import { escapeHtml } from '@/charts/chartText'
 import { toNumber, toThousands } from '@/frame/format'
+
+export { escapeHtml }
 
 export const NEW_CUSTOMER = '新增客户'
 /** The new-customer row's label when no customer was added. */
@@ -56,11 +59,6 @@ export function barSeries(rows: RealTimeRow[]): BarSeries {
     values: reversed.map((r) => r.Value),
     labels: reversed.map((r) => r.Label),
   }
-}
-
-/** Service texts go into the chart's HTML tip as text. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
 /** The tip of one category: its name, a line break and the value (the label for the new-customer bar). */

@@ -9,7 +9,7 @@ import {
   getChartAnalysis,
   getChartFinancialIndex,
   getIndexUserRights,
-  type IndexUserRight,
+  rightsOf,
   type RealTimeChart,
   type RealTimeRow,
 } from '@/charts/analysisApi'
@@ -40,16 +40,7 @@ export async function taskCount(type: number): Promise<number | undefined> {
   return Number.isFinite(n) ? n : undefined
 }
 
-/** The `ChartType` codes of a rights answer as text, in answer order; undefined when it has none. */
-export function rightsOf(data: unknown): IndexUserRight[] | undefined {
-  if (!Array.isArray(data)) return undefined
-  return data
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    .map((row) => ({
-      ChartType: String(row.ChartType ?? ''),
-      Explain: typeof row.Explain === 'string' ? row.Explain : '',
-    }))
-}
+export { rightsOf }
 
 /** Runs a read and swallows its failure: no read of these screens shows a message. */
 export const quietly = <T>(read: Promise<T>, apply: (value: T) => void) => read.then(apply, () => undefined)

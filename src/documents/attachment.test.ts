@@ -294,12 +294,19 @@ describe('attachment tiles', () => {
     expect(first.findAll('img')).toHaveLength(2)
   })
 
-  it('reads its props once', async () => {
-    const wrapper = await mountTiles()
+  it('follows the document’s number: a new document’s tiles list and upload under the number its save gave', async () => {
+    const asked: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url)
+      if (/Attachment|Upload|File/i.test(url.pathname)) asked.push(`${request.method} ${url.search}`)
+    })
+    const wrapper = await mountTiles({ id: '', type: '301' })
+    await wrapper.setProps({ id: 'BX-NEW-1' })
+    await settle()
     await choose(wrapper, [new File(['x'], 'a.txt')])
     await settle()
-    await wrapper.setProps({ id: 'BX-OTHER' })
-    await settle()
     expect(names(wrapper)).toEqual(['a.txt'])
+    expect(asked.slice(1).every((a) => !a.includes('DocNO=&') && !a.endsWith('DocNO='))).toBe(true)
+    expect(asked.some((a) => a.includes('BX-NEW-1'))).toBe(true)
   })
 })

@@ -4,7 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { keyPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
-import billDocumentMixin, { auditPeriodProblem, periodFields, periodStartOf } from './billDocumentMixin'
+import billDocumentMixin, { auditPeriodProblem, periodFields } from './billDocumentMixin'
+import { periodStartOf } from './dates'
 
 const OPEN = [
   { value: '2026-10', text: '2026年10月' },

@@ -16,13 +16,7 @@ import { toast } from '@/frame/toast'
 import type { AccountingPeriod, AuditForm, PeriodRow } from './kitTypes'
 import auditPeriodPopup from './auditPeriodPopup.vue'
 import { deleteItem, revokeItem } from './billActions'
-
-/** The first day of the stored current period ("2026-03-01"); undefined when none is stored. */
-export function periodStartOf(stored: string | undefined): Date | undefined {
-  if (!stored || stored === 'null' || !/^\d{4}-\d{1,2}(-\d{1,2})?$/.test(stored.trim())) return undefined
-  const [y, m] = stored.trim().split('-').map(Number)
-  return m >= 1 && m <= 12 ? new Date(y, m - 1, 1) : undefined
-}
+import { periodStartOf } from './dates'
 
 /** A period code written "YYYY-MM" (a one-digit month is padded). */
 export function normalPeriod(code: string): string {

@@ -40,7 +40,7 @@ afterEach(() => document.querySelectorAll('.van-toast').forEach((t) => t.remove(
 describe('billSearchBox', () => {
   it('"查询" untouched sends today as both dates and nothing else', async () => {
     const wrapper = await open()
-    await wrapper.get('.bill-search-box__submit button').trigger('click')
+    await wrapper.get('[data-test="search"]').trigger('click')
     const [form] = wrapper.emitted('submitFormFn')![0] as [BillSearchForm]
     expect(form).toMatchObject({
       StartDate: today,

@@ -18,9 +18,14 @@
 // the verification, then — with `AllowCommunication` 2 — the discussion in launch mode, whose
 // `callbackSubmitForm` sends the held body; else the submit key with status 2 at once. Success goes
 // back; `Message` "1" hands over to the over-budget pop-up. Every refusal shows `Message` and the
-// editor keeps what was typed. One save or submit runs at a time.
-import { onBeforeUnmount, ref, type Ref } from 'vue'
-import { useRouter } from 'vue-router'
+// editor keeps what was typed. A save or submit that gets no answer says so, and the document
+// stays changed (the question on leaving still comes). One save or submit runs at a time.
+//
+// `guardLeave` puts the same question on every way out: "返回", the phone's back button and a
+// browser back or swipe (a route-leave guard); the editor shell turns it on.
+import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { onBeforeRouteLeave, useRouter } from 'vue-router'
+import { device } from '@/shell/device'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { endpointClient } from '@/frame/endpointClient'
@@ -55,6 +60,8 @@ export interface SubmitFlowOptions<Body> {
   onSaved?: (data: unknown) => void
   /** The question on leaving; none: leave without asking (other payment and receipt editors). */
   leavePrompt?: string | null
+  /** The question also on the phone's back button and on a browser back or swipe. */
+  guardLeave?: boolean
 }
 
 export interface OverBudgetRow {
@@ -73,7 +80,7 @@ export interface SubmitFlow {
   /** True from a tap on "保存"/"提交" until its reply. */
   posting: Ref<boolean>
   saveOrSubmit(status: DocStatusCode): Promise<void>
-  /** The header's "返回". */
+  /** The header's "返回" (and, with `guardLeave`, the phone's back button). */
   backTo(): Promise<void>
   discussion: { shown: Ref<boolean>; launch: Ref<boolean> }
   /** `Communicate`'s event: sends the submit held for the message (nothing when none is held). */
@@ -82,6 +89,9 @@ export interface SubmitFlow {
 }
 
 export const LEAVE_PROMPT = '数据有变动，是否保存?'
+/** A save or submit whose request got no answer. */
+export const NO_ANSWER_SAVE = '保存失败：未收到服务的答复，请重试'
+export const NO_ANSWER_SUBMIT = '提交失败：未收到服务的答复，请重试'
 
 type Reply = ReplyEnvelope<unknown> | undefined
 
@@ -121,7 +131,12 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
     open(options.saveBusyText ?? '正在保存...')
     const reply = await post(options.saveKey, body)
     shut()
-    if (!reply) return
+    if (!reply) {
+      // Nothing is known to be stored: the document stays changed.
+      canBack.value = false
+      failToast(NO_ANSWER_SAVE)
+      return
+    }
     if (reply.Success !== true) {
       failToast(messageOf(reply))
       return
@@ -129,18 +144,21 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
     successToast(messageOf(reply))
     if (reply.Data !== undefined && reply.Data !== null && reply.Data !== '') options.onSaved?.(reply.Data)
     canBack.value = true
-    if (fromPrompt && !left) router.back()
+    if (fromPrompt && !left) leave()
   }
 
   async function finalSubmit(body: Body) {
     if (!indicator) open(options.submitBusyText ?? '正在提交...')
     const reply = await post(submitKey, body)
     shut()
-    if (!reply) return
+    if (!reply) {
+      failToast(NO_ANSWER_SUBMIT)
+      return
+    }
     if (reply.Success === true) {
       successToast(messageOf(reply))
       canBack.value = true
-      if (!left) router.back()
+      if (!left) leave()
       return
     }
     if (options.overBudget && messageOf(reply) === '1' && Array.isArray(reply.Data)) {
@@ -163,7 +181,11 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
     open(options.submitBusyText ?? '正在提交...')
     if (options.verifyKey) {
       const verified = await post(options.verifyKey, body)
-      if (!verified) return shut()
+      if (!verified) {
+        shut()
+        failToast(NO_ANSWER_SUBMIT)
+        return
+      }
       if (verified.Success !== true) {
         shut()
         failToast(messageOf(verified))
@@ -198,6 +220,66 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
     }
   }
 
+  // ---- leaving ----
+
+  let leaving = false
+  let asking = false
+  const mustAsk = () => options.leavePrompt !== null && (options.editable?.() ?? true) && !canBack.value
+
+  function leave() {
+    leaving = true
+    router.back()
+  }
+
+  /** The question: true for "保存", false for "不保存" (or the box closed). */
+  async function ask(): Promise<boolean> {
+    asking = true
+    try {
+      await showConfirmDialog({
+        title: '提示',
+        message: options.leavePrompt ?? LEAVE_PROMPT,
+        confirmButtonText: '保存',
+        cancelButtonText: '不保存',
+      })
+      return true
+    } catch {
+      return false
+    } finally {
+      asking = false
+    }
+  }
+
+  async function backTo() {
+    if (asking) return
+    if (!mustAsk()) return leave()
+    if (!(await ask())) return leave()
+    // Counted as unchanged before the save: refused, the next "返回" leaves without asking (no answer
+    // at all keeps the question).
+    canBack.value = true
+    await run(1, true)
+  }
+
+  if (options.guardLeave) {
+    // A browser back or swipe: the same question; the navigation waits for "不保存", and "保存"
+    // stays to save (a good save then leaves).
+    onBeforeRouteLeave(async () => {
+      if (leaving) {
+        // the way out this flow took itself ("返回", a good save or submit)
+        leaving = false
+        return true
+      }
+      if (asking) return false
+      if (!mustAsk()) return true
+      if (!(await ask())) return true
+      canBack.value = true
+      void run(1, true)
+      return false
+    })
+    const onBack = () => void backTo()
+    onMounted(() => device.onBackButton(onBack))
+    onBeforeUnmount(() => device.offBackButton(onBack))
+  }
+
   return {
     canBack,
     markChanged: () => void (canBack.value = false),
@@ -208,32 +290,7 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
       if (status === 1 && !posting.value) canBack.value = false
       return run(status)
     },
-    async backTo() {
-      const editable = options.editable?.() ?? true
-      if (!editable || canBack.value || options.leavePrompt === null) {
-        router.back()
-        return
-      }
-      let keep = false
-      try {
-        await showConfirmDialog({
-          title: '提示',
-          message: options.leavePrompt ?? LEAVE_PROMPT,
-          confirmButtonText: '保存',
-          cancelButtonText: '不保存',
-        })
-        keep = true
-      } catch {
-        // "不保存", or the box closed
-      }
-      if (!keep) {
-        router.back()
-        return
-      }
-      // Counted as unchanged before the save: refused, the next "返回" leaves without asking.
-      canBack.value = true
-      await run(1, true)
-    },
+    backTo,
     discussion,
     async callbackSubmitForm() {
       const body = held

@@ -53,10 +53,5 @@ export function useViewPrint(doc: () => ReviewDocument, onReply?: (reply: PrintR
 export const sumOf = (rows: readonly Entity[] | undefined, field: string): number =>
   sumCents((rows ?? []).map((row) => row[field]))
 
-/** A list field of a record, [] when it is not a list. */
-export function rowsOf(value: unknown): Entity[] {
-  return Array.isArray(value) ? value.filter((r): r is Entity => !!r && typeof r === 'object') : []
-}
-
-/** A service value as text ("" for null, undefined, records and lists). */
-export { shownText as shown } from '@/frame/reply'
+// The rows and the shown text of the kit's one place (`rows.ts`), under the names the views use.
+export { rowsOf, shownText as shown } from './rows'

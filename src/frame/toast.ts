@@ -20,6 +20,9 @@ export function toast(options: string | ToastOptions): ToastWrapperInstance {
 export const successToast = (message: string, options: ToastOptions = {}) =>
   toast({ type: 'success', message, ...options })
 export const failToast = (message: string, options: ToastOptions = {}) => toast({ type: 'fail', message, ...options })
+/** A refusal before anything is sent ("请先选择仓库"): the warning icon. */
+export const warnToast = (message: string, options: ToastOptions = {}) =>
+  toast({ icon: 'warning-o', message, ...options })
 
 export const DONE_TEXT = '操作成功'
 export const FAILED_TEXT = '操作失败'

@@ -44,7 +44,7 @@ describe('cashier desk', () => {
     await page.locator('[data-test=pay-account]').click()
     await confirmWheel(page)
     // One pay-method line takes the whole amount.
-    await expect.poll(() => page.locator('[data-test=pay-line] input').inputValue()).toBe('1386.6')
+    await expect.poll(() => page.locator('[data-test=pay-line] input').inputValue()).toBe('1386.60')
     await page.locator('[data-test=bank]').click()
     await confirmWheel(page)
     await expect.poll(() => page.locator('[data-test=bank-number]').textContent()).toContain('6216')

@@ -251,6 +251,61 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="line"]',
     steps: [{ name: '开具发票 on', run: tap('[data-test="tax-switch"]') }],
   },
+  {
+    name: 'dashboard 经营日报',
+    path: '/BusinessDaily',
+    ready: '[data-test="panel-10"] canvas',
+  },
+  {
+    name: 'dashboard 销售分析',
+    path: '/saleAnalysis',
+    ready: '[data-test="panel-18"] canvas',
+    steps: [
+      {
+        name: 'department chooser',
+        run: tap('[data-test="panel-12"] [data-test="chooser"]'),
+        close: tap('[data-test="panel-12"] [data-test="chooser"]'),
+      },
+    ],
+  },
+  {
+    name: 'dashboard 成本分析',
+    path: '/costAnalysis',
+    ready: '[data-test="panel-22"] canvas',
+    steps: [{ name: 'cost item chooser', run: tap('[data-test="panel-20"] [data-test="chooser"]') }],
+  },
+  {
+    name: 'dashboard 财务分析',
+    path: '/financialAnalysis',
+    ready: '[data-test="tab-box"] [role="tab"]',
+    steps: [
+      { name: '应收账款 tab', run: tapText('应收账款') },
+      { name: '项目分析 tab', run: tapText('项目分析') },
+    ],
+  },
+  {
+    name: 'other goods receipt review',
+    path: '/businessBill/expenseDetail/x?DocNO=QTRK20261201&DocTypeCode=517',
+    local: { codeway: '1' },
+    ready: '[data-test="agree"]',
+    steps: [
+      {
+        name: '请扫仓库编号 pop-up',
+        run: tap('[data-test="warehouse-scan"]'),
+        close: (page) => page.locator('.scan-popup .van-nav-bar__left').click(),
+      },
+      {
+        name: 'warehouse picker',
+        run: tap('[data-test="warehouse-pick"]'),
+        close: (page) => page.locator('.wheel-cancel').first().click(),
+      },
+    ],
+  },
+  {
+    name: 'stock count review',
+    path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
+    ready: '[data-test="agree"]',
+  },
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },
   {

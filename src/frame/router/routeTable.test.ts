@@ -344,7 +344,7 @@ describe('the routes of the frame, sign-in and home screens', () => {
       '/gesturePassword',
       '/uploadGesturePassword',
     ]
-    order.push('/opengesturePassword', '/charts', '/OA', '/notification', '/set', '/organize')
+    order.push('/opengesturePassword', '/charts', '/OA', '/supplyChain', '/notification', '/set', '/organize')
     const present = fixedRoutes.map((r) => r.path)
     expect(present).toEqual(order.filter((path) => present.includes(path)))
     for (const path of [

@@ -11,6 +11,8 @@ import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
+import { supplyChainRoutes } from '@/supplyChain/routes'
+import { chartRows, dashboardRows } from '@/charts/routes'
 import { organizeRows } from '@/organize/routes'
 
 export { LAYOUT, scrollBehavior, type RouteRow }
@@ -46,6 +48,7 @@ const rootChildren: RouteRow[] = [
   { path: '/home/guild', view: 'dashboard/guild', name: '公告', title: SAME, icon: 'table' },
   { path: '/home/indexOrder', view: 'dashboard/orderList', name: '审核列表', title: SAME, icon: 'table' },
   { path: '/home/userInfo', view: 'dashboard/userInfo', name: '用户信息', title: SAME, icon: 'table' },
+  ...dashboardRows,
 ]
 
 const rootGroup: RouteRow = { path: '', view: LAYOUT, redirect: '/home/index', children: rootChildren }
@@ -136,7 +139,7 @@ const businessBillGroup: RouteRow = {
 }
 
 /** "/charts": the analyses. */
-const chartsChildren: RouteRow[] = []
+const chartsChildren: RouteRow[] = [...chartRows]
 const chartsGroup: RouteRow = {
   path: '/charts',
   view: LAYOUT,
@@ -153,6 +156,16 @@ const oaChildren: RouteRow[] = [
   { path: '/creatBooks/success', view: 'creatBooks/success', title: '建账套成功', icon: 'table', recordIcon: 'tab' },
 ]
 const oaGroup: RouteRow = { path: '/OA', view: LAYOUT, title: 'OA', icon: 'example', children: oaChildren }
+
+/** "/supplyChain": the supply-chain review and scanning screens. */
+const supplyChainGroup: RouteRow = {
+  path: '/supplyChain',
+  view: LAYOUT,
+  title: '供应链',
+  icon: 'example',
+  hidden: true,
+  children: supplyChainRoutes,
+}
 
 /** "/notification". */
 const notificationGroup: RouteRow = {
@@ -245,6 +258,7 @@ export const fixedRows: RouteRow[] = [
   ...patternLockRows,
   chartsGroup,
   oaGroup,
+  supplyChainGroup,
   notificationGroup,
   setGroup,
   organizeGroup,

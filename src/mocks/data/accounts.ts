@@ -54,6 +54,8 @@ function initialSets(): StandInAccountSet[] {
 
 /** A second user with two account sets (signs in with "1": must choose a set). */
 export const SECOND_ACCOUNT = { account: '13900000001', password: '123456', realName: '李华' }
+/** A user of the demo company's books who holds only some chart rights (signs straight in). */
+export const CHART_VIEWER_ACCOUNT = { account: '13600000003', password: '123456', realName: '陈静' }
 /** A user without any account set (signs in with "2"). */
 export const NO_SET_ACCOUNT = { account: '13700000002', password: '123456', realName: '王芳' }
 
@@ -62,6 +64,7 @@ function initialUsers(): StandInUser[] {
     { ...DEMO_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...SECOND_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...NO_SET_ACCOUNT, orgs: [] },
+    { ...CHART_VIEWER_ACCOUNT, orgs: ['org-1'] },
   ]
 }
 

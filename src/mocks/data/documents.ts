@@ -4,6 +4,7 @@
 // the account-set cards, the home boxes and the summary, and the business figures all read these rows.
 import { table } from '../db'
 import { DEMO_SET_ID, PEOPLE, TODAY, approversOf, findPerson, personOfAccount } from './people'
+import { supplyDocuments } from './supplyChain'
 
 export interface StandInDocument {
   /** The account set the document belongs to. */
@@ -267,6 +268,7 @@ function companyDocuments(): StandInDocument[] {
     }),
   )
   docs.push(...settled(org, 'JZ'))
+  docs.push(...supplyDocuments(org))
   // The discussion gate of two waiting documents.
   docs[3].gate = '1'
   docs[5].gate = '2'

@@ -52,6 +52,9 @@ function bars(org: string, code: unknown) {
   return { receipts, payments, sales, customers }
 }
 
+/** Today's settled receipts, payments and sales, and the customers new today. */
+export const todayDocuments = (org: string) => bars(org, 3)
+
 /** The real-time rows of a period (chart 1), with today's receipts. */
 export function realTime(org: string, code: unknown) {
   const { receipts, payments, sales, customers } = bars(org, code)

@@ -2,16 +2,12 @@
 import type { IndexUserRight } from '@/charts/analysisApi'
 import type { NotificationRow } from '@/supplyChain/saleDocApi'
 import { table } from '../db'
+import { DEMO_ACCOUNT } from '../service'
+import { chartRightsOf } from './analysis'
 import { taskList } from './documents'
 
-/** Chart rights of the demo user: every code the summary and the home screen test. */
-export const DEMO_CHART_RIGHTS: IndexUserRight[] = [
-  { ChartType: '0', Explain: '' },
-  { ChartType: '1', Explain: '' },
-  { ChartType: '3', Explain: '' },
-  { ChartType: '4', Explain: '' },
-  { ChartType: '5', Explain: '实时业务按所选期间统计收款、付款、销售和新增客户，点击柱条可查看明细。' },
-]
+/** Chart rights of the demo user: every code, with the help texts. */
+export const DEMO_CHART_RIGHTS: IndexUserRight[] = chartRightsOf(DEMO_ACCOUNT.account)
 
 export interface StoredMessage extends NotificationRow {
   /** The account set and the staff code the message is for. */

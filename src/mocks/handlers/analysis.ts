@@ -1,8 +1,9 @@
-// Stand-in analysis endpoints: chart rights and the figures of the home screen and the summary.
+// Stand-in analysis endpoints: chart rights and the figures of the home screen, the summary and the
+// dashboards.
 import { http } from 'msw'
 import { apiPath, ok, queryOf, signedIn } from '../service'
-import { DEMO_CHART_RIGHTS } from '../data/home'
 import { realTime, realTimeDetail, todayMoney } from '../data/figures'
+import { chartRightsOf, COST_ITEMS, dashboardFigure, FINANCIAL_TABS, SETTING_GOALS } from '../data/analysis'
 
 function argsOf(request: Request): unknown[] {
   try {
@@ -13,7 +14,7 @@ function argsOf(request: Request): unknown[] {
   }
 }
 
-function chart(org: string, request: Request) {
+function chart(org: string, account: string, request: Request) {
   const chartType = Number(queryOf(request).get('chartType'))
   const args = argsOf(request)
   switch (chartType) {
@@ -23,31 +24,32 @@ function chart(org: string, request: Request) {
     }
     case 14:
       return ok(realTimeDetail(org, args[0], args[1]).map((label) => ({ label })))
-    case 11:
-      return ok({ currentPeriod: { data: [], total: 0 }, queryTypeList: [], saleProfitQueryTypeList: [] })
     case 24:
       return ok(todayMoney(org))
     default:
-      return ok({})
+      return ok(dashboardFigure(org, account, chartType, args) ?? {})
   }
 }
 
 export const handlers = [
   http.get(
     apiPath('IndexPermission/GetIndexUserRights'),
-    signedIn(() => ok(DEMO_CHART_RIGHTS)),
+    signedIn(({ account }) => ok(chartRightsOf(account))),
   ),
   http.get(
     apiPath('Chart_Analysis/GetChart'),
-    signedIn(({ org }, request) => chart(org, request)),
+    signedIn(({ org, account }, request) => chart(org, account, request)),
   ),
   http.get(
     apiPath('Chart_FinancialIndex'),
-    signedIn(() =>
-      ok([
-        { Type: 1, ID: null, Name: '净利润' },
-        { Type: 2, ID: null, Name: '货币资金' },
-      ]),
-    ),
+    signedIn(() => ok(FINANCIAL_TABS)),
+  ),
+  http.get(
+    apiPath('Chart_CostItem'),
+    signedIn(() => ok(COST_ITEMS)),
+  ),
+  http.get(
+    apiPath('Chart_CostTarget/GetSettingGoals'),
+    signedIn(() => ok(SETTING_GOALS)),
   ),
 ]

@@ -1,4 +1,4 @@
-// Stand-in task lists, the supply-chain money setting and the batch review.
+// Stand-in task lists and the batch review.
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
 import {
@@ -85,19 +85,6 @@ export const handlers = [
         .map((doc) => rowOf(doc, type))
       return page(rows, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
     }),
-  ),
-  http.get(
-    apiPath('JXCUtil/GetPermissionsSettings'),
-    signedIn(() =>
-      ok({
-        SeeMoney: true,
-        IsEnableScanStoragee: false,
-        InWarehouseIsNeedCheck: false,
-        PriceDecimal: 2,
-        QtyDecimal: 2,
-        StartPeriod: '2026-01',
-      }),
-    ),
   ),
   http.post(
     apiPath('ExpenseUtil/BatchAudit'),

@@ -103,6 +103,27 @@ describe('budget adjustment, other payment and other receipt views', () => {
     wrapper.unmount()
   })
 
+  it('预算明细 shows each line\'s adjustment with two decimals and no "￥"', async () => {
+    server.use(
+      print({
+        Type: 0,
+        ER_Tite: '预算调整单',
+        entity: {
+          DocNO: 'YS2',
+          DocStatus: 2,
+          AdjustMoney: 1200,
+          Line: [{ Adjust: 1200, YBDEntity: { Month: 12, DepartmentName: '市场部', BudgetItemName: '差旅费' } }],
+        },
+      }),
+    )
+    const wrapper = await openView(budgetBill, 'YS2', '203')
+    await until(() => wrapper.text().includes('预算明细'))
+    const line = wrapper.findAll('.van-cell').find((c) => c.text().includes('12月-市场部'))!
+    expect(line.text()).toContain('1200.00')
+    expect(line.text()).not.toContain('￥')
+    wrapper.unmount()
+  })
+
   it("a payment line of an unknown subject has an empty 对方科目; empty bank rows and tax rows are left out; both feet show the lines' sum", async () => {
     server.use(
       print({

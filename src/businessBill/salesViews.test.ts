@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h, type Component } from 'vue'
 import { http } from 'msw'
 import { server } from '@/mocks/server'
-import { apiPath, DEMO_ACCOUNT, makeToken, ok } from '@/mocks/service'
+import { apiPath, DEMO_ACCOUNT, keyPath, makeToken, ok } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
 import { createAppStore } from '@/frame/store'
 import { until } from '../../tests/unit/serviceHelpers'
@@ -76,6 +76,51 @@ describe('sales contract view', () => {
     expect(again.router.currentRoute.value.path).toBe('/businessBill/serviceOrderList')
     expect(document.body.textContent).toContain('该服务订单存在出纳未处理的预收款，请提醒出纳处理')
     again.wrapper.unmount()
+  })
+})
+
+describe('sales views: footer and opinion', () => {
+  const buttons = (w: { findAll(s: string): { text(): string }[] }) =>
+    w.findAll('.doc-view__footer button').map((b) => b.text())
+
+  it('read from the left: 同意, 沟通, 驳回, the view\'s own, 流程 last; "收款" first', async () => {
+    server.use(contractReply(1, 3))
+    const contract = await openView(serviceOrder, { DocNO: 'FWDD1', DocType: '307' })
+    await until(() => contract.wrapper.text().includes('云帆'))
+    expect(buttons(contract.wrapper)).toEqual(['同意', '沟通', '驳回', '收入确认', '流程'])
+    contract.wrapper.unmount()
+
+    const income = await openView(IncomeBill, { DocNO: 'SRQR20260001', DocType: '304' }, '/businessBill/IncomeBillList')
+    await until(() => income.wrapper.find('[data-test=to-receipt]').exists())
+    expect(buttons(income.wrapper)).toEqual(['收款', '流程'])
+    income.wrapper.unmount()
+  })
+
+  it('the opinion box is titled "请您输入审核意见" and an empty opinion is posted as an empty Reason', async () => {
+    const reasons: unknown[] = []
+    server.use(
+      contractReply(1, 3),
+      http.get(keyPath('api/ER_Communicate/ExamineCommunication'), () => ok('0')),
+      http.get(keyPath('api/YS_Income/SFPeriod'), () => ok(true)),
+      http.get(keyPath('api/ExpenseUtil/ExamineMsg'), () => ok(null, {}, '确定审核')),
+      http.post(keyPath('api/ExpenseUtil/ToExamine'), async ({ request }) => {
+        reasons.push(((await request.json()) as { Reason: unknown }).Reason)
+        return ok(null, {}, '审核成功')
+      }),
+    )
+    const { wrapper } = await openView(serviceOrder, { DocNO: 'FWDD1', DocType: '307' })
+    await until(() => wrapper.find('[data-test=agree]').exists())
+    await wrapper.get('[data-test=agree]').trigger('click')
+    await until(() => !!document.querySelector('.text-prompt'))
+    const box = [...document.querySelectorAll<HTMLElement>('.text-prompt')].at(-1)!
+    expect(box.textContent).toContain('请您输入审核意见')
+    const field = box.querySelector<HTMLInputElement>('.van-field__control')!
+    field.value = ''
+    field.dispatchEvent(new Event('input'))
+    box.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
+    await until(() => reasons.length === 1)
+    expect(reasons).toEqual([''])
+    wrapper.unmount()
   })
 })
 

@@ -58,6 +58,9 @@ export const AGREE_DEFAULTS: AgreeSettings = {
   pickerKind: 'wheel',
 }
 
+/** An opinion step titled "请您输入审核意见" whose opinion is posted as typed, an empty one included. */
+export const TYPED_OPINION = { opinionTitle: '请您输入审核意见', allowBlankOpinion: true } as const
+
 export const PICK_PERIOD = '请选择会计期间'
 export const DATE_OUTSIDE_PERIOD = '单据日期超出会计期间范围,请修改单据日期或会计期间'
 

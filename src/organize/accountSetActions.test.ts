@@ -111,15 +111,31 @@ describe('closing an account set', () => {
   }, 10000)
 
   it.each([
-    ['a refusal shows its message', () => fail('该账套仍有未审核单据'), '该账套仍有未审核单据'],
-    ['a failed call says it failed', () => HttpResponse.json({}, { status: 500 }), '关闭账套失败'],
-  ])('%s and keeps the user signed in', async (_case, reply, shown) => {
-    server.use(http.post(apiPath('Login/DisableBook'), reply))
+    ['with its message', () => fail('该账套仍有未审核单据'), '该账套仍有未审核单据'],
+    ['without one', () => fail(''), '关闭账套失败'],
+  ])(
+    'a refusal %s shows it at the bottom and still signs out',
+    async (_case, reply, shown) => {
+      server.use(http.post(apiPath('Login/DisableBook'), reply))
+      answer.mockResolvedValue(true)
+      const { wrapper, router, screen } = await openChoice()
+      const done = screen.cloneOrganize(2)
+      await until(() => lastToast()?.textContent === shown)
+      await done
+      expect(disablePosts()).toEqual([{ OrgID: 2 }])
+      expect(localStorage.getItem('ApiAuthorization')).toBe('')
+      expect(router.currentRoute.value.path).toBe('/login')
+      wrapper.unmount()
+    },
+    10000,
+  )
+
+  it('a call without an answer says it failed and keeps the user signed in', async () => {
+    server.use(http.post(apiPath('Login/DisableBook'), () => HttpResponse.json({}, { status: 500 })))
     answer.mockResolvedValue(true)
     const { wrapper, router, screen } = await openChoice()
     await screen.cloneOrganize(2)
-    expect(disablePosts()).toEqual([{ OrgID: 2 }])
-    await until(() => lastToast()?.textContent === shown)
+    await until(() => lastToast()?.textContent === '关闭账套失败')
     expect(localStorage.getItem('ApiAuthorization')).toBe(TOKEN)
     expect(router.currentRoute.value.path).toBe('/organize/index')
     expect(reload).not.toHaveBeenCalled()

@@ -25,8 +25,9 @@ const bottom = (message: string, extra: object = {}) =>
 
 /**
  * Asks, then closes the account set `OrgID` at the service and signs out, offering `account` on the
- * sign-in screen. A refusal or a failed call keeps the user signed in and says so. Resolves true
- * once the sign-out has been started.
+ * sign-in screen. Whatever the service answers the user is signed out, after its word (or, for a
+ * refusal without one, "关闭账套失败"); a call that gets no answer keeps the user signed in and says
+ * so. Resolves true once the sign-out has been started.
  */
 export async function cloneOrganize(OrgID: string | number, account: unknown, steps: Steps): Promise<boolean> {
   if (!(await confirmBox(CLOSE_BOOK_QUESTION))) return false
@@ -40,12 +41,9 @@ export async function cloneOrganize(OrgID: string | number, account: unknown, st
   if (!reply) return false // an ended sign-in: the client has dealt with it
   const body = reply.data && typeof reply.data === 'object' ? reply.data : undefined
   const message = typeof body?.Message === 'string' ? body.Message : ''
-  if (body?.Success !== true) {
-    bottom(message || CLOSE_BOOK_FAILED)
-    return false
-  }
+  const word = message || (body?.Success === true ? '' : CLOSE_BOOK_FAILED)
   // The sign-out restarts the app: the service's word shows first, over a screen that takes no taps.
-  if (message) await new Promise<void>((resolve) => bottom(message, { forbidClick: true, onClose: resolve }))
+  if (word) await new Promise<void>((resolve) => bottom(word, { forbidClick: true, onClose: resolve }))
   await signOut(account, steps)
   return true
 }

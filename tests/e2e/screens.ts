@@ -306,6 +306,7 @@ export const SCREENS: Screen[] = [
     path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
     ready: '[data-test="agree"]',
   },
+  { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },
   {

@@ -37,9 +37,9 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function mountStep(component: unknown, props: Record<string, unknown> = {}) {
+async function mountStep(component: unknown, props: Record<string, unknown> = {}, stubs: Record<string, boolean> = {}) {
   const store = createAppStore()
-  const options = { props, global: { plugins: [store] }, attachTo: document.body }
+  const options = { props, global: { plugins: [store], stubs }, attachTo: document.body }
   wrapper = mount(component as Parameters<typeof mount>[0], options as Parameters<typeof mount>[1])
   await flushPromises()
   await flushPromises()
@@ -135,7 +135,7 @@ describe('approval and notice nodes component', () => {
         HttpResponse.json({ Success: true, Message: '', Data: null }),
       ),
     )
-    const w = await mountStep(setProcessForm)
+    const w = await mountStep(setProcessForm, {}, { ElCascader: true })
     await expect((w.vm as unknown as Process).saveStepData()).resolves.toBe(false)
     expect(kit.messages).toEqual([{ message: '请选择审核节点0', type: 'error' }])
     expect(saves).toEqual([])
@@ -158,7 +158,8 @@ describe('approval and notice nodes component', () => {
         }),
       ),
     )
-    const w = await mountStep(setProcessForm)
+    // The pickers themselves are the kit's; the columns and the saved rows are what is tested here.
+    const w = await mountStep(setProcessForm, {}, { ElCascader: true })
     const audit = () => w.findAll('th').filter((th) => th.text().startsWith('审核节点')).length
     expect(audit()).toBe(7)
     ;(w.vm as unknown as Process).addNode()

@@ -49,6 +49,17 @@ export const FUND_TILES: readonly EntryLink[] = [
   { label: '其他收付款', path: '/businessBill/collectMoneyList', flag: 'btn_cnfkd', icon: 'exchange' },
 ]
 
+/** "事务", block "办公": the office application lists. */
+export const OFFICE_TILES: readonly EntryLink[] = [
+  { label: '请假单', path: '/OA/leaveApplication', icon: 'calendar-o' },
+  { label: '加班申请', path: '/OA/overtimeworkList', icon: 'clock-o' },
+  { label: '出差申请', path: '/OA/travelApplicationList', icon: 'guide-o' },
+  { label: '物资申购', path: '/OA/purchaseApplication', icon: 'shopping-cart-o' },
+  { label: '用车申请', path: '/OA/useVehicleApplication', icon: 'logistics' },
+  { label: '会议室使用', path: '/OA/useMeetingroomApplication', icon: 'friends-o' },
+  { label: '会议通知', path: '/OA/meetingAnnouncement', icon: 'volume-o' },
+]
+
 /** The cells of the "报表" tab. */
 export const REPORT_CELLS: readonly EntryLink[] = [
   { label: '定期报告分析', path: '/charts/reportMap', flag: 'btn_dqbgfx', icon: 'chart-trending-o' },

@@ -3,6 +3,7 @@
 // run in turn; the walk measures the screen after opening it and after every step.
 import type { Page } from 'playwright-core'
 import { taskList } from '@/mocks/data/documents'
+import { OFFICE_SCREENS } from './officeScreens'
 
 export interface ScreenStep {
   /** What the step shows, for the report ("查询 pop-up"). */
@@ -33,6 +34,7 @@ const settingUp = { organize: 'B0002' }
 const tapText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().click()
 
 export const SCREENS: Screen[] = [
+  ...OFFICE_SCREENS,
   {
     name: 'sign-in',
     path: '/login',

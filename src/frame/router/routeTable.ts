@@ -11,6 +11,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
+import { oaRows } from '@/OA/routes'
 import { supplyChainRoutes } from '@/supplyChain/routes'
 import { chartRows, dashboardRows } from '@/charts/routes'
 import { organizeRows } from '@/organize/routes'
@@ -150,7 +151,7 @@ const chartsGroup: RouteRow = {
 
 /** "/OA": office applications and the company-creation screens. */
 const oaChildren: RouteRow[] = [
-  // The office screens add the "/OA/…" rows here, before the company-creation rows.
+  ...oaRows,
   { path: '/creatBooks/index', view: 'creatBooks/index', title: '建账套首页', icon: 'table', recordIcon: 'tab' },
   { path: '/creatBooks/creatBooks', view: 'creatBooks/creatBooks', title: '建账套', icon: 'table', recordIcon: 'tab' },
   { path: '/creatBooks/success', view: 'creatBooks/success', title: '建账套成功', icon: 'table', recordIcon: 'tab' },

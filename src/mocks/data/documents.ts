@@ -63,7 +63,12 @@ export const KIND_NAMES: Record<number, string> = {
   401: '其他付款单',
   402: '其他收款单',
   503: '采购发票',
+  530: '物资申购单',
   531: '请假申请',
+  532: '加班申请单',
+  533: '用车申请单',
+  535: '会议室使用申请单',
+  536: '出差申请单',
   537: '会议通知',
   40201: '收入收款单',
   50201: '采购入库单',
@@ -82,7 +87,12 @@ const ABSTRACTS: Record<number, string[]> = {
   307: ['华东区软件服务合同', '年度运维合同'],
   401: ['支付办公室租金', '支付物业费'],
   402: ['收到押金退回', '收到政府补贴'],
+  530: ['技术部显示器申购'],
   531: ['年假三天', '病假一天'],
+  532: ['版本发布夜间加班'],
+  533: ['送样品去宁波客户'],
+  535: ['季度销售复盘会'],
+  536: ['赴深圳参加展会'],
   50201: ['采购笔记本电脑入库', '办公桌椅入库'],
   40201: ['收取技术服务费'],
   515: ['领用样品出库'],
@@ -109,7 +119,12 @@ const AMOUNTS: Record<number, [number, number, number]> = {
   402: [1500, 20000, 0.01],
   503: [1200, 20000, 0.01],
   515: [300, 3000, 0.01],
+  530: [500, 8000, 10],
   531: [0, 0, 1],
+  532: [0, 0, 1],
+  533: [0, 0, 1],
+  535: [0, 0, 1],
+  536: [1000, 6000, 10],
   537: [0, 0, 1],
   40201: [5000, 48000, 0.01],
   50201: [3000, 40000, 0.01],
@@ -291,6 +306,11 @@ function companyDocuments(): StandInDocument[] {
     })
     docs.push({ ...waiting(doc, 'E001'), DocNO, TotalMoney, Abstract, communicationState: 3 })
   })
+  // Office applications waiting for his review, one of each kind the leave requests above leave out.
+  for (const [i, kind] of [530, 532, 533, 535, 536].entries()) {
+    const doc = makeDocument({ org, prefix: 'OA', i, kind, status: 2, by: SUBMITTERS[i + 1].ID, day: 24 - i })
+    docs.push({ ...waiting(doc, 'E001'), communicationState: 3 })
+  }
   // Budget adjustments 张明 approved and rejected.
   for (const [i, status] of [4, 7].entries()) {
     const doc = makeDocument({ org, prefix: 'YS', i: 20 + i, kind: 203, status, by: by(i + 1), day: 12 + i })

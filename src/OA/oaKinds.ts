@@ -1,0 +1,565 @@
+// The six office application kinds: their texts, line records and controls, lookups, checks and the
+// body they post. The one office screen (`OaDocumentScreen.vue`) runs any of them; what differs from
+// kind to kind stands here as data and small pure functions.
+import { dateTimeText, dayText } from '@/documents/dateTime'
+import { encodePersonList } from '@/documents/personList'
+import { round2, sum2, totalHours } from '@/documents/hours'
+import { centsText, num } from '@/documents/money'
+import * as api from './oaApi'
+import type { ApiResult } from '@/frame/apiRequest'
+import type { OaReply } from './oaApi'
+
+export type OaCode = '530' | '531' | '532' | '533' | '535' | '536'
+export type OaLine = Record<string, unknown>
+
+/** A choice of a wheel: what it shows, the code it stores, and what else the kind reads of it. */
+export interface Choice {
+  text: string
+  value: string
+  /** A leave category's `Type` (1: counted in days only). */
+  type?: unknown
+}
+
+/** The lookups a screen holds; each is empty (0) until its reply. */
+export interface OaLookups {
+  categories: Choice[]
+  agents: Choice[]
+  hoursPerDay: number
+  strokeTypes: Choice[]
+  staff: { Code: string; Name: string }[]
+  vehicles: Choice[]
+  rooms: Choice[]
+}
+
+export type LookupName = 'agents' | 'categories' | 'hoursPerDay' | 'strokeTypes' | 'staff' | 'vehicles' | 'rooms'
+
+export const emptyLookups = (): OaLookups => ({
+  categories: [],
+  agents: [],
+  hoursPerDay: 0,
+  strokeTypes: [],
+  staff: [],
+  vehicles: [],
+  rooms: [],
+})
+
+export type FieldKind = 'dateTime' | 'day' | 'choice' | 'text' | 'number' | 'persons' | 'hours'
+
+/** One control of a line block. */
+export interface LineField {
+  key: string
+  label: string
+  kind: FieldKind
+  /** A choice: its rows, and the line's field that holds the shown name. */
+  choices?: (lookups: OaLookups) => Choice[]
+  nameKey?: string
+  /** A start or end of the line's span: the end is cleared when it lies before the start. */
+  span?: 'start' | 'end'
+  /** A read-only cell shows this instead of the held value. */
+  shown?: (value: unknown) => string
+  /** Whether the control shows on this line (leave: the hour field). */
+  when?: (line: OaLine) => boolean
+  /** A picker that opens at once rather than after a short wait (leave's end time). */
+  atOnce?: boolean
+}
+
+/** A refusal before posting: its text and how the toast shows it. */
+export interface Refusal {
+  message: string
+  position?: 'bottom'
+  warning?: boolean
+}
+
+/** What the screen holds, as the kinds' checks and bodies read it. */
+export interface OaState {
+  DocNO: string
+  Abstract: string | null
+  lines: OaLine[]
+}
+
+export interface OaKind {
+  code: OaCode
+  /** The header title word ("请假单"). */
+  word: string
+  listTitle: string
+  editorPath: string
+  listPath: string
+  abstractPlaceholder: string
+  lineHeading: string
+  addLine: string
+  fields: LineField[]
+  lookups: LookupName[]
+  /** `DocStatus` of a new document (-1, the meeting-room kind 1: neither shows a mark). */
+  newStatus: number
+  /** The detail reply is used only when `Success` is true. */
+  detailNeedsSuccess: boolean
+  emptyLine(): OaLine
+  /** A loaded line as the screen holds it, before the lookups are in (its times rewritten). */
+  readLine(line: OaLine): OaLine
+  /** The names and totals of a loaded line, once the detail and every lookup are in. */
+  resolveLine(line: OaLine, lookups: OaLookups): void
+  /** After a typed change of a field: the line's arithmetic. */
+  typed?(line: OaLine, key: string, lookups: OaLookups): void
+  /** After a choice: what else it sets. */
+  chose?(line: OaLine, field: LineField, choice: Choice): void
+  /** The value an end gets when it is cleared. */
+  clearedEnd: null | ''
+  problem(state: OaState): Refusal | null
+  body(state: OaState, status: 1 | 2): Record<string, unknown>
+  detail(docNo: string): ApiResult<OaReply>
+  save(body: unknown): ApiResult<OaReply>
+  list(query: api.OaListQuery): ApiResult<OaReply>
+  /** The list row's label line and right-hand value. */
+  rowLabel(row: Record<string, unknown>): string
+  rowValue?(row: Record<string, unknown>): string
+  /** The list's spinner also shows while page 1 is read. */
+  spinnerOnFirst?: boolean
+  /** The list shows no badge for status 6. */
+  noBadge6?: boolean
+}
+
+const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
+/** A loaded time as "YYYY-MM-DD HH:mm"; none stays none, text that names no time stays as it came. */
+const loadedTime = (v: unknown) => (isEmpty(v) ? v : dateTimeText(v) || v)
+const loadedDay = (v: unknown) => (isEmpty(v) ? v : dayText(v) || v)
+const nameIn = (rows: readonly Choice[], code: unknown) => rows.find((r) => r.value === String(code ?? ''))?.text ?? ''
+const plainBody = (state: OaState, status: 1 | 2) => ({
+  DocNO: state.DocNO,
+  Abstract: state.Abstract,
+  DocStatus: status,
+  OA_LineList: state.lines,
+})
+const twoDecimals = (v: unknown) => (isEmpty(v) ? '' : centsText(v))
+
+/** A category counted in days only. */
+export const daysOnly = (type: unknown) => type === 1 || type === '1'
+
+/** The purchase line's arithmetic, from the field just typed. */
+export function purchaseTyped(line: OaLine, key: string): void {
+  if (key === 'Qty' || key === 'TaxPrice') line.SumAmt = centsText(num(line.Qty) * num(line.TaxPrice))
+  else if (key === 'SumAmt') {
+    const qty = num(line.Qty)
+    // Without a quantity there is no price to work out: the price stays as it was.
+    if (qty !== 0) line.TaxPrice = centsText(num(line.SumAmt) / qty)
+  }
+}
+
+/** The travel application's two totals: days and the four expenses of every trip, rounded to cents. */
+export function travelTotals(lines: readonly OaLine[]): { StartDay: number; SumAmt: number } {
+  const expenses = ['TrafficExpense', 'HotelExpense', 'MealsExpense', 'OtherExpense']
+  return {
+    StartDay: sum2(lines.map((l) => l.StartDay)),
+    SumAmt: sum2(lines.flatMap((l) => expenses.map((k) => l[k]))),
+  }
+}
+
+/** The travellers' names as shown: joined by "、". */
+export const travellersText = (persons: unknown) =>
+  Array.isArray(persons) ? persons.map((p: { Name?: unknown }) => String(p?.Name ?? '')).join('、') : ''
+
+/**
+ * The travellers after the ticks changed: those ticked before keep their order, newly ticked ones
+ * follow in the order ticked. A person the check list cannot show (a typed name, code "0", or one
+ * who left the staff) is kept where it stood: the ticks say nothing about it.
+ */
+export function tickedTravellers(
+  held: readonly { Code?: unknown; Name?: unknown }[],
+  ticked: readonly string[],
+  staff: readonly { Code: string; Name: string }[],
+): { Code: string; Name: string }[] {
+  const listed = new Set(staff.map((s) => s.Code))
+  const kept = held
+    .filter((p) => !listed.has(String(p.Code)) || ticked.includes(String(p.Code)))
+    .map((p) => ({ Code: String(p.Code ?? ''), Name: String(p.Name ?? '') }))
+  const have = new Set(kept.map((p) => p.Code))
+  for (const code of ticked) {
+    const person = staff.find((s) => s.Code === code)
+    if (person && !have.has(code)) kept.push({ Code: person.Code, Name: person.Name })
+  }
+  return kept
+}
+
+const dateTimeField = (key: string, label: string, span: 'start' | 'end', atOnce = false): LineField => ({
+  key,
+  label,
+  kind: 'dateTime',
+  span,
+  atOnce,
+})
+
+const leave: OaKind = {
+  code: '531',
+  word: '请假单',
+  listTitle: '请假单',
+  editorPath: '/OA/leaveApplicationDetail/',
+  listPath: '/OA/leaveApplication',
+  abstractPlaceholder: '请输入申请说明',
+  lineHeading: '请假单明细',
+  addLine: '增加请假单',
+  fields: [
+    dateTimeField('StartTime', '开始时间', 'start'),
+    dateTimeField('EndTime', '结束时间', 'end', true),
+    {
+      key: 'VacationCategory',
+      label: '假期类别',
+      kind: 'choice',
+      nameKey: 'vacationName',
+      choices: (l) => l.categories,
+    },
+    { key: 'DutyAgent', label: '职务代理人', kind: 'choice', nameKey: 'DutyAgentName', choices: (l) => l.agents },
+    { key: 'LeaveTimeDay', label: '请假时长(天)', kind: 'number' },
+    { key: 'LeaveTimeHour', label: '请假时长(小时)', kind: 'number', when: (line) => !daysOnly(line.leaveType) },
+    { key: 'AllTime', label: '', kind: 'hours' },
+  ],
+  lookups: ['agents', 'categories', 'hoursPerDay'],
+  newStatus: -1,
+  detailNeedsSuccess: true,
+  emptyLine: () => ({
+    StartTime: null,
+    EndTime: null,
+    vacationName: null,
+    DutyAgentName: null,
+    LeaveTimeDay: 0,
+    LeaveTimeHour: 0,
+    AllTime: 0,
+  }),
+  readLine: (line) => ({ ...line, StartTime: loadedTime(line.StartTime), EndTime: loadedTime(line.EndTime) }),
+  resolveLine(line, l) {
+    const category = l.categories.find((c) => c.value === String(line.VacationCategory ?? ''))
+    line.vacationName = category?.text ?? ''
+    line.leaveType = category?.type
+    line.DutyAgentName = nameIn(l.agents, line.DutyAgent)
+    line.AllTime = totalHours(line.LeaveTimeDay, line.LeaveTimeHour, l.hoursPerDay)
+  },
+  typed(line, key, l) {
+    if (key === 'LeaveTimeDay' || key === 'LeaveTimeHour')
+      line.AllTime = totalHours(line.LeaveTimeDay, line.LeaveTimeHour, l.hoursPerDay)
+  },
+  chose(line, field, choice) {
+    if (field.key !== 'VacationCategory') return
+    line.leaveType = choice.type
+    line.LeaveTimeDay = 0
+    line.LeaveTimeHour = 0
+    line.AllTime = 0
+  },
+  clearedEnd: '',
+  problem: (s) => (isEmpty(s.Abstract) ? { message: '申请说明不能为空', position: 'bottom' } : null),
+  body: (s, status) => ({
+    ...plainBody(s, status),
+    OA_LineList: s.lines.map((line) => ({ ...line, TotalHours: round2(num(line.AllTime)) })),
+  }),
+  detail: api.getLeaveApplicationDetail,
+  save: api.saveLeaveApplication,
+  list: api.getLeaveApplicationList,
+  rowLabel: (row) => String(row.LeaveTime ?? ''),
+  rowValue: (row) => String(row.VacationCategoryName ?? ''),
+  noBadge6: true,
+}
+
+const overtime: OaKind = {
+  code: '532',
+  word: '加班申请单',
+  listTitle: '加班申请单',
+  editorPath: '/OA/overtimeworkApplicationDetail/',
+  listPath: '/OA/overtimeworkList',
+  abstractPlaceholder: '请输入申请说明',
+  lineHeading: '加班单明细',
+  addLine: '增加加班单',
+  fields: [
+    dateTimeField('StartTime', '开始时间', 'start'),
+    dateTimeField('EndTime', '结束时间', 'end'),
+    {
+      key: 'OverTimeCategory',
+      label: '加班类别',
+      kind: 'choice',
+      nameKey: 'OverTimeCategoryName',
+      choices: (l) => l.categories,
+    },
+    { key: 'OverTimeDay', label: '请假时长(天)', kind: 'number' },
+    { key: 'OverTimeHour', label: '请假时长(小时)', kind: 'number' },
+    { key: 'TotalHours', label: '', kind: 'hours' },
+  ],
+  lookups: ['categories', 'hoursPerDay'],
+  newStatus: -1,
+  detailNeedsSuccess: true,
+  emptyLine: () => ({
+    StartTime: null,
+    EndTime: null,
+    OverTimeCategoryName: null,
+    OverTimeDay: null,
+    OverTimeHour: null,
+    TotalHours: 0,
+  }),
+  readLine: (line) => ({ ...line, StartTime: loadedTime(line.StartTime), EndTime: loadedTime(line.EndTime) }),
+  resolveLine(line, l) {
+    // The stored total stands: the working hours may have changed since.
+    line.OverTimeCategoryName = nameIn(l.categories, line.OverTimeCategory)
+  },
+  typed(line, key, l) {
+    if (key === 'OverTimeDay' || key === 'OverTimeHour')
+      line.TotalHours = totalHours(line.OverTimeDay, line.OverTimeHour, l.hoursPerDay)
+  },
+  clearedEnd: null,
+  problem: () => null,
+  body: plainBody,
+  detail: api.getOverTimeApplicationDetail,
+  save: api.saveOverTimeApplication,
+  list: api.getOverTimeApplicationList,
+  rowLabel: (row) => String(row.Abstract ?? ''),
+  rowValue: (row) => String(row.OverTimeCategoryName ?? ''),
+}
+
+const money = (key: string, label: string): LineField => ({ key, label, kind: 'number', shown: twoDecimals })
+
+const travel: OaKind = {
+  code: '536',
+  word: '出差申请单',
+  listTitle: '出差申请单',
+  editorPath: '/OA/travelApplicationDetail/',
+  listPath: '/OA/travelApplicationList',
+  abstractPlaceholder: '请输入申请说明',
+  lineHeading: '差旅行程',
+  addLine: '增加差旅行程',
+  fields: [
+    { key: 'BusinessTravelerList', label: '出差人员', kind: 'persons', nameKey: 'BusinessTravelerText' },
+    { key: 'StartPlace', label: '出发地', kind: 'text' },
+    { key: 'EndPlace', label: '目的地', kind: 'text' },
+    { key: 'StartDate', label: '开始时间', kind: 'day', span: 'start' },
+    { key: 'EndDate', label: '结束时间', kind: 'day', span: 'end' },
+    { key: 'StartDay', label: '出差天数', kind: 'number' },
+    { key: 'StrokeType', label: '行程类型', kind: 'choice', nameKey: 'travelTypeName', choices: (l) => l.strokeTypes },
+    money('TrafficExpense', '交通费'),
+    money('HotelExpense', '住宿费'),
+    money('MealsExpense', '餐费'),
+    money('OtherExpense', '其它补助'),
+    { key: 'Abstract', label: '备注', kind: 'text' },
+  ],
+  lookups: ['staff', 'strokeTypes'],
+  newStatus: -1,
+  detailNeedsSuccess: true,
+  emptyLine: () => ({
+    BusinessTravelerList: [],
+    BusinessTravelerText: null,
+    StartPlace: null,
+    EndPlace: null,
+    StartDate: null,
+    EndDate: null,
+    StartDay: null,
+    StrokeType: null,
+    travelTypeName: null,
+    TrafficExpense: null,
+    HotelExpense: null,
+    MealsExpense: null,
+    OtherExpense: null,
+    Abstract: '',
+  }),
+  // Dates are shown as the reply gives them.
+  readLine: (line) => ({
+    ...line,
+    BusinessTravelerList: Array.isArray(line.BusinessTravelerList) ? line.BusinessTravelerList : [],
+    BusinessTravelerText: travellersText(line.BusinessTravelerList),
+  }),
+  resolveLine(line, l) {
+    line.travelTypeName = nameIn(l.strokeTypes, line.StrokeType)
+  },
+  clearedEnd: '',
+  problem(s) {
+    if (isEmpty(s.Abstract)) return { message: '请先填写申请说明', warning: true }
+    if (!s.lines.length) return { message: '差旅行程不能小于一条', warning: true }
+    return null
+  },
+  body: (s, status) => ({
+    ...plainBody(s, status),
+    OA_LineList: s.lines.map((line) => ({
+      ...line,
+      BusinessTraveler: encodePersonList(line.BusinessTravelerList as { Code: string; Name: string }[]),
+    })),
+    ...travelTotals(s.lines),
+  }),
+  detail: api.getBusinessTravelApplicationDetail,
+  save: api.saveBusinessTravelApplication,
+  list: api.getBusinessTravelApplicationList,
+  rowLabel: (row) => String(row.Abstract ?? ''),
+  rowValue: (row) => centsText(row.SumAmt),
+}
+
+const purchase: OaKind = {
+  code: '530',
+  word: '物资申购单',
+  listTitle: '物资申购单',
+  editorPath: '/OA/purchaseApplicationDetail/',
+  listPath: '/OA/purchaseApplication',
+  abstractPlaceholder: '请输入',
+  lineHeading: '申购明细',
+  addLine: '增加申购明细',
+  fields: [
+    { key: 'MaterialName', label: '物资名称', kind: 'text' },
+    { key: 'NeedDate', label: '需求日期', kind: 'day' },
+    { key: 'Model', label: '规格型号', kind: 'text' },
+    { key: 'Qty', label: '数量', kind: 'number' },
+    { key: 'Unit', label: '单位', kind: 'text' },
+    { key: 'TaxPrice', label: '参考单价', kind: 'number' },
+    { key: 'SumAmt', label: '参考总金额', kind: 'number' },
+    { key: 'Abstract', label: '备注', kind: 'text' },
+  ],
+  lookups: [],
+  newStatus: -1,
+  detailNeedsSuccess: true,
+  emptyLine: () => ({
+    MaterialName: null,
+    NeedDate: null,
+    Model: null,
+    Qty: null,
+    Unit: null,
+    TaxPrice: null,
+    SumAmt: null,
+    Abstract: '',
+    CreateDate: null,
+  }),
+  readLine: (line) => ({ ...line, NeedDate: loadedDay(line.NeedDate) }),
+  resolveLine: () => undefined,
+  typed: purchaseTyped,
+  clearedEnd: null,
+  problem: (s) => (s.lines.length ? null : { message: '申购明细不能小于一条', warning: true }),
+  body: plainBody,
+  detail: api.getPurchaseRequisitionDetail,
+  save: api.savePurchaseRequisition,
+  list: api.getPurchaseRequisitionList,
+  rowLabel: (row) => String(row.Abstract ?? ''),
+  rowValue: (row) => centsText(row.SumAmt),
+  spinnerOnFirst: true,
+}
+
+const vehicle: OaKind = {
+  code: '533',
+  word: '用车申请单',
+  listTitle: '用车申请单',
+  editorPath: '/OA/useVehicleApplicationDetail/',
+  listPath: '/OA/useVehicleApplication',
+  abstractPlaceholder: '请输入',
+  lineHeading: '用车明细',
+  addLine: '增加用车申请单',
+  fields: [
+    dateTimeField('StartDate', '出发时间', 'start'),
+    dateTimeField('ReturnDate', '预计返回时间', 'end'),
+    {
+      key: 'VehicleCategoryCode',
+      label: '申请车辆',
+      kind: 'choice',
+      nameKey: 'VehicleCategoryName',
+      choices: (l) => l.vehicles,
+    },
+    { key: 'Destination', label: '目的地', kind: 'text' },
+  ],
+  lookups: ['vehicles'],
+  newStatus: -1,
+  detailNeedsSuccess: false,
+  emptyLine: () => ({
+    StartDate: null,
+    ReturnDate: null,
+    VehicleCategoryCode: null,
+    VehicleCategoryName: null,
+    Destination: null,
+  }),
+  readLine: (line) => ({ ...line, StartDate: loadedTime(line.StartDate), ReturnDate: loadedTime(line.ReturnDate) }),
+  resolveLine(line, l) {
+    line.VehicleCategoryName = nameIn(l.vehicles, line.VehicleCategoryCode)
+  },
+  clearedEnd: null,
+  problem: () => null,
+  body: plainBody,
+  detail: api.getVehicleApplicationDetail,
+  save: api.saveVehicleApplication,
+  list: api.getVehicleApplicationList,
+  rowLabel: (row) => String(row.Abstract ?? ''),
+  spinnerOnFirst: true,
+}
+
+const meetingRoom: OaKind = {
+  code: '535',
+  word: '会议室使用申请单',
+  listTitle: '会议室使用申请单',
+  editorPath: '/OA/useMeetingroomApplicationDetail/',
+  listPath: '/OA/useMeetingroomApplication',
+  abstractPlaceholder: '请输入申请说明',
+  lineHeading: '会议室申请明细',
+  addLine: '增加会议室申请明细',
+  fields: [
+    dateTimeField('StartDate', '开始时间', 'start'),
+    dateTimeField('EndDate', '结束时间', 'end'),
+    { key: 'CRCCode', label: '使用会议室', kind: 'choice', nameKey: 'CRCName', choices: (l) => l.rooms },
+    { key: 'MeetingNumber', label: '会议人数', kind: 'number' },
+    { key: 'UsedGoods', label: '使用物品', kind: 'text' },
+  ],
+  lookups: ['rooms'],
+  newStatus: 1,
+  detailNeedsSuccess: false,
+  emptyLine: () => ({
+    StartDate: null,
+    EndDate: null,
+    CRCCode: null,
+    CRCName: null,
+    MeetingNumber: null,
+    UsedGoods: null,
+  }),
+  // Start and end are shown as the service sends them.
+  readLine: (line) => ({ ...line }),
+  resolveLine(line, l) {
+    line.CRCName = nameIn(l.rooms, line.CRCCode)
+  },
+  clearedEnd: null,
+  problem: () => null,
+  body: plainBody,
+  detail: api.getMeetingRoomApplicationDetail,
+  save: api.saveMeetingRoomApplication,
+  list: api.getMeetingRoomApplicationList,
+  rowLabel: (row) => String(row.Abstract ?? ''),
+  rowValue: (row) => String(row.CRCCategoryName ?? ''),
+}
+
+export const OA_KINDS: Record<OaCode, OaKind> = {
+  '530': purchase,
+  '531': leave,
+  '532': overtime,
+  '533': vehicle,
+  '535': meetingRoom,
+  '536': travel,
+}
+
+/** The buttons of the foot bar by the user's mode and the document's status, left to right. */
+export type OaButton = 'process' | 'save' | 'submit' | 'reject' | 'agree' | 'reviewed' | 'rejected' | 'waiting'
+
+export function oaButtons(mode: number, status: number): OaButton[] {
+  const editable = mode === 0 || mode === 1
+  const out: OaButton[] = []
+  if (!editable) out.push('process')
+  if (editable) out.push('save', 'submit')
+  if (mode === 3) out.push('reject', 'agree')
+  if (status === 4) out.push('reviewed')
+  if (status === 7) out.push('rejected')
+  if (status === 2 && mode !== 3) out.push('waiting')
+  return out
+}
+
+/** The status badge of a list row: Vant tag type, or none. */
+export function badgeType(
+  status: unknown,
+  noBadge6 = false,
+): 'primary' | 'warning' | 'success' | 'default' | 'danger' | null {
+  switch (Number(status)) {
+    case 1:
+      return 'primary'
+    case 2:
+    case 3:
+      return 'warning'
+    case 4:
+    case 5:
+      return 'success'
+    case 6:
+      return noBadge6 ? null : 'default'
+    case 7:
+      return 'danger'
+    default:
+      return null
+  }
+}

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, signedInStorage, type App } from './harness'
+import { field, posts } from './documentEditors'
+import { taskList } from '@/mocks/data/documents'
+import { findOaRecord } from '@/mocks/data/oa'
+
+const gets = (app: App, path: string) =>
+  app.requests
+    .filter((r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith(path))
+    .map((r) => Object.fromEntries(new URL(r.url()).searchParams))
+
+async function openNewFrom(list: string): Promise<App> {
+  const app = await openApp({ local: signedInStorage(), path: list })
+  await app.page.locator('.oa-list__row').first().waitFor()
+  await app.page.locator('[data-test=new]').tap()
+  await app.page.locator('[data-test=oa-line]').first().waitFor()
+  return app
+}
+
+const cell = (page: Page, title: string) =>
+  page.locator('.oa-doc .van-cell').filter({ has: page.getByText(title, { exact: true }) })
+
+/** Confirms the open wheel on the row it shows, after checking its first row. */
+async function confirmWheel(page: Page, firstRow: string) {
+  const wheel = page.locator('.wheel-picker:visible')
+  await wheel.waitFor()
+  await expect.poll(() => wheel.getByText(firstRow, { exact: true }).count()).toBe(1)
+  await wheel.locator('.wheel-confirm').tap()
+  await expect.poll(() => page.locator('.wheel-picker:visible').count()).toBe(0)
+}
+
+describe('office applications', () => {
+  it('a leave line counts its hours from the working hours, and a save sends them and names the document', async () => {
+    const app = await openNewFrom('/OA/leaveApplication')
+    const { page } = app
+    expect(await page.locator('.van-nav-bar__title').textContent()).toBe('请假单:新建')
+
+    // Refused without the application text, at the bottom.
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => page.getByText('申请说明不能为空').isVisible()).toBe(true)
+    expect(posts(app, '/api/OA_LeaveApplication')).toHaveLength(0)
+
+    await field(page, '申请说明').fill('回老家办理证件')
+    await cell(page, '假期类别').tap()
+    await confirmWheel(page, '年假')
+    // "无" stands before the staff in office.
+    await cell(page, '职务代理人').tap()
+    await confirmWheel(page, '无')
+    await field(page, '请假时长(天)').fill('1.5')
+    await field(page, '请假时长(小时)').fill('2')
+    await expect.poll(() => page.locator('[data-test=hours]').textContent()).toBe('共14小时')
+
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(app, '/api/OA_LeaveApplication')).toHaveLength(1)
+    const [body] = posts(app, '/api/OA_LeaveApplication')
+    expect(body).toMatchObject({ DocNO: '', Abstract: '回老家办理证件', DocStatus: 1 })
+    expect((body.OA_LineList as Record<string, unknown>[])[0]).toMatchObject({
+      VacationCategory: 'NJ',
+      vacationName: '年假',
+      DutyAgent: '无',
+      DutyAgentName: '无',
+      LeaveTimeDay: '1.5',
+      LeaveTimeHour: '2',
+      AllTime: 14,
+      TotalHours: 14,
+    })
+    await page.locator('[data-test=doc-no]').waitFor()
+    const number = (await page.locator('[data-test=doc-no] .van-cell__value').textContent())!.trim()
+    expect(await page.locator('.van-nav-bar__title').textContent()).toBe(`请假单:${number}`)
+    expect(findOaRecord(number)).toMatchObject({ DocStatus: 1 })
+    await app.close()
+  })
+
+  it('a trip with two travellers sends them as one text with the totals', async () => {
+    const app = await openNewFrom('/OA/travelApplicationList')
+    const { page } = app
+    await field(page, '申请说明').fill('赴上海客户回访')
+    await cell(page, '出差人员').tap()
+    const popup = page.locator('.traveller-popup')
+    await popup.getByText('陈静', { exact: true }).tap()
+    await popup.getByText('张明', { exact: true }).tap()
+    await page
+      .locator('.van-overlay:visible')
+      .last()
+      .tap({ position: { x: 20, y: 20 } })
+    await expect.poll(() => cell(page, '出差人员').locator('.van-cell__value').textContent()).toBe('陈静、张明')
+    await field(page, '出差天数').fill('1.5')
+    await field(page, '交通费').fill('100')
+    await field(page, '餐费').fill('20.5')
+
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(app, '/api/OA_BusinessTravelApplication/Post')).toHaveLength(1)
+    const [body] = posts(app, '/api/OA_BusinessTravelApplication/Post')
+    expect(body).toMatchObject({ StartDay: 1.5, SumAmt: 120.5, DocStatus: 1 })
+    expect((body.OA_LineList as Record<string, unknown>[])[0]).toMatchObject({
+      BusinessTraveler: 'E005ㅇ陈静ㅎE001ㅇ张明',
+      TrafficExpense: '100',
+    })
+    await app.close()
+  })
+
+  it('a purchase line works the amount from the price and the price from the amount, and a submit leaves', async () => {
+    const app = await openNewFrom('/OA/purchaseApplication')
+    const { page } = app
+    await field(page, '物资名称').fill('硒鼓')
+    await field(page, '数量').fill('3')
+    await field(page, '参考总金额').fill('10')
+    await expect.poll(() => field(page, '参考单价').inputValue()).toBe('3.33')
+    await field(page, '参考单价').focus()
+    await field(page, '参考单价').blur()
+    await expect.poll(() => field(page, '参考总金额').inputValue()).toBe('9.99')
+    await field(page, '参考单价').fill('2.5')
+    await field(page, '数量').fill('4')
+    await expect.poll(() => field(page, '参考总金额').inputValue()).toBe('10.00')
+
+    await page.getByText('提交', { exact: true }).tap()
+    await expect.poll(() => posts(app, '/api/OA_PurchaseRequisition/Post')).toHaveLength(1)
+    const [body] = posts(app, '/api/OA_PurchaseRequisition/Post')
+    expect(body).toMatchObject({ DocStatus: 2, Abstract: '' })
+    expect((body.OA_LineList as Record<string, unknown>[])[0]).toMatchObject({
+      MaterialName: '硒鼓',
+      Qty: '4',
+      TaxPrice: '2.5',
+      SumAmt: '10.00',
+      NeedDate: null,
+    })
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/OA/purchaseApplication')
+    await app.close()
+  })
+
+  it('an approver agrees in the viewer from the task list, which closes at once', async () => {
+    const leave = taskList(0).find((d) => d.DocTypeCode === 531)!
+    const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
+    const { page } = app
+    await page.locator('.order-list__row').filter({ hasText: leave.DocNO }).tap()
+    await expect.poll(() => page.locator('.oa-doc .van-nav-bar__title').textContent()).toBe(`请假单:${leave.DocNO}`)
+    await expect.poll(() => cell(page, '假期类别').locator('.van-cell__value').textContent()).not.toBe('')
+    await page.getByText('同意', { exact: true }).tap()
+    await expect.poll(() => page.getByText('请输入您的审核意见').isVisible()).toBe(true)
+    await page.locator('.text-prompt input, .text-prompt textarea').first().fill('同意，注意交接')
+    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await expect
+      .poll(() => gets(app, '/OAUtil/ToExamine'))
+      .toEqual([{ DocNO: leave.DocNO, DocTypeCode: '531', Type: '0', Reason: '同意，注意交接' }])
+    await expect.poll(() => page.locator('.oa-doc').count()).toBe(0)
+    expect(findOaRecord(leave.DocNO)?.DocStatus).toBe(4)
+    await app.close()
+  })
+
+  it('a reject needs its reason, which arrives as typed', async () => {
+    const trip = taskList(0).find((d) => d.DocTypeCode === 536)!
+    const app = await openApp({
+      local: signedInStorage(),
+      path: `/businessBill/expenseDetail/x?DocNO=${trip.DocNO}&DocTypeCode=536`,
+    })
+    const { page } = app
+    await page.getByText('驳回', { exact: true }).tap()
+    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await expect.poll(() => page.getByText('驳回理由不能为空').isVisible()).toBe(true)
+    expect(gets(app, '/OAUtil/ToExamine')).toHaveLength(0)
+
+    await page.getByText('驳回', { exact: true }).tap()
+    await page.locator('.text-prompt input, .text-prompt textarea').first().fill('预算不足&下月=再报#1')
+    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await expect
+      .poll(() => gets(app, '/OAUtil/ToExamine'))
+      .toEqual([{ DocNO: trip.DocNO, DocTypeCode: '536', Type: '1', Reason: '预算不足&下月=再报#1' }])
+    await expect.poll(() => findOaRecord(trip.DocNO)?.DocStatus).toBe(7)
+    await app.close()
+  })
+})

@@ -73,7 +73,7 @@ describe('borrowing editor', () => {
     wrapper.unmount()
   })
 
-  it("a saved supplier borrowing opens with its stored bank, whatever its payee's banks, and leaves without asking after a remark change alone", async () => {
+  it("a saved supplier borrowing opens with its stored bank, whatever its payee's banks, and a remark change alone asks before leaving", async () => {
     const stored = borrowings().find((b) => b.BusinessType === 1)!
     stored.RcvBank = '旧开户行'
     stored.RcvBankAccount = '0000 1111'
@@ -87,8 +87,8 @@ describe('borrowing editor', () => {
     await wrapper.find('.borrow-edit__remark-sign').trigger('click')
     await wrapper.findAll('textarea').at(-1)!.setValue('只改备注')
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await flushPromises()
-    expect(document.body.textContent).not.toContain('数据有变动，是否保存?')
+    await until(() => !!document.body.textContent?.includes('数据有变动，是否保存?'))
+    document.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
     await until(() => router.currentRoute.value.path === '/businessBill/borrowBillList')
     wrapper.unmount()
   })

@@ -1,6 +1,7 @@
 // The service calls of the sales screens: contracts, income confirmations, income receipts and their
 // views. Each resolves with the reply's body (a `ReplyEnvelope`), or with undefined when the call
 // failed or the body is no envelope: the screens show nothing for a failed call and keep their state.
+import { getAssistGroups as getKitAssistGroups } from '@/documents/assistGroups'
 import { endpointClient } from '@/frame/endpointClient'
 import { expenseApi } from '@/frame/api/expenseApi'
 import { getBaseExpenseSettings, type ExpenseSettings } from '@/documents/lookupApi'
@@ -79,7 +80,9 @@ export const getIncomeSubjects = () =>
 /** The income items the views name lines by (304 or 40201). */
 export const getIncomeItems = (DocType: number) =>
   keyedGet<IncomeSubject[]>('getBudgetItem', { Department: '', type: 0, DocType })
-export const getAssistGroups = (Code: string) => keyedGet<AssistItemGroup[]>('getIncomeFZHS', { Code })
+// The assisting items: the kit's one lookup.
+export const getAssistGroups = (Code: string) =>
+  getKitAssistGroups<AssistItemGroup>(Code).then(envelope<AssistItemGroup[]>, () => undefined)
 
 // ---- sales contracts ----
 export const getContractNumber = () => viaApi<string>(expenseApi.fetchContractNumber())

@@ -1,6 +1,7 @@
 // The cashier's service calls: the desk and history lists, the deals, and the other payments and
 // receipts. Keyed calls resolve the reply envelope (or fail); the `expenseApi` functions used here hand
 // back the whole reply and are re-exported under the names the screens call.
+import { getAssistGroups as getKitAssistGroups } from '@/documents/assistGroups'
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
 import {
@@ -65,7 +66,6 @@ export const getRcvOther = (): Reply<CodeName[]> => endpointClient.get('getRcvOt
 export const getReceivingType = (): Reply<CodeName[]> => endpointClient.get('getReceivingType')
 export const getCounterSubjects = (DocType: 401 | 402): Reply<SubjectRow[]> =>
   endpointClient.get('getBudgetItem', { Department: '', type: 0, DocType, YBLID: '' })
-export const getAssistGroups = (Code: string): Reply<AssistItemGroup[]> => endpointClient.get('getIncomeFZHS', { Code })
 export const getSupplierBank = (Code: string): Reply<SupplierBankRow[]> =>
   endpointClient.get('getSupplierBank', { Code, Type: '1' })
 
@@ -78,3 +78,6 @@ export const addPaySubmit = (body: OtherPaymentBody): Reply<string> => endpointC
 export const getWorkRcvOperation = (DocNO?: string): Reply<OtherReceiptDetail> =>
   endpointClient.get('getWorkRcvOperation', DocNO === undefined ? undefined : { DocNO })
 export const addWorkSubmit = (body: OtherReceiptBody): Reply<string> => endpointClient.post('addWorkSubmit', body)
+
+// The assisting items: the kit's one lookup.
+export const getAssistGroups = (Code: string) => getKitAssistGroups<AssistItemGroup>(Code)

@@ -30,7 +30,7 @@ describe('opening a scanned code', () => {
 
   it('shows the refusal of a purchase order and opens nothing', async () => {
     expect(await run('03CG999', 'typed')).toEqual({ outcome: 'refused', pushed: [] })
-    await vi.waitFor(() => expect(dialogText()).toContain('该采购订单已全部入库'))
+    await vi.waitFor(() => expect(dialogText()).toContain('没有找到该采购订单'))
   })
 
   it('a refusal without a message still says the order cannot be received', async () => {

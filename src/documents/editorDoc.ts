@@ -163,7 +163,12 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
     if (route.params.id === undefined) return
     const id = encodeURIComponent(no)
     const path = route.path.replace(/\/[^/]*$/, `/${id}`)
-    void router.replace({ path, query: route.query, hash: route.hash }).catch(() => undefined)
+    // The frame keeps the screen across this replace (the state names the entry it replaces).
+    const from = (window.history.state as { renumberedFrom?: unknown } | null)?.renumberedFrom
+    const renumberedFrom = typeof from === 'string' && from ? from : route.path
+    void router
+      .replace({ path, query: route.query, hash: route.hash, state: { renumberedFrom } })
+      .catch(() => undefined)
   }
 
   let indicator: Busy | undefined

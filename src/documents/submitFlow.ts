@@ -169,8 +169,10 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
       }
       overBudget.Json.value = rows
       overBudget.DocNo.value = String(rows[0]?.DocNO ?? '')
-      // The service holds the document under the first row's number from now on.
+      // The service holds the document under the first row's number from now on: it counts as saved,
+      // and the pop-up's own ways out leave without the question.
       if (overBudget.DocNo.value) options.onSaved?.(overBudget.DocNo.value)
+      canBack.value = true
       overBudget.shown.value = true
       return
     }
@@ -275,7 +277,10 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
       void run(1, true)
       return false
     })
-    const onBack = () => void backTo()
+    // The over-budget pop-up answers the back button itself while it shows.
+    const onBack = () => {
+      if (!overBudget.shown.value) void backTo()
+    }
     onMounted(() => device.onBackButton(onBack))
     onBeforeUnmount(() => device.offBackButton(onBack))
   }

@@ -309,6 +309,12 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="agree"]',
   },
   { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
+  {
+    name: 'receipt from a scanned order',
+    path: '/supplyChain/sale/warehouse/list/CG202612001',
+    ready: '.scan-receipt__row:not(.scan-receipt__row--head)',
+    steps: [{ name: '仓库 picker', run: tap('[data-test="warehouse-pick"]') }],
+  },
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },
   {

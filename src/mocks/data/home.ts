@@ -41,6 +41,3 @@ export function messagesOf(org: string, viewer: string): NotificationRow[] {
     .filter((m) => m.org === org && m.to === viewer)
     .map(({ org: _o, to: _t, ...row }) => row)
 }
-
-/** Purchase orders that a scan may receive. */
-export const RECEIVABLE_ORDERS = ['CG202612001', 'CG202612002']

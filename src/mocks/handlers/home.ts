@@ -1,9 +1,8 @@
 // Stand-in endpoints of the home screen: the account-set check, the switch back from the demo
 // account set, the customer-service tips and the scanned purchase orders.
 import { http, HttpResponse } from 'msw'
-import { apiPath, fail, makeToken, ok, queryOf, signedIn, type Envelope } from '../service'
+import { apiPath, fail, makeToken, ok, signedIn, type Envelope } from '../service'
 import { DEMO_SET_ID, findSet, findUser, userInfoOf } from '../data/accounts'
-import { RECEIVABLE_ORDERS } from '../data/home'
 import { table } from '../db'
 
 /** Accounts that turned the tips off. */
@@ -41,11 +40,5 @@ export const handlers = [
       if (!tipsOff().includes(account)) tipsOff().push(account)
       return ok(null)
     }),
-  ),
-  http.get(apiPath('JXC_PO_In/SweepCodeGetPO'), ({ request }) =>
-    signedIn(() => {
-      const no = queryOf(request).get('PODocNO') ?? ''
-      return RECEIVABLE_ORDERS.includes(no) ? ok(null) : fail('该采购订单已全部入库，不能再次入库')
-    })({ request }),
   ),
 ]

@@ -229,8 +229,8 @@ export const handlers = [
     }),
   ),
 
-  // Saves of the scanning screens: the stock count and the transfer.
-  ...['/JXC_Inventory', '/JXC_StoreMove', 'JXC_PO_In/SaveAndSubmit'].map((path) =>
+  // Saves of the scanning screens: the stock count and the transfer (a receipt from an order: supplyScan.ts).
+  ...['/JXC_Inventory', '/JXC_StoreMove'].map((path) =>
     http.post(
       apiPath(path),
       signedIn(async (_c, request) => {

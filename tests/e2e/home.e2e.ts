@@ -83,8 +83,9 @@ const lastTarget = (page: Page) =>
 
 describe('home screen', () => {
   it.each([
-    ['P001', ['首页', '事务', '设置', '我']],
-    ['P003', ['首页', '设置', '我']],
+    // The demo user holds the report menus, and the report screens are built: the "报表" tab shows.
+    ['P001', ['首页', '事务', '报表', '设置', '我']],
+    ['P003', ['首页', '报表', '设置', '我']],
   ])('product line %s shows the tabs %j and remembers the tab', async (line, labels) => {
     const app = await openHome({ productLine: line })
     await expect.poll(() => tabLabels(app.page)).toEqual(labels)

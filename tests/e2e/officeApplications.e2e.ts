@@ -159,10 +159,13 @@ describe('office applications', () => {
     await page.locator('.text-prompt .van-dialog__confirm').tap()
     await expect.poll(() => page.getByText('驳回理由不能为空').isVisible()).toBe(true)
     expect(gets(app, '/OAUtil/ToExamine')).toHaveLength(0)
+    // The refused box is gone before the next one opens.
+    await expect.poll(() => page.locator('.text-prompt:visible').count()).toBe(0)
 
     await page.getByText('驳回', { exact: true }).tap()
-    await page.locator('.text-prompt input, .text-prompt textarea').first().fill('预算不足&下月=再报#1')
-    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await expect.poll(() => page.locator('.text-prompt:visible').count()).toBe(1)
+    await page.locator('.text-prompt:visible input').fill('预算不足&下月=再报#1')
+    await page.locator('.text-prompt:visible .van-dialog__confirm').tap()
     await expect
       .poll(() => gets(app, '/OAUtil/ToExamine'))
       .toEqual([{ DocNO: trip.DocNO, DocTypeCode: '536', Type: '1', Reason: '预算不足&下月=再报#1' }])

@@ -91,6 +91,15 @@ export const SCREENS: Screen[] = [
     ],
   },
   {
+    name: 'home 报表',
+    path: '/home/index',
+    ready: '.van-tabbar',
+    steps: [
+      { name: 'tips closed', run: closeTips },
+      { name: '报表', run: tap('[data-test="tab-报表"]') },
+    ],
+  },
+  {
     name: 'home 设置',
     path: '/home/index',
     ready: '.van-tabbar',
@@ -308,6 +317,28 @@ export const SCREENS: Screen[] = [
     path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
     ready: '[data-test="agree"]',
   },
+  {
+    name: 'report 定期报告分析',
+    path: '/charts/reportMap',
+    ready: '[data-test="chart-1"] canvas',
+    steps: [{ name: '分析类型 picker', run: tap('[data-test="pick-type"]') }],
+  },
+  {
+    name: 'report 利润表分析',
+    path: '/charts/profitMap',
+    ready: '.report__chart canvas',
+    steps: [
+      { name: '显示源数据', run: tap('[data-test="toggle-table"]') },
+      { name: '期间 picker', run: tap('[data-test="pick-period"]') },
+    ],
+  },
+  {
+    name: 'report 预算使用分析',
+    path: '/charts/budgetMap',
+    ready: '[data-test="budget-card"]',
+    steps: [{ name: '预算树 picker', run: tap('[data-test="pick-budget"]') }],
+  },
+  { name: 'report 预算执行分析', path: '/charts/performMap', ready: '[data-test="budget-card"]' },
   { name: 'label printing', path: '/supplyChain/sale/qrcodePrint/CG2026120001&&02', ready: '.qrcode-print__log' },
   {
     name: 'receipt from a scanned order',

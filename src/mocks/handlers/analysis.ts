@@ -3,7 +3,17 @@
 import { http } from 'msw'
 import { apiPath, ok, queryOf, signedIn } from '../service'
 import { realTime, realTimeDetail, todayMoney } from '../data/figures'
-import { chartRightsOf, COST_ITEMS, dashboardFigure, FINANCIAL_TABS, SETTING_GOALS } from '../data/analysis'
+import { chartRightsOf, COST_ITEMS, dashboardFigure, FINANCIAL_TABS, quietFor, SETTING_GOALS } from '../data/analysis'
+import {
+  accrueRows,
+  ASSIST_ITEM_TYPES,
+  budgetItems,
+  budgetYears,
+  COST_TYPES,
+  reportFigure,
+  yearBudgets,
+  type ReportQuery,
+} from '../data/reports'
 
 function argsOf(request: Request): unknown[] {
   try {
@@ -51,5 +61,52 @@ export const handlers = [
   http.get(
     apiPath('Chart_CostTarget/GetSettingGoals'),
     signedIn(() => ok(SETTING_GOALS)),
+  ),
+  http.get(
+    apiPath('Analysis/GetChartData'),
+    signedIn(({ account }, request) => {
+      const q = queryOf(request)
+      const field = (name: string) => q.get(name) ?? ''
+      const query: ReportQuery = {
+        ChartCode: field('ChartCode'),
+        Year: field('Year'),
+        AnalysisType: field('AnalysisType'),
+        Period: field('Period'),
+        TopN: field('TopN'),
+        AssType: field('AssType'),
+        CostType: field('CostType'),
+      }
+      return ok(reportFigure(query, quietFor(account)))
+    }),
+  ),
+  http.get(
+    apiPath('Analysis/GetCostTypeList'),
+    signedIn(() => ok(COST_TYPES)),
+  ),
+  http.get(
+    apiPath('Analysis/GetAssistItemTypeList'),
+    signedIn(() => ok(ASSIST_ITEM_TYPES)),
+  ),
+  http.get(
+    apiPath('TB_YearBudget/GetYear'),
+    signedIn(() => ok(budgetYears())),
+  ),
+  http.get(
+    apiPath('TB_YearBudgetCore/GetBudgetAnalysisYearBudget'),
+    signedIn((_c, request) => ok(yearBudgets(queryOf(request).get('year') ?? ''))),
+  ),
+  http.get(
+    apiPath('TB_YearBudgetCore/GetBudgetAnalysisDept'),
+    signedIn((_c, request) => ok(budgetItems(queryOf(request).get('YearBudgetDocNO') ?? '0'))),
+  ),
+  ...(['AccrueReal/GetList', 'AccrueReal/GetBudgetAnalysisStatement_App'] as const).map((path) =>
+    http.get(
+      apiPath(path),
+      signedIn(({ account }, request) => {
+        const q = queryOf(request)
+        if (quietFor(account)) return ok([])
+        return ok(accrueRows(q.get('yearbudget') ?? '0', q.get('department') ?? '0', path === 'AccrueReal/GetList'))
+      }),
+    ),
   ),
 ]

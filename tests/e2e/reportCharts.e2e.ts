@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, signedInStorage, useChineseFont } from './harness'
+import { touchDrag } from './touch'
+import { accrueRows } from '@/mocks/data/reports'
+import { budgetCard } from '@/charts/budgetFigures'
+import { toThousands, inputFixed } from '@/frame/format'
+
+const reportRequests = (requests: { url(): string }[]) =>
+  requests
+    .map((r) => new URL(r.url()))
+    .filter((u) => u.pathname.endsWith('Analysis/GetChartData'))
+    .map((u) => Object.fromEntries(u.searchParams))
+
+/** Turns the open wheel `rows` rows on from where it stands and confirms the row it settles on. */
+async function pickRow(page: Page, rows: number, text: string) {
+  const wheel = page.locator('.wheel-picker:visible .wheel')
+  await wheel.waitFor()
+  await page.waitForTimeout(400) // the panel slides in
+  const rowPx = await page.evaluate(() => (2 / 30) * window.innerHeight)
+  await touchDrag(page, '.wheel-picker:visible .wheel', -rows * rowPx, 1000, 10)
+  await page.waitForTimeout(600)
+  expect(await page.locator('.wheel-picker:visible .wheel-row--chosen').innerText()).toBe(text)
+  await page.locator('.wheel-picker:visible .wheel-confirm').click()
+}
+
+describe('定期报告分析', () => {
+  it('queries the six figures of the latest month at open, then of the whole year', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/charts/reportMap' })
+    const { page } = app
+    await useChineseFont(page)
+    await expect.poll(() => reportRequests(app.requests).length).toBe(6)
+    const first = reportRequests(app.requests)
+    expect(first.map((q) => q.ChartCode)).toEqual(['TS001', 'TS002', 'TS003', 'TS004', 'TS005', 'TS006'])
+    expect(first[0].AnalysisType).toBe('0')
+    const year = first[0].Year
+    await expect.poll(() => page.locator('[data-test="own-funds"]').textContent()).toBe('1701700')
+    await expect.poll(() => page.locator('[data-test="title-1"]').textContent()).toBe(`${year}年1-${first[0].Period}月`)
+
+    await page.locator('[data-test="pick-type"]').click()
+    await pickRow(page, 2, '年度')
+    expect(await page.locator('[data-test="pick-period"]').count()).toBe(0)
+    await page.locator('[data-test="query"]').click()
+    await expect.poll(() => reportRequests(app.requests).length).toBe(12)
+    const yearly = reportRequests(app.requests).slice(6)
+    expect(yearly.every((q) => q.AnalysisType === '2' && q.Period === '0' && q.Year === year)).toBe(true)
+    await expect.poll(() => page.locator('[data-test="title-1"]').textContent()).toBe(`${year}年`)
+    // The busy indicator closed with the replies.
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+
+    // Another type clears the period: the query asks for it instead of sending.
+    await page.locator('[data-test="pick-type"]').click()
+    await pickRow(page, -1, '季度')
+    await page.locator('[data-test="query"]').click()
+    await expect.poll(() => page.locator('.van-toast__text').last().textContent()).toBe('查询条件不能有空')
+    expect(reportRequests(app.requests)).toHaveLength(12)
+    await app.close()
+  })
+})
+
+describe('预算使用分析', () => {
+  it('shows one card per budget item with its rate, amounts and icon, and the single month on "月度"', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/charts/budgetMap' })
+    const { page } = app
+    await useChineseFont(page)
+    const cards = page.locator('[data-test="budget-card"]')
+    await expect.poll(() => cards.count()).toBe(5)
+    const month = new Date().getMonth() + 1
+    const expected = budgetCard(accrueRows('0', '0', true)[0], month, 'use')
+    const card = cards.first()
+    expect(await card.locator('h2').textContent()).toContain('营业收入')
+    expect(await card.locator('[data-test="percent"]').textContent()).toContain(`${expected.proportion}%`)
+    expect(await card.locator('li').allTextContents()).toEqual([
+      `总预算:${toThousands(inputFixed(expected.monthValueP, 2))}`,
+      `预算使用:${toThousands(inputFixed(expected.monthValueU, 2))}`,
+      `超预算:${toThousands(inputFixed(expected.overruns, 2))}`,
+    ])
+    expect(await card.locator('[data-test="icon-warn"]').count()).toBe(1)
+
+    await page.getByRole('tab', { name: '月度' }).click()
+    await expect
+      .poll(() => app.requests.some((r) => r.url().includes('AccrueReal/GetBudgetAnalysisStatement_App')))
+      .toBe(true)
+    const single = budgetCard(accrueRows('0', '0', false)[0], month, 'use')
+    await expect
+      .poll(() => cards.first().locator('[data-test="percent"]').textContent())
+      .toContain(`${single.proportion}%`)
+
+    // The filter panel folds away and comes back.
+    await page.locator('[data-test="filter-toggle"]').click()
+    await expect
+      .poll(() => page.locator('[data-test="filter"]').evaluate((el) => el.getBoundingClientRect().height))
+      .toBe(0)
+    await app.close()
+  })
+})

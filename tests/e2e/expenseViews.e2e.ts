@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage, type App } from './harness'
 import { posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
+import { taskList } from '@/mocks/data/documents'
 
 beforeEach(() => resetStandIn())
 
@@ -131,4 +132,31 @@ describe('expense-side views: one agree per way of agreeing', () => {
       await app.close()
     },
   )
+})
+
+/** Fails the first read of `path`, then lets the stand-in answer. */
+const failOnce = (path: string) => {
+  let failures = 1
+  return http.get(`${SERVICE}/kova/api/${path}`, () =>
+    failures-- > 0 ? new HttpResponse('boom', { status: 500 }) : undefined,
+  )
+}
+
+describe('a view part that fails to arrive', () => {
+  const claim = () => taskList(0).find((d) => d.DocTypeCode === 301 && !d.gate)!
+  it.each([
+    ['the claim whose detail fails', 301, () => claim().DocNO, 'ER_Expense/DetailedInformation', '[data-test=payable]'],
+    ['the other payment whose lines fail', 401, () => 'SH40126120005', 'CB_Pay/PayLine', '.view-amount__value'],
+  ])('%s: no figure, "同意" waits, a retry brings them', async (_name, kind, docNo, path, amount) => {
+    const app = await openView(kind, docNo(), [december, failOnce(path)])
+    const { page } = app
+    await page.locator('[data-test=view-failed]').waitFor()
+    expect(await page.locator(amount).textContent()).toBe('')
+    expect(await page.locator('[data-test=agree]').isDisabled()).toBe(true)
+    await page.locator('[data-test=view-failed]').tap()
+    await expect.poll(() => page.locator(amount).textContent()).toMatch(/^￥\d+\.\d{2}$/)
+    expect(await page.locator('[data-test=view-failed]').count()).toBe(0)
+    expect(await page.locator('[data-test=agree]').isDisabled()).toBe(false)
+    await app.close()
+  })
 })

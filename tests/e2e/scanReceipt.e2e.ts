@@ -10,10 +10,10 @@ describe('receipt from a scanned purchase order', () => {
     })
     const { page } = app
     await page.getByText('采购入仓：新建').waitFor()
-    await expect.poll(() => page.locator('.scan-receipt__row:not(.scan-receipt__row--head)').count()).toBe(3)
+    await expect.poll(() => page.locator('.scan-lines__row:not(.scan-lines__row--head)').count()).toBe(3)
     expect(await page.getByText('张明申请对杭州文三办公用品有限公司的采购入仓').count()).toBe(1)
 
-    const qty = page.locator('.scan-receipt__qty input')
+    const qty = page.locator('.scan-lines__qty input')
     await qty.nth(0).fill('45')
     await qty.nth(0).blur()
     await expect.poll(() => qty.nth(0).inputValue()).toMatch(/^40(\.00)?$/)

@@ -343,8 +343,14 @@ export const SCREENS: Screen[] = [
   {
     name: 'receipt from a scanned order',
     path: '/supplyChain/sale/warehouse/list/CG202612001',
-    ready: '.scan-receipt__row:not(.scan-receipt__row--head)',
+    ready: '.scan-lines__row:not(.scan-lines__row--head)',
     steps: [{ name: '仓库 picker', run: tap('[data-test="warehouse-pick"]') }],
+  },
+  {
+    name: 'new stock count',
+    path: '/supplyChain/transfer/transferInventory',
+    ready: '[data-test="goods-scan"]',
+    steps: [{ name: '承担对象 picker', run: tap('[data-test="dept"]') }],
   },
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },

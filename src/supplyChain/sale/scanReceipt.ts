@@ -1,7 +1,9 @@
 // A goods receipt against a scanned purchase order: the order as the screen holds it, the bound of each
 // typed quantity and the body sent (saved and submitted in one step).
 import { dayText, num, serviceDate } from '@/documents'
-import { readJson } from '@/frame/storage'
+import { boundQty } from '../transfer/countLines'
+
+export { storedRealName } from '../transfer/countLines'
 
 export interface ReceiptLine {
   GoodsCode: string
@@ -25,9 +27,6 @@ export interface ScannedOrderForm {
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-/** The signed-in user's name, from the stored user. */
-export const storedRealName = (): string => text(readJson<{ RealName?: unknown } | null>('userInfo', null)?.RealName)
 
 /** The description of the receipt: the order date as the service wrote it, the user and the supplier. */
 export const receiptAbstract = (orderDate: unknown, user: string, supplier: string) =>
@@ -60,13 +59,7 @@ export function orderForm(data: unknown, user: string): ScannedOrderForm | null 
 }
 
 /** A typed quantity within 0 and what is still to be received; a text that is no number stays. */
-export function boundQuantity(typed: string, remaining: number): string {
-  if (typed.trim() === '' || !Number.isFinite(Number(typed))) return typed
-  const value = Number(typed)
-  if (value > remaining) return String(remaining)
-  if (value < 0) return '0'
-  return typed
-}
+export const boundQuantity = (typed: string, remaining: number): string => boundQty(typed, remaining)
 
 /** The body of the receipt: every order line, its quantity only once one was typed, its labels once given. */
 export function receiptBody(order: ScannedOrderForm, orderNumber: string, storeCode: string) {

@@ -8,6 +8,7 @@ import { createAppStore } from '@/frame/store'
 import { longpress } from '@/frame/directives/longpress'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
 import IncomeBillEdit from './IncomeBillEdit.vue'
+import { numberMonth } from '@/mocks/today'
 
 const sent = recordRequests()
 const incomePosts = () =>
@@ -75,7 +76,7 @@ describe('income confirmation editor', () => {
     await flushPromises()
     await wrapper.find('.editor-footer__btn--save').trigger('click')
     await until(() => incomePosts().length === 2)
-    expect(incomePosts()[1].DocNO).toMatch(/^SRQR2026/)
+    expect(incomePosts()[1].DocNO).toBe(`SRQR${numberMonth()}0001`)
     wrapper.unmount()
   })
 
@@ -95,7 +96,7 @@ describe('income confirmation editor', () => {
     await wrapper.find('.editor-footer__btn--save').trigger('click')
     await until(() => incomePosts().length === 2)
     // The number came with the over-budget answer.
-    expect(incomePosts()[1].DocNO).toMatch(/^SRQR2026/)
+    expect(incomePosts()[1].DocNO).toBe(`SRQR${numberMonth()}0001`)
     wrapper.unmount()
   })
 })

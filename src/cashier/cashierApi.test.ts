@@ -4,6 +4,8 @@ import { DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import { getCashDesktopList, getHistoryTableList, getWorkBusiness, submitCashDesk } from './cashierApi'
 import { cashierFilter } from './cashierFilter'
+import { currentPeriod } from '@/mocks/today'
+import { deskPicks } from '../../tests/unit/deskPicks'
 
 beforeEach(() => {
   resetStandIn()
@@ -16,45 +18,53 @@ const deskNumbers = async () =>
 
 describe('the stand-in desk', () => {
   it('a deal takes the documents off the desk and into the payment history', async () => {
-    expect(await deskNumbers()).toEqual(expect.arrayContaining(['BX20261201', 'BX20261202']))
-    const merged = await getWorkBusiness({ DocNO: 'BX20261201,BX20261202', DocType: 301, VoucherDocNO: '' })
+    const [first, second] = deskPicks().ownClaims
+    const both = `${first.DocNO},${second.DocNO}`
+    const money = Math.round((first.TotalMoney + second.TotalMoney) * 100) / 100
+    expect(await deskNumbers()).toEqual(expect.arrayContaining([first.DocNO, second.DocNO]))
+    const merged = await getWorkBusiness({ DocNO: both, DocType: 301, VoucherDocNO: '' })
     expect(merged.Success).toBe(true)
     const refused = await submitCashDesk({
-      DocNO: 'BX20261201,BX20261202',
+      DocNO: both,
       DocType: 301,
-      Time: '2026-12',
+      Time: currentPeriod(),
       PayData: '[]',
       BankAccount: 'x',
-      Money: 1386.6,
+      Money: money,
     })
     expect(refused?.data).toMatchObject({ Success: false, Message: '请选择付款方式' })
     const paid = await submitCashDesk({
-      DocNO: 'BX20261201,BX20261202',
+      DocNO: both,
       DocType: 301,
-      Time: '2026-12',
+      Time: currentPeriod(),
       BankAccount: '6216',
-      Money: 1386.6,
-      PayData: JSON.stringify([{ AccountItem: '1001', AccountItemName: '库存现金', Money: '1386.60' }]),
+      Money: money,
+      PayData: JSON.stringify([{ AccountItem: '1001', AccountItemName: '库存现金', Money: money.toFixed(2) }]),
     })
     expect(paid?.data.Success).toBe(true)
-    expect(await deskNumbers()).not.toContain('BX20261201')
+    expect(await deskNumbers()).not.toContain(first.DocNO)
     const history = await getHistoryTableList({ page: 1, rows: 20, Type: 1, filter: cashierFilter() })
-    expect(history.Data.filter((r) => r.DocNO.startsWith('BX202612')).map((r) => r.DocStatusName)).toEqual([
-      '已收付款',
-      '已收付款',
-    ])
+    expect(
+      history.Data.filter((r) => [first.DocNO, second.DocNO].includes(r.DocNO)).map((r) => r.DocStatusName),
+    ).toEqual(['已收付款', '已收付款'])
   })
 
-  it('refuses documents of different payees together, and filters by the eight rules', async () => {
-    expect((await getWorkBusiness({ DocNO: 'BX20261201,BX20261203', DocType: 301 })).Success).toBe(false)
+  it('lists the approved claims and borrowings to pay, refuses documents of different payees together, and filters by the eight rules', async () => {
+    const { ownClaims, otherClaim, repayment } = deskPicks()
+    expect(await deskNumbers()).not.toContain(repayment.DocNO)
+    expect((await getWorkBusiness({ DocNO: `${ownClaims[0].DocNO},${otherClaim.DocNO}`, DocType: 301 })).Success).toBe(
+      false,
+    )
+    // The days of the two newest own claims, the amount of the smaller one.
+    const [newer, older] = ownClaims
     const filter = cashierFilter({
-      StartDate: '2026-12-08',
-      EndDate: '2026-12-11',
+      StartDate: older.DocDate,
+      EndDate: newer.DocDate,
       DocTypeCode: 301,
-      StartMoney: '100',
+      StartMoney: String(Math.min(newer.TotalMoney, older.TotalMoney)),
       EndMoney: '',
     })
     const rows = (await getCashDesktopList({ page: 1, rows: 20, filter })).Data
-    expect(rows.map((r) => r.DocNO)).toEqual(['BX20261202', 'BX20261203'])
+    expect(rows.map((r) => r.DocNO)).toEqual([newer.DocNO, older.DocNO])
   })
 })

@@ -14,6 +14,8 @@ import { longpress } from '@/frame/directives/longpress'
 import OneColumnPicker from '@/documents/OneColumnPicker.vue'
 import SearchPopup from '@/documents/SearchPopup.vue'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
+import { deskPicks } from '../../tests/unit/deskPicks'
+import { currentPeriod } from '@/mocks/today'
 import checkout from './checkout.vue'
 import newpaymentMoneyList from './newpaymentMoneyList.vue'
 import cashierSearchBox from './cashierSearchBox.vue'
@@ -65,7 +67,7 @@ beforeEach(() => {
   resetStandIn()
   document.querySelectorAll('.van-toast').forEach((t) => t.remove())
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
-  localStorage.setItem('currentPeriod', '2026-12-01')
+  localStorage.setItem('currentPeriod', `${currentPeriod()}-01`)
 })
 
 const deskRow = (wrapper: VueWrapper, docNo: string) =>
@@ -73,35 +75,39 @@ const deskRow = (wrapper: VueWrapper, docNo: string) =>
 
 describe('desk list', () => {
   it('ticks without opening; a row beside its box opens the single page; one tick deals without a call', async () => {
+    const { otherClaim, borrowing } = deskPicks()
     const { wrapper, router } = await open(newpaymentMoneyList, '/businessBill/newpaymentMoneyList')
     await until(() => wrapper.findAll('[data-test=desk-row]').length > 0)
     expect(wrapper.find('[data-test=deal]').exists()).toBe(false)
-    await deskRow(wrapper, 'BX20261203').get('.checkout').trigger('click')
+    await deskRow(wrapper, otherClaim.DocNO).get('.checkout').trigger('click')
     expect(router.currentRoute.value.path).toBe('/businessBill/newpaymentMoneyList')
     expect(wrapper.find('[data-test=deal]').exists()).toBe(true)
 
     await wrapper.get('[data-test=deal]').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/businessBill/dealpaymentMoney/BX20261203?DocType=301')
+    expect(router.currentRoute.value.fullPath).toBe(`/businessBill/dealpaymentMoney/${otherClaim.DocNO}?DocType=301`)
     expect(requestsTo('/CashDesktop/Business')).toHaveLength(0)
 
     await router.push('/businessBill/newpaymentMoneyList')
-    await deskRow(wrapper, 'JK20261201').get('.cash-row__number').trigger('click')
+    await deskRow(wrapper, borrowing.DocNO).get('.cash-row__number').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/businessBill/dealpaymentMoney/JK20261201?DocType=302')
+    expect(router.currentRoute.value.fullPath).toBe(`/businessBill/dealpaymentMoney/${borrowing.DocNO}?DocType=302`)
     wrapper.unmount()
   })
 
   it('joins the ticked numbers in list order; a refused merge keeps the ticks; a pull-down clears them', async () => {
+    const { ownClaims, otherClaim } = deskPicks()
     const { wrapper, router } = await open(newpaymentMoneyList, '/businessBill/newpaymentMoneyList')
     await until(() => wrapper.findAll('[data-test=desk-row]').length > 0)
     // Ticked in the other order; different payees, so the service refuses them together.
-    await deskRow(wrapper, 'BX20261203').get('.checkout').trigger('click')
-    await deskRow(wrapper, 'BX20261201').get('.checkout').trigger('click')
+    await deskRow(wrapper, otherClaim.DocNO).get('.checkout').trigger('click')
+    await deskRow(wrapper, ownClaims[0].DocNO).get('.checkout').trigger('click')
     await wrapper.get('[data-test=deal]').trigger('click')
     await until(() => requestsTo('/CashDesktop/Business').length === 1)
     await flushPromises()
-    expect(requestsTo('/CashDesktop/Business')[0].url.searchParams.get('DocNO')).toBe('BX20261201,BX20261203')
+    expect(requestsTo('/CashDesktop/Business')[0].url.searchParams.get('DocNO')).toBe(
+      `${ownClaims[0].DocNO},${otherClaim.DocNO}`,
+    )
     expect(requestsTo('/CashDesktop/Business')[0].url.searchParams.get('VoucherDocNO')).toBe('')
     expect(toastText()).toContain('只能合并处理同一收付款方的单据')
     expect(router.currentRoute.value.path).toBe('/businessBill/newpaymentMoneyList')
@@ -230,7 +236,7 @@ describe('history lists', () => {
 describe('paying one document', () => {
   it('presets the one period and the one bank; two banks of one code take the first number', async () => {
     server.use(
-      http.get(keyPath('api/ExpenseUtil/GetPeriod'), () => ok([{ Code: '2026-12', Name: '2026年12月' }])),
+      http.get(keyPath('api/ExpenseUtil/GetPeriod'), () => ok([{ Code: currentPeriod(), Name: '本期' }])),
       http.get(apiPath('ExpenseUtil/Bank'), () =>
         ok([
           { Bank: '招商银行', BankAccount: '111', Code: 'B1' },
@@ -239,8 +245,9 @@ describe('paying one document', () => {
         ]),
       ),
     )
-    const { wrapper } = await open(dealpaymentMoney, '/businessBill/dealpaymentMoney/BX20261201?DocType=301')
-    await until(() => wrapper.get('[data-test=period]').text().includes('2026-12'))
+    const [claim] = deskPicks().ownClaims
+    const { wrapper } = await open(dealpaymentMoney, `/businessBill/dealpaymentMoney/${claim.DocNO}?DocType=301`)
+    await until(() => wrapper.get('[data-test=period]').text().includes(currentPeriod()))
     expect(wrapper.get('[data-test=bank]').text()).toContain('请选择')
     const pickers = () => wrapper.findAllComponents(OneColumnPicker)
     await until(() => pickers().some((p) => (rowsOf(p) as { value: string }[]).some((r) => r.value === 'B2')))
@@ -260,20 +267,23 @@ describe('paying one document', () => {
     await until(() => requestsTo('/CashDesktop/SubmitForm').length === 1)
     const [form] = bodiesTo('/CashDesktop/SubmitForm')
     expect(form).toMatchObject({
-      DocNO: 'BX20261201',
+      DocNO: claim.DocNO,
       Bank: '工商银行',
       BankAccount: '222',
-      Time: '2026-12',
-      Money: 1286.5,
+      Time: currentPeriod(),
+      Money: claim.TotalMoney,
     })
-    expect(JSON.parse(form.PayData)).toEqual([{ AccountItem: '1001', AccountItemName: '库存现金', Money: 1286.5 }])
+    expect(JSON.parse(form.PayData)).toEqual([
+      { AccountItem: '1001', AccountItemName: '库存现金', Money: claim.TotalMoney },
+    ])
     wrapper.unmount()
   })
 
   it('a kind it cannot deal with refuses "确定" without posting; "返回" over the viewer only lowers the flag', async () => {
+    const { repayment } = deskPicks()
     const { wrapper, router, store } = await open(
       dealpaymentMoney,
-      '/businessBill/dealpaymentMoney/HK20261201?DocType=303',
+      `/businessBill/dealpaymentMoney/${repayment.DocNO}?DocType=303`,
     )
     await wrapper.get('[data-test=confirm]').trigger('click')
     await flushPromises()
@@ -284,17 +294,21 @@ describe('paying one document', () => {
     await wrapper.get('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(store.state.commonData.showPage).toBe(false)
-    expect(router.currentRoute.value.path).toBe('/businessBill/dealpaymentMoney/HK20261201')
+    expect(router.currentRoute.value.path).toBe(`/businessBill/dealpaymentMoney/${repayment.DocNO}`)
     wrapper.unmount()
   })
 })
 
 describe('collecting one document', () => {
   it.each([
-    ['a repayment', 'HK20261201?DocType=303', '￥1200.00', ['还款金额', '付款方'], ['本次收款', '预收总额']],
+    ['a repayment', 'repayment?DocType=303', 'repayment', ['还款金额', '付款方'], ['本次收款', '预收总额']],
     ['an advance receipt', 'XSSK20261201?DocType=40201&PreRcvPay=true', '￥6300.00', ['预收总额'], ['本次收款']],
     ['a receipt collected in part', 'XSSK20261201?DocType=40201', '￥0.00', ['本次收款', '剩余收款'], ['预收总额']],
-  ])('%s shows its own rows', async (_name, query, amount, shown, hidden) => {
+  ])('%s shows its own rows', async (_name, given, shownAmount, shown, hidden) => {
+    // The repayment is the first the desk collects, with its own amount.
+    const { repayment } = deskPicks()
+    const query = given.replace('repayment', repayment.DocNO)
+    const amount = shownAmount === 'repayment' ? `￥${repayment.TotalMoney.toFixed(2)}` : shownAmount
     const { wrapper } = await open(dealcollectMoney, `/businessBill/dealcollectMoney/${query}`)
     await until(() => wrapper.text().includes('单据类型：'))
     await until(() => wrapper.get('[data-test=amount]').text() === amount)

@@ -152,10 +152,10 @@ describe('home figures', () => {
     const { state, loadAll, readCounts } = useHomeFigures()
     loadAll()
     await settle()
-    expect([state.count, state.talkCount, state.countsFailed]).toEqual([null, null, true])
+    expect([state.count, state.talkCount, state.reviewedCount, state.countsFailed]).toEqual([null, null, null, true])
     fail = false
     readCounts()
     await settle()
-    expect([state.count, state.talkCount, state.countsFailed]).toEqual([0, 0, false])
+    expect([state.count, state.talkCount, state.reviewedCount, state.countsFailed]).toEqual([0, 0, 0, false])
   })
 })

@@ -52,6 +52,7 @@ export function useHomeFigures() {
     /** No value until the service has counted; a failed count stays without one. */
     count: null as number | null,
     talkCount: null as number | null,
+    reviewedCount: null as number | null,
     countsFailed: false,
     notList: [] as NotificationRow[],
     paraListJsonValue: 3 as number,
@@ -122,11 +123,10 @@ export function useHomeFigures() {
     quietly(getChartFinancialIndex(), () => undefined)
     quietly(getChart(chartQuery(11, [false])), () => undefined)
     readCounts()
-    quietly(taskCount(1), () => undefined)
     GetIndexUserRightsEvent()
   }
 
-  /** The two shown counts; a count the service did not give is told as a failed read, with a retry. */
+  /** The counts of the three boxes; a count the service did not give is told as a failed read, with a retry. */
   function readCounts() {
     state.countsFailed = false
     const failed = () => {
@@ -136,6 +136,7 @@ export function useHomeFigures() {
       taskCount(type).then((n) => (n === undefined ? failed() : keep(n)), failed)
     void read(0, (n) => (state.count = n))
     void read(4, (n) => (state.talkCount = n))
+    void read(1, (n) => (state.reviewedCount = n))
   }
 
   const holds = (code: string) => state.IndexUserList.includes(code)

@@ -4,6 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import calendar from '@/frame/components/calendar.vue'
 import wheelPicker from '@/frame/components/wheelPicker.vue'
 import { makeToken, DEMO_ACCOUNT } from '@/mocks/service'
+import dayjs from 'dayjs'
+import { currentPeriod } from '@/mocks/today'
 import billDocumentMixin from './billDocumentMixin'
 
 // A view as the agree step uses the mixin and the pop-up.
@@ -32,7 +34,8 @@ const View = defineComponent({
 describe('period pop-up of the agree step', () => {
   it('picks the first open period without turning the wheel, then a day inside it', async () => {
     localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'demo' }))
-    localStorage.setItem('currentPeriod', '2026-10-01')
+    const first = `${currentPeriod()}-01`
+    localStorage.setItem('currentPeriod', first)
     const wrapper = mount(View, { global: { components: { calendar, wheelPicker } }, attachTo: document.body })
     await wrapper.vm.getAuditPeriodList()
     await flushPromises()
@@ -44,16 +47,17 @@ describe('period pop-up of the agree step', () => {
     expect(wrapper.vm.pickerPeriod).toBe(true)
     ;(document.querySelector('.wheel-confirm') as HTMLElement).click()
     await flushPromises()
-    expect(wrapper.vm.auditForm.period).toBe('2026-10')
+    expect(wrapper.vm.auditForm.period).toBe(currentPeriod())
     expect(wrapper.vm.pickerPeriod).toBe(false)
 
     ;(document.querySelector('[data-test="doc-date"]') as HTMLElement).click()
     await flushPromises()
     const cal = wrapper.findComponent(calendar)
-    expect(cal.props('minDate')).toEqual(new Date(2026, 9, 1))
-    cal.vm.$emit('change', new Date(2026, 9, 15))
+    expect(cal.props('minDate')).toEqual(dayjs(first).toDate())
+    const day = dayjs(first).add(14, 'day')
+    cal.vm.$emit('change', day.toDate())
     await flushPromises()
-    expect(document.querySelector('[data-test="doc-date"]')?.textContent).toContain('2026-10-15')
+    expect(document.querySelector('[data-test="doc-date"]')?.textContent).toContain(day.format('YYYY-MM-DD'))
 
     ;(document.querySelector('.audit-period-popup__submit button') as HTMLElement).click()
     await flushPromises()

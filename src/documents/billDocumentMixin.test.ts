@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { keyPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
+import { currentPeriod, openPeriods } from '@/mocks/today'
 import billDocumentMixin, { auditPeriodProblem, periodFields } from './billDocumentMixin'
 import { periodStartOf } from './dates'
 
@@ -12,6 +13,8 @@ const OPEN = [
   { value: '2026-11', text: '2026年11月' },
   { value: '2026-12', text: '2026年12月' },
 ]
+// The stand-in offers its open periods, the current one (this month) first.
+const offered = () => openPeriods().map((p) => ({ value: p, text: `${p.slice(0, 4)}年${Number(p.slice(5))}月` }))
 
 describe('auditPeriodProblem', () => {
   it.each([
@@ -72,11 +75,11 @@ describe('billDocumentMixin', () => {
     const loading = vm.getAuditPeriodList()
     expect(vm.selectPeriodPopupVisible).toBe(true)
     await loading
-    expect(vm.slots.data1).toEqual(OPEN)
+    expect(vm.slots.data1).toEqual(offered())
     vm.pickerPeriod = true
     vm.handleConfirm2({ select1: vm.slots.data1[0] })
     expect(vm.pickerPeriod).toBe(false)
-    expect(vm.auditForm.period).toBe('2026-10')
+    expect(vm.auditForm.period).toBe(currentPeriod())
   })
 
   it('a failed read leaves the picker as it was; a reply without periods empties it', async () => {

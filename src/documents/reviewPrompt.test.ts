@@ -216,6 +216,8 @@ describe('agree mode', () => {
     await answerConfirm(true)
     await run
     expect(posts()).toEqual([{ DocNO: doc(0).DocNO, DocType: doc(0).DocType, type: 0, Reason: '同意！' }])
-    expect(documents()[0].DocStatus).toBe(4)
+    // Agreed by 张明 (finance), it goes on to the general manager, the last step of its path.
+    expect(documents()[0]).toMatchObject({ DocStatus: 2, waitingOn: 'E009' })
+    expect(documents()[0].reviewedBy).toContain('E001')
   })
 })

@@ -12,6 +12,7 @@ import { endpointTable, keyGroups, type EndpointKey } from './endpointTable'
 import { SERVER_ERROR_MESSAGE } from './reply'
 import { createAppStore, type AppStore } from './store'
 import { device } from '@/shell/device'
+import { currentPeriod } from '@/mocks/today'
 
 const sent = recordRequests()
 let store: AppStore
@@ -162,7 +163,7 @@ describe('endpointClient: replies', () => {
 
   it('PeriodCurrentPeriod completes with the bare period text', async () => {
     localStorage.setItem('ApiAuthorization', 'kova.' + btoa(JSON.stringify({ account: '13800000000', org: 'org-1' })))
-    expect(await endpointClient.get('PeriodCurrentPeriod')).toBe('2026-12')
+    expect(await endpointClient.get('PeriodCurrentPeriod')).toBe(currentPeriod())
   })
 
   it('without a network the call fails with -404, the message and no res', async () => {

@@ -8,6 +8,7 @@ vi.mock('@/frame/toast', () => ({ successToast: vi.fn(), toast: vi.fn() }))
 import { successToast, toast } from '@/frame/toast'
 import { device } from '@/shell/device'
 import { applySignInReply, type SignInRoad, type SignInReply } from './applySignInReply'
+import { currentPeriod } from '@/mocks/today'
 
 const TOKEN = makeToken({ account: '13800000000', org: 'org-1' })
 const USER = { RealName: '张明', UserName: '13800000000', BookName: '杭州科瓦科技有限公司', Alias: 'alias-zm' }
@@ -59,7 +60,7 @@ describe('applySignInReply on "0"', () => {
     expect(alias).toHaveBeenCalledWith('alias-zm', 1)
     expect(s.calls).toEqual([`push ${target}`])
     await settle()
-    expect(stored('currentPeriod')).toBe('2026-12-01')
+    expect(stored('currentPeriod')).toBe(`${currentPeriod()}-01`)
   })
 
   it.each([
@@ -105,7 +106,7 @@ describe('applySignInReply on "1", "2" and other codes', () => {
     expect(JSON.parse(stored('userInfo')!)).toEqual(USER)
     expect(successToast).not.toHaveBeenCalled()
     await settle()
-    expect(stored('currentPeriod')).toBe('2026-12-01')
+    expect(stored('currentPeriod')).toBe(`${currentPeriod()}-01`)
   })
 
   it.each(['password', 'demo', 'pattern'] as SignInRoad[])(

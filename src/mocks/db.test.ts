@@ -47,6 +47,27 @@ describe('stand-in tables in the browser', () => {
     }
   })
 
+  it('keep a table whose seed is made from another table, whatever rows the user added to that one', async () => {
+    type Row = { no: string; bank: string | null }
+    const open = (db: Db) => {
+      const listOf = () => db.table('list', (): Row[] => [{ no: 'A', bank: 'x' }])
+      const records = db.table('records', () => listOf().map((r) => ({ ...r, remark: '' })))
+      return { list: listOf(), records }
+    }
+    let db = await reload()
+    const { list, records: first } = open(db)
+    // A row of a shape the seed never had (no bank) goes into both tables.
+    list.unshift({ no: 'B', bank: null })
+    first.unshift({ no: 'B', bank: null, remark: '我写的' })
+    db.saveStandIn()
+
+    for (let run = 0; run < 2; run++) {
+      db = await reload()
+      expect(open(db).records[0]).toEqual({ no: 'B', bank: null, remark: '我写的' })
+      db.saveStandIn()
+    }
+  })
+
   it('are written again as the page goes, after the app cleared the storage (sign-out)', async () => {
     let db = await reload()
     db.saveOnLeaving(window)

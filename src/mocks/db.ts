@@ -4,7 +4,7 @@
 // to start the browser's stand-in from its seed data.
 const STORAGE_KEY = 'kova-stand-in'
 /** Raise to drop every saved table, for a change of meaning that leaves the seeds' shapes alone. */
-export const STAND_IN_VERSION = 2
+export const STAND_IN_VERSION = 3
 
 type Seed<T> = () => T
 
@@ -72,14 +72,29 @@ export function shapeOf(value: unknown): string {
  * copy of its seed. Handlers change the returned object in place; `saveStandIn()` writes it back.
  */
 export function table<T extends object>(name: string, seed: Seed<T>): T {
+  if (pristine) return seed()
   const held = live.get(name)
   if (held) return held.value as T
-  const fresh = seed()
-  const shape = shapeOf(fresh)
+  const shape = shapeOf(pristineSeed(seed))
   const kept = saved[name]
-  const value = kept && kept.shape === shape ? (kept.rows as T) : fresh
+  const value = kept && kept.shape === shape ? (kept.rows as T) : seed()
   live.set(name, { shape, value })
   return value
+}
+
+// While set, every table answers its bare seed: a seed made from other tables (a list's rows from
+// its documents) then has the same shape whatever the user saved in those, so what the user saved
+// is kept across reloads rather than dropped for a shape it added.
+let pristine = false
+
+function pristineSeed<T>(seed: Seed<T>): T {
+  const outer = pristine
+  pristine = true
+  try {
+    return seed()
+  } finally {
+    pristine = outer
+  }
 }
 
 /** Writes every table to the browser's storage (nothing to do in unit tests). */

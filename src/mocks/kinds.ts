@@ -8,6 +8,7 @@
 //   registerKind(302, {
 //     print: (docNo) => borrowingOf(docNo) && borrowPrint(borrowingOf(docNo)!), // ExpenseUtil/Print data
 //     review: (body, ctx) => …,         // ExpenseUtil/ToExamine of a document the task lists do not hold
+//     decided: (docNo, status) => …,    // the kind's table follows a decision made in the task lists
 //     revoke: (docNo) => …,             // ExpenseUtil/Revoke from the over-budget pop-up
 //     confirmsPeriod: true,             // YS_Income/SFPeriod: the approver picks the period on agreeing
 //     subjects: () => EXPENSE_ITEMS,    // ExpenseUtil/BudgetItem of the kind's lines
@@ -39,6 +40,8 @@ export interface KindParts {
   print?: (docNo: string, ctx: KindContext) => unknown
   /** A decision on one of the kind's own documents that the task lists do not hold. */
   review?: (body: Body, ctx: KindContext) => Reply
+  /** The kind's own table takes a review decision made in the one set of documents (status 2, 4 or 7). */
+  decided?: (docNo: string, status: number) => void
   /** Takes a held (over-budget) document back to saved. */
   revoke?: (docNo: string, ctx: KindContext) => Reply
   /** The approver confirms the document's period on agreeing. */
@@ -102,12 +105,12 @@ const SERVICE_NAMES: Record<string, string> = {
   511: '调拨单',
   515: '其他出库单',
   519: '盘点单',
-  530: '采购申请',
+  530: '物资申购单',
   531: '请假申请',
-  532: '加班申请',
-  533: '用车申请',
-  535: '会议室申请',
-  536: '出差申请',
+  532: '加班申请单',
+  533: '用车申请单',
+  535: '会议室使用申请单',
+  536: '出差申请单',
   537: '会议通知',
 }
 

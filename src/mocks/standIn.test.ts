@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { makeToken, readToken, DEMO_ACCOUNT } from './service'
 import { NO_SET_ACCOUNT, SECOND_ACCOUNT } from './data/accounts'
 import { documents, threads } from './data/documents'
-import { messages } from './data/home'
+import { messagesOf } from './data/home'
 import { PEOPLE } from './data/people'
 import { saveStandIn } from './db'
 import { server } from './server'
@@ -144,7 +144,7 @@ describe('the stand-in company', () => {
       ...documents().map((d) => d.CreateByName),
       ...documents().flatMap((d) => standInSteps(d.DocNO).flatMap((s) => s.PlanUser.split(','))),
       ...Object.values(threads()).flatMap((t) => t.map((e) => e.CreateByName)),
-      ...messages().map((m) => m.Title.split('提交的')[0]),
+      ...messagesOf('org-1', 'E001').map((m) => m.Title.split('提交的')[0]),
     ]
     expect(named.filter((n) => !names.has(n))).toEqual([])
     const info = (await call('api/Login/UserInfo', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' })))

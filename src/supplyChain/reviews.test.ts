@@ -7,6 +7,7 @@ import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
 import { findSupplyDetail, inventoryPricing, jxcSettings, periodOfSet } from '@/mocks/data/supplyChain'
+import { holdPeriod } from '@/mocks/data/accounts'
 import { findDocument } from '@/mocks/data/documents'
 import { expenseSettings } from '@/mocks/data/expense'
 import { createAppStore } from '@/frame/store'
@@ -86,6 +87,8 @@ async function chooseStockDate(date: string) {
 
 beforeEach(() => {
   resetStandIn()
+  // The books stay in this month while a test's clock goes on to the next.
+  holdPeriod('org-1', `${YEAR}-${String(MONTH).padStart(2, '0')}`)
   answers.length = 0
   openBusy.clear()
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { openApp, signedInStorage } from './harness'
 import { DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { NO_SET_ACCOUNT } from '@/mocks/data/accounts'
+import { currentPeriod, periodBefore } from '@/mocks/today'
 
 const patternLocks = JSON.stringify([
   { Account: DEMO_ACCOUNT.account, IsPassword: 1, number: 2 },
@@ -37,14 +38,14 @@ describe('account sets', () => {
     const cards = page.locator('[data-test="account-set"]')
     await expect.poll(() => cards.count()).toBe(2)
     expect(await cards.nth(0).innerText()).toContain('杭州科瓦科技有限公司')
-    expect(await cards.nth(1).innerText()).toContain('2026-11')
+    expect(await cards.nth(1).innerText()).toContain(periodBefore(1))
 
     await cards.nth(1).tap()
     await page.getByText('该账套还没有初始化成功').waitFor()
     expect(await page.evaluate(() => localStorage.getItem('organize'))).toBe('B0002')
 
     await cards.nth(0).tap()
-    await page.waitForFunction(() => localStorage.getItem('currentPeriod') === '2026-12-01')
+    await page.waitForFunction((first) => localStorage.getItem('currentPeriod') === first, `${currentPeriod()}-01`)
     const stored = await page.evaluate(() => ({
       local: Object.fromEntries(Object.entries(localStorage)),
       session: Object.keys(sessionStorage).filter((k) => k !== '__seeded'),
@@ -67,7 +68,7 @@ describe('account sets', () => {
       IsSetGesturePassword: patternLocks,
       booksName: '杭州科瓦科技有限公司',
       codeway: '1',
-      currentPeriod: '2026-12-01',
+      currentPeriod: `${currentPeriod()}-01`,
     })
     expect(JSON.parse(stored.local.userInfo).UserName).toBe(DEMO_ACCOUNT.account)
     expect(stored.session).toEqual([])
@@ -190,7 +191,7 @@ describe('account sets', () => {
     })
     const { page } = app
     await page.getByText('进入演示账套').tap()
-    await page.waitForFunction(() => localStorage.getItem('currentPeriod') === '2026-12-01')
+    await page.waitForFunction((first) => localStorage.getItem('currentPeriod') === first, `${currentPeriod()}-01`)
     expect(await page.evaluate(() => localStorage.getItem('Account'))).toBe(NO_SET_ACCOUNT.account)
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').BookName)).toBe(
       '科瓦演示账套',

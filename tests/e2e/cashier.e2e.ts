@@ -3,6 +3,7 @@ import type { Page, Request as PwRequest } from 'playwright-core'
 import { http, HttpResponse } from 'msw'
 import { keyPath } from '@/mocks/service'
 import { openApp, signedInStorage } from './harness'
+import { deskPicks } from '../unit/deskPicks'
 
 const posts = (requests: PwRequest[], path: string) =>
   requests.filter((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)).map((r) => r.postDataJSON())
@@ -21,22 +22,27 @@ describe('cashier desk', () => {
   it('refuses ticked rows of two kinds, merges two claims of one payee and pays them in one deal', async () => {
     const app = await openApp({ local: signedInStorage(), path: '/businessBill/newpaymentMoneyList' })
     const { page, requests } = app
+    const { ownClaims, borrowing } = deskPicks()
+    const [first, second] = ownClaims
+    const total = Math.round((first.TotalMoney + second.TotalMoney) * 100) / 100
     await expect.poll(() => page.locator('[data-test=desk-row]').count()).toBeGreaterThan(5)
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toMatch(/^业务付款\(\d+\)$/)
 
     // A tick does not open the row; two kinds are refused without asking the service.
-    await deskRow(page, 'BX20261201').locator('.checkout').click()
+    await deskRow(page, first.DocNO).locator('.checkout').click()
     expect(page.url()).toContain('newpaymentMoneyList')
-    await deskRow(page, 'JK20261201').locator('.checkout').click()
+    await deskRow(page, borrowing.DocNO).locator('.checkout').click()
     await page.locator('[data-test=deal]').click()
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('请选择相同名称的单据')
     expect(gets(requests, '/CashDesktop/Business')).toHaveLength(0)
 
-    await deskRow(page, 'JK20261201').locator('.checkout').click()
-    await deskRow(page, 'BX20261202').locator('.checkout').click()
+    await deskRow(page, borrowing.DocNO).locator('.checkout').click()
+    await deskRow(page, second.DocNO).locator('.checkout').click()
     await page.locator('[data-test=deal]').click()
-    await expect.poll(() => page.url()).toContain('/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301')
-    await expect.poll(() => page.locator('[data-test=total]').textContent()).toBe('￥1386.60')
+    await expect
+      .poll(() => page.url())
+      .toContain(`/businessBill/dealMergePay?DocNO=${first.DocNO},${second.DocNO}&DocType=301`)
+    await expect.poll(() => page.locator('[data-test=total]').textContent()).toBe(`￥${total.toFixed(2)}`)
     await expect.poll(() => page.locator('[data-test=deal-doc]').count()).toBe(2)
 
     await page.locator('[data-test=period]').click()
@@ -44,7 +50,7 @@ describe('cashier desk', () => {
     await page.locator('[data-test=pay-account]').click()
     await confirmWheel(page)
     // One pay-method line takes the whole amount.
-    await expect.poll(() => page.locator('[data-test=pay-line] input').inputValue()).toBe('1386.60')
+    await expect.poll(() => page.locator('[data-test=pay-line] input').inputValue()).toBe(total.toFixed(2))
     await page.locator('[data-test=bank]').click()
     await confirmWheel(page)
     await expect.poll(() => page.locator('[data-test=bank-number]').textContent()).toContain('6216')
@@ -52,26 +58,34 @@ describe('cashier desk', () => {
     await page.locator('[data-test=confirm]').click()
     await expect.poll(() => page.url()).toContain('newpaymentMoneyList')
     const [deal] = posts(requests, '/CashDesktop/SubmitForm')
-    expect(deal).toMatchObject({ DocNO: 'BX20261201,BX20261202', DocType: '301', Money: 1386.6, SupplierName: '张明' })
+    expect(deal).toMatchObject({
+      DocNO: `${first.DocNO},${second.DocNO}`,
+      DocType: '301',
+      Money: total,
+      SupplierName: '张明',
+    })
     expect(JSON.parse(deal.DocDateJson)).toEqual([
-      { DocNO: 'BX20261201', DocDate: '2026-12-03' },
-      { DocNO: 'BX20261202', DocDate: '2026-12-08' },
+      { DocNO: first.DocNO, DocDate: first.DocDate },
+      { DocNO: second.DocNO, DocDate: second.DocDate },
     ])
     // The desk, created afresh, no longer holds the two claims.
     await expect.poll(() => page.locator('[data-test=desk-row]').count()).toBeGreaterThan(3)
-    expect(await deskRow(page, 'BX20261201').count()).toBe(0)
-    expect(await deskRow(page, 'BX20261202').count()).toBe(0)
+    expect(await deskRow(page, first.DocNO).count()).toBe(0)
+    expect(await deskRow(page, second.DocNO).count()).toBe(0)
     await app.close()
   })
 
   it('pays one borrowing once however fast "确定" is tapped', async () => {
     const app = await openApp({ local: signedInStorage(), path: '/businessBill/newpaymentMoneyList' })
     const { page, requests } = app
-    await deskRow(page, 'JK20261201').locator('.cash-row__number').click()
-    await expect.poll(() => page.url()).toContain('/businessBill/dealpaymentMoney/JK20261201?DocType=302')
-    await expect.poll(() => page.locator('[data-test=amount]').textContent()).toBe('￥5000.00')
-    // The payee has one bank: it is preset.
-    await expect.poll(() => page.locator('[data-test=bank-number]').textContent()).toContain('6217')
+    const { borrowing } = deskPicks()
+    await deskRow(page, borrowing.DocNO).locator('.cash-row__number').click()
+    await expect.poll(() => page.url()).toContain(`/businessBill/dealpaymentMoney/${borrowing.DocNO}?DocType=302`)
+    await expect
+      .poll(() => page.locator('[data-test=amount]').textContent())
+      .toBe(`￥${borrowing.TotalMoney.toFixed(2)}`)
+    // The payee (张明) has one bank: it is preset.
+    await expect.poll(() => page.locator('[data-test=bank-number]').textContent()).toContain('6216')
     await expect.poll(() => page.locator('[data-test=pay-line]').count()).toBe(0)
 
     await page.locator('[data-test=account]').click()
@@ -94,40 +108,53 @@ describe('cashier desk', () => {
     ])
     expect(sent[0]).toMatchObject({
       AccountItemCode: '1001',
-      DocNO: 'JK20261201',
+      DocNO: borrowing.DocNO,
       DocType: '302',
-      DocDate: '2026-12-09',
+      DocDate: borrowing.DocDate,
     })
     await expect.poll(() => page.locator('[data-test=desk-row]').count()).toBeGreaterThan(3)
-    expect(await deskRow(page, 'JK20261201').count()).toBe(0)
+    expect(await deskRow(page, borrowing.DocNO).count()).toBe(0)
     await app.close()
   })
 })
 
 describe('a deal whose documents fail to arrive', () => {
-  it.each([
-    ['one borrowing', '/businessBill/dealpaymentMoney/JK20261201?DocType=302', '￥5000.00'],
-    ['two claims', '/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301', '￥1386.60'],
-  ])('%s: no figure and no "确定" until a retry brings them', async (_name, path, amount) => {
-    let failures = 1
-    const failOnce = http.get(keyPath('api/CashDesktop/Business'), () =>
-      failures-- > 0 ? new HttpResponse('boom', { status: 500 }) : undefined,
-    )
-    const app = await openApp({ local: signedInStorage(), path, handlers: [failOnce] })
-    const { page, requests } = app
-    await expect.poll(() => page.locator('[data-test=load-failed]').count()).toBe(1)
-    expect(await page.locator('[data-test=amount]').textContent()).toBe('')
-    expect(await page.locator('body').textContent()).not.toContain('￥0.00')
-    await page.locator('[data-test=confirm]').click({ force: true })
-    await page.waitForTimeout(300)
-    expect(posts(requests, '/CashDesktop/SubmitForm')).toHaveLength(0)
+  // The desk's first borrowing, or its first two claims of one payee.
+  const deal = (which: string) => {
+    const { borrowing, ownClaims } = deskPicks()
+    if (which === 'one borrowing')
+      return { path: `/businessBill/dealpaymentMoney/${borrowing.DocNO}?DocType=302`, money: borrowing.TotalMoney }
+    const [first, second] = ownClaims
+    return {
+      path: `/businessBill/dealMergePay?DocNO=${first.DocNO},${second.DocNO}&DocType=301`,
+      money: first.TotalMoney + second.TotalMoney,
+    }
+  }
+  it.each([['one borrowing'], ['two claims']])(
+    '%s: no figure and no "确定" until a retry brings them',
+    async (which) => {
+      const { path, money } = deal(which)
+      const amount = `￥${money.toFixed(2)}`
+      let failures = 1
+      const failOnce = http.get(keyPath('api/CashDesktop/Business'), () =>
+        failures-- > 0 ? new HttpResponse('boom', { status: 500 }) : undefined,
+      )
+      const app = await openApp({ local: signedInStorage(), path, handlers: [failOnce] })
+      const { page, requests } = app
+      await expect.poll(() => page.locator('[data-test=load-failed]').count()).toBe(1)
+      expect(await page.locator('[data-test=amount]').textContent()).toBe('')
+      expect(await page.locator('body').textContent()).not.toContain('￥0.00')
+      await page.locator('[data-test=confirm]').click({ force: true })
+      await page.waitForTimeout(300)
+      expect(posts(requests, '/CashDesktop/SubmitForm')).toHaveLength(0)
 
-    await page.locator('[data-test=load-failed]').click()
-    await expect.poll(() => page.locator('[data-test=amount]').textContent()).toBe(amount)
-    expect(await page.locator('[data-test=load-failed]').count()).toBe(0)
-    expect(await page.locator('[data-test=confirm]').isEnabled()).toBe(true)
-    await app.close()
-  })
+      await page.locator('[data-test=load-failed]').click()
+      await expect.poll(() => page.locator('[data-test=amount]').textContent()).toBe(amount)
+      expect(await page.locator('[data-test=load-failed]').count()).toBe(0)
+      expect(await page.locator('[data-test=confirm]').isEnabled()).toBe(true)
+      await app.close()
+    },
+  )
 })
 
 /** A finger resting on (x, y) until the long press fires, then lifting. */

@@ -162,7 +162,7 @@ describe('home screen', () => {
     const box = (type: string) => app.page.locator(`.home-tab [data-test="task-${type}"]`)
     await expect.poll(() => box('0').textContent()).toBe('待审核7')
     await expect.poll(() => box('4').textContent()).toBe('沟通修改2')
-    expect(await box('1').textContent()).toBe('已审核--')
+    await expect.poll(() => box('1').textContent()).toBe('已审核11')
     const countQueries = app.requests
       .filter((r) => new URL(r.url()).pathname.endsWith('/kova/api/ToExamine'))
       .map((r) => Object.fromEntries(new URL(r.url()).searchParams))

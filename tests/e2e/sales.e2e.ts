@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage, type App } from './harness'
 import { resetStandIn } from '@/mocks/db'
+import { numberMonth } from '@/mocks/today'
 
 beforeEach(() => resetStandIn())
 
@@ -103,7 +104,7 @@ describe('sales road', () => {
     ])
     await cell(page, '单号').waitFor()
     const number = (await cell(page, '单号').locator('.van-cell__value').textContent())!.trim()
-    expect(number).toMatch(/^FWDD2026/)
+    expect(number).toBe(`FWDD${numberMonth()}0001`)
 
     // A double tap on "提交" sends one check and one post.
     await page.locator('.editor-footer__btn--submit').dblclick()

@@ -237,12 +237,12 @@ export const SCREENS: Screen[] = [
   { name: 'cashier history 付款', path: '/businessBill/paymentMoneyList', ready: '[data-test="history-row"]' },
   {
     name: 'pay one claim',
-    path: '/businessBill/dealpaymentMoney/BX20261201?DocType=301',
+    path: '/businessBill/dealpaymentMoney/BX2026120001?DocType=301',
     ready: '[data-test="pay-line"]',
   },
   {
     name: 'pay two claims',
-    path: '/businessBill/dealMergePay?DocNO=BX20261201,BX20261202&DocType=301',
+    path: '/businessBill/dealMergePay?DocNO=BX2026120001,BX2026120004&DocType=301',
     ready: '[data-test="deal-doc"]',
   },
   {

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import type { Page, Request as PwRequest } from 'playwright-core'
 import { openApp, signedInStorage, SERVICE } from './harness'
 import { apiPath, keyPath } from '@/mocks/service'
+import { currentPeriod } from '@/mocks/today'
 
 const NBSP = '\u00a0'
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
@@ -71,7 +72,7 @@ describe('service access in the browser', () => {
     expect(new URL(signIn.url()).search).toBe('')
 
     const period = await waitForRequest(requests, '/kova/api/Period/CurrentPeriod')
-    await page.waitForFunction(() => localStorage.getItem('currentPeriod') === '2026-12-01')
+    await page.waitForFunction((first) => localStorage.getItem('currentPeriod') === first, `${currentPeriod()}-01`)
     const token = await local(page, 'ApiAuthorization')
     expect(token).toMatch(/^kova\./)
     expect(await headerOf(period, 'ApiAuthorization')).toBe(token)

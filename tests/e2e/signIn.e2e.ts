@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, type App } from './harness'
 import { apiPath, makeToken } from '@/mocks/service'
 import { patternPasswordSuffix } from '@/frame/settings'
+import { currentPeriod } from '@/mocks/today'
 
 const NBSP = '\u00a0'
 
@@ -33,7 +34,7 @@ describe('password sign-in', () => {
     expect(await local(page, 'ApiAuthorization')).toBe(makeToken({ account: '13800000000', org: 'org-1' }))
     expect(await local(page, 'Account')).toBe('13800000000')
     expect(JSON.parse((await local(page, 'userInfo')) ?? 'null')).toMatchObject({ UserName: '13800000000' })
-    await page.waitForFunction(() => localStorage.getItem('currentPeriod') === '2026-12-01')
+    await page.waitForFunction((first) => localStorage.getItem('currentPeriod') === first, `${currentPeriod()}-01`)
     await app.close()
   })
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createAppStore } from '@/frame/store'
 import { endpointClient } from '@/frame/endpointClient'
 import { DEMO_ACCOUNT } from '@/mocks/service'
+import { currentPeriod } from '@/mocks/today'
 
 describe('smoke', () => {
   it('signs in and reads the period', async () => {
@@ -13,6 +14,6 @@ describe('smoke', () => {
     })
     expect(reply.data.Data).toBe('0')
     expect(localStorage.getItem('ApiAuthorization')).toMatch(/^kova\./)
-    expect(await endpointClient.get('PeriodCurrentPeriod')).toBe('2026-12')
+    expect(await endpointClient.get('PeriodCurrentPeriod')).toBe(currentPeriod())
   })
 })

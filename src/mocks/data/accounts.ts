@@ -2,10 +2,11 @@
 // set, a password changed or an account signed up outlives a reload of the page.
 import { DEMO_ACCOUNT } from '../service'
 import { table } from '../db'
-import { CURRENT_PERIOD, DEMO_SET_ID, personOfAccount } from './people'
+import { DEMO_SET_ID, personOfAccount } from './people'
 import { viewerOf, waitingCount } from './documents'
+import { currentPeriod, periodBefore } from '../today'
 
-export { CURRENT_PERIOD, DEMO_SET_ID }
+export { DEMO_SET_ID }
 
 export interface StandInAccountSet {
   Id: string
@@ -45,15 +46,17 @@ function initialSets(): StandInAccountSet[] {
     BookProductLineNumber: 'P001',
   })
   return [
-    set('org-1', '1', '杭州科瓦科技有限公司', CURRENT_PERIOD, true, 'B0001'),
-    set('org-2', '2', '杭州科瓦商贸有限公司', '2026-11', false, 'B0002'),
+    set('org-1', '1', '杭州科瓦科技有限公司', periodBefore(0), true, 'B0001'),
+    set('org-2', '2', '杭州科瓦商贸有限公司', periodBefore(1), false, 'B0002'),
     // Entered through its own endpoint only: no user lists it among their account sets.
-    set(DEMO_SET_ID, 'demo', '科瓦演示账套', CURRENT_PERIOD, true, 'DEMO'),
+    set(DEMO_SET_ID, 'demo', '科瓦演示账套', periodBefore(0), true, 'DEMO'),
   ]
 }
 
 /** A second user with two account sets (signs in with "1": must choose a set). */
 export const SECOND_ACCOUNT = { account: '13900000001', password: '123456', realName: '李华' }
+/** The general manager, the last approver of every path: what the demo account submits waits on him. */
+export const APPROVER_ACCOUNT = { account: '13900000009', password: '123456', realName: '陈志远' }
 /** A user of the demo company's books who holds only some chart rights (signs straight in). */
 export const CHART_VIEWER_ACCOUNT = { account: '13600000003', password: '123456', realName: '陈静' }
 /** A user without any account set (signs in with "2"). */
@@ -64,6 +67,7 @@ function initialUsers(): StandInUser[] {
     { ...DEMO_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...SECOND_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...NO_SET_ACCOUNT, orgs: [] },
+    { ...APPROVER_ACCOUNT, orgs: ['org-1'] },
     { ...CHART_VIEWER_ACCOUNT, orgs: ['org-1'] },
   ]
 }
@@ -79,14 +83,36 @@ export function addUser(user: StandInUser): void {
   users().push(user)
 }
 
+// The seeded sets keep their period a number of months before the current one, whichever day the
+// stored tables were made on; a company the user creates keeps the period it was given.
+const MONTHS_BEHIND: Record<string, number> = { 'org-1': 0, 'org-2': 1, [DEMO_SET_ID]: 0 }
+
+/** Sets whose books stay in a period while the days go on (the period no longer follows today). */
+const heldPeriods = () => table('heldPeriods', (): Record<string, string> => ({}))
+
+/** Keeps an account set's books in a period, as books not yet closed stay behind the calendar. */
+export function holdPeriod(org: string, period: string): void {
+  heldPeriods()[org] = period
+}
+
+/** The current period of an account set. */
+export const periodOfSet = (set: StandInAccountSet): string =>
+  heldPeriods()[set.Id] ?? (set.Id in MONTHS_BEHIND ? periodBefore(MONTHS_BEHIND[set.Id]) : set.CurrentPeriod)
+
 export function findSet(org: string | null | undefined): StandInAccountSet | undefined {
   return accountSets().find((s) => s.Id === org)
+}
+
+/** The current period of an account set by id (this month for one the stand-in does not hold). */
+export function periodOfOrg(org: string | null | undefined): string {
+  const set = findSet(org)
+  return set ? periodOfSet(set) : currentPeriod()
 }
 
 /** An account set as the choice lists it: its badge counts what waits for this user there. */
 export function setCard(set: StandInAccountSet, account: string) {
   const { BookProductLineNumber: _p, ...card } = set
-  return { ...card, Unaudited: waitingCount(set.Id, viewerOf(account, set.Id)) }
+  return { ...card, CurrentPeriod: periodOfSet(set), Unaudited: waitingCount(set.Id, viewerOf(account, set.Id)) }
 }
 
 /** `UserInfo` of a user in an account set ('' for none). */

@@ -1,6 +1,7 @@
 // Print data of the task-list documents whose views only read: budget adjustments (203), other
 // payments (401) and other receipts (402), made from the task-list row so amounts and people agree.
 import { findDocument, type StandInDocument } from './documents'
+import { periodOf } from '../today'
 import { PAY_ACCOUNT_ITEMS } from './expense'
 import { taskMode } from './borrow'
 import {
@@ -75,7 +76,7 @@ function otherPayment(doc: StandInDocument) {
       SupplierName: '杭州西溪物业管理有限公司',
       RcvBank: withBank ? '中国工商银行杭州文三路支行' : '',
       RcvBankAccount: withBank ? '1202 0210 0900 8866 120' : null,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(doc.DocDate),
       Abstract: doc.Abstract,
       Detailed: [
         { AccountItemName: '银行存款-招商银行杭州分行', Money: cents(doc.TotalMoney - cash) },
@@ -93,7 +94,7 @@ function otherReceipt(doc: StandInDocument) {
       DocNO: doc.DocNO,
       DocDate: doc.DocDate,
       DocStatus: doc.DocStatus,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(doc.DocDate),
       Abstract: doc.Abstract,
       IsInvoice: invoice,
       Line: [

@@ -2,6 +2,7 @@
 // The demo user's own borrowings and repayments live in tables (what the editors save is what the
 // lists and views show); documents of the task lists get their print data made from their row.
 import { table } from '../db'
+import { daysAgo } from '../today'
 import { findDocument, STATUS_NAMES, type StandInDocument } from './documents'
 import { DEMO_EMPLOYEE, DEPARTMENTS, payeeName, SUPPLIERS } from './people'
 import { BANK_ACCOUNTS, EXPENSE_ITEMS } from './expense'
@@ -70,12 +71,12 @@ const BORROW_ABSTRACTS = [
 const REPAY_ABSTRACTS = ['归还备用金', '归还展会借款', '出差结束归还余款', '项目结项归还借款']
 const CLAIM_ABSTRACTS = ['12月上海出差差旅费报销', '客户招待餐费', '办公用品采购报销', '市内交通费报销']
 
-const day = (i: number) => `2026-12-${String(28 - (i % 27)).padStart(2, '0')}`
+const day = (i: number) => daysAgo(3 + (i % 27))
 const modeOf = (status: number) => (status === 1 ? 1 : 0)
 // Saved, submitted, approved, paid, rejected, approved again: every list shows every badge.
 const STATUS_CYCLE = [1, 2, 4, 5, 7, 4]
 
-function seedBorrowings(): BorrowingRecord[] {
+export function seedBorrowings(): BorrowingRecord[] {
   return Array.from({ length: 24 }, (_, i) => {
     const status = STATUS_CYCLE[i % STATUS_CYCLE.length]
     const supplier = i % 4 === 3 ? SUPPLIERS[i % SUPPLIERS.length] : undefined
@@ -122,7 +123,7 @@ function seedBorrowings(): BorrowingRecord[] {
   })
 }
 
-function seedRepayments(borrowings: BorrowingRecord[]): RepaymentRecord[] {
+export function seedRepayments(borrowings: BorrowingRecord[] = seedBorrowings()): RepaymentRecord[] {
   const open = borrowings.filter((b) => b.Surplus > 0)
   return Array.from({ length: 22 }, (_, i) => {
     const status = STATUS_CYCLE[(i + 1) % STATUS_CYCLE.length]
@@ -145,7 +146,8 @@ function seedRepayments(borrowings: BorrowingRecord[]): RepaymentRecord[] {
   })
 }
 
-function seedClaims(): ClaimListRecord[] {
+/** The demo user's claims as their list rows; `claims.ts` makes the claims of them. */
+export function seedClaimRows(): ClaimListRecord[] {
   return Array.from({ length: 23 }, (_, i) => {
     const status = STATUS_CYCLE[(i + 2) % STATUS_CYCLE.length]
     return {
@@ -162,7 +164,6 @@ function seedClaims(): ClaimListRecord[] {
 
 export const borrowings = () => table('borrowings', seedBorrowings)
 export const repayments = () => table('repayments', () => seedRepayments(seedBorrowings()))
-export const claimList = () => table('claimList', seedClaims)
 
 export const statusName = (status: number) => STATUS_NAMES[status] ?? '审核中'
 

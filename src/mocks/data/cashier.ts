@@ -1,8 +1,13 @@
 // Stand-in data of the cashier: the desk (approved claims, borrowings, repayments and income receipts
 // waiting to be paid or collected), the history of deals, and the other payments and receipts.
 // The live state is in `db` tables; other areas read it through the accessors below (inside a handler).
+import { periodOf, seedDay } from '../today'
 import { table } from '../db'
-import { findPerson, payeeName, SUPPLIERS } from './people'
+import { DEMO_EMPLOYEE, findPerson, payeeName, SUPPLIERS } from './people'
+import { kindNameOf } from '../kinds'
+import { documents } from './documents'
+import { claimOf, claims, type ClaimRecord } from './claims'
+import { borrowings, repayments, type BorrowingRecord, type RepaymentRecord } from './borrow'
 
 export const DESK_STATUS = { 4: '已审核', 5: '已收付款' } as const
 
@@ -76,112 +81,87 @@ export interface OtherCashDoc {
   Detailed: { AccountItem: string | null; Money: number | string | null }[]
 }
 
-/** A member of staff as payee (or payer); 张明's payee code is his account, as the bank table keys it. */
-const employee = (id: string, payeeCode = id) => {
-  const p = findPerson(id)!
+const payableOf = (c: ClaimRecord) =>
+  Math.round((c.TotalRequestMoney - c.writeOffs.reduce((s, w) => s + w.je, 0)) * 100) / 100
+
+/** A payee or payer of the desk: a member of staff by payee code, or a supplier. */
+function party(code: string, businessType: number, fallbackName: string) {
+  const staff = businessType === 2 ? (code === DEMO_EMPLOYEE.Code ? findPerson('E001') : findPerson(code)) : undefined
   return {
-    Supplier: payeeCode,
-    SupplierName: p.RealName,
-    BusinessType: 2,
-    UserName: p.RealName,
-    DeptName: p.DepartmentName,
+    Supplier: code,
+    SupplierName: payeeName(code) || fallbackName,
+    BusinessType: businessType,
+    UserName: staff?.RealName ?? fallbackName,
+    DeptName: staff?.DepartmentName ?? '',
   }
 }
 
-export function deskSeed(): DeskDoc[] {
-  const claim = (
-    n: number,
-    date: string,
-    who: ReturnType<typeof employee>,
-    money: number,
-    abstract: string,
-  ): DeskDoc => ({
-    DocNO: `BX2026120${n}`,
-    DocDate: date,
+function claimAtDesk(c: ClaimRecord): DeskDoc {
+  const who = party(c.Supplier, c.BusinessType, c.CreateByName)
+  const money = payableOf(c)
+  return {
+    DocNO: c.DocNO,
+    DocDate: c.DocDate,
     DocTypeCode: 301,
-    DocTypeName: '报销单',
+    DocTypeName: kindNameOf(301),
     DocStatus: 4,
     DocStatusName: DESK_STATUS[4],
     CollectAndPay: who.SupplierName,
-    Abstract: abstract,
+    Abstract: c.Abstract,
     TotalMoney: money,
     ...who,
+    UserName: c.CreateByName,
     CashFlowItemCode: 'XJLL0203',
     TotalRequestMoney: money,
-  })
-  const zhang = employee('E001', '13800000000')
-  const liu = employee('E004')
-  const wang = employee('E003')
+  }
+}
+
+function borrowingAtDesk(b: BorrowingRecord): DeskDoc {
+  const who = party(b.Supplier, b.BusinessType, b.CreateByName)
+  return {
+    DocNO: b.DocNO,
+    DocDate: b.DocDate,
+    DocTypeCode: 302,
+    DocTypeName: kindNameOf(302),
+    DocStatus: 4,
+    DocStatusName: DESK_STATUS[4],
+    CollectAndPay: who.SupplierName,
+    Abstract: b.Abstract,
+    TotalMoney: b.TotalBorrowMoney,
+    ...who,
+    UserName: b.CreateByName,
+    CashFlowItemCode: 'XJLL0204',
+    TotalBorrowMoney: b.TotalBorrowMoney,
+  }
+}
+
+function repaymentAtDesk(r: RepaymentRecord): DeskDoc {
+  // The payer: the employee who repays.
+  const who = party(DEMO_EMPLOYEE.Code, 2, r.CreateByName)
+  return {
+    DocNO: r.DocNO,
+    DocDate: r.DocDate,
+    DocTypeCode: 303,
+    DocTypeName: kindNameOf(303),
+    DocStatus: 4,
+    DocStatusName: DESK_STATUS[4],
+    CollectAndPay: who.SupplierName,
+    Abstract: r.Abstract,
+    TotalMoney: r.TotalRepayMoney,
+    ...who,
+    CashFlowItemCode: 'XJLL0105',
+    TotalRepayMoney: r.TotalRepayMoney,
+  }
+}
+
+/** Income receipts approved for collection at the desk (the company collects them there). */
+function collectableSeed(): DeskDoc[] {
   return [
-    claim(1, '2026-12-03', zhang, 1286.5, '上海客户回访差旅费'),
-    claim(2, '2026-12-08', zhang, 100.1, '12 月市内交通费'),
-    claim(3, '2026-12-11', liu, 200.2, '客户拜访交通费'),
-    claim(4, '2026-12-15', wang, 0.3, '快递费'),
-    {
-      DocNO: 'BX20261205',
-      DocDate: '2026-12-16',
-      DocTypeCode: 301,
-      DocTypeName: '报销单',
-      DocStatus: 4,
-      DocStatusName: DESK_STATUS[4],
-      CollectAndPay: payeeName('GYS002'),
-      Abstract: '财务软件年度服务费报销',
-      TotalMoney: 3560,
-      Supplier: 'GYS002',
-      SupplierName: payeeName('GYS002'),
-      BusinessType: 1,
-      UserName: '陈静',
-      DeptName: '财务部',
-      CashFlowItemCode: 'XJLL0203',
-      TotalRequestMoney: 3560,
-    },
-    {
-      DocNO: 'JK20261201',
-      DocDate: '2026-12-09',
-      DocTypeCode: 302,
-      DocTypeName: '借款单',
-      DocStatus: 4,
-      DocStatusName: DESK_STATUS[4],
-      CollectAndPay: '王强',
-      Abstract: '北京项目驻场备用金',
-      TotalMoney: 5000,
-      ...wang,
-      CashFlowItemCode: 'XJLL0204',
-      TotalBorrowMoney: 5000,
-    },
-    {
-      DocNO: 'JK20261202',
-      DocDate: '2026-12-14',
-      DocTypeCode: 302,
-      DocTypeName: '借款单',
-      DocStatus: 4,
-      DocStatusName: DESK_STATUS[4],
-      CollectAndPay: '张明',
-      Abstract: '客户答谢会预借款',
-      TotalMoney: 3000,
-      ...zhang,
-      CashFlowItemCode: 'XJLL0204',
-      TotalBorrowMoney: 3000,
-    },
-    {
-      DocNO: 'HK20261201',
-      DocDate: '2026-12-18',
-      DocTypeCode: 303,
-      DocTypeName: '还款单',
-      DocStatus: 4,
-      DocStatusName: DESK_STATUS[4],
-      CollectAndPay: '刘洋',
-      Abstract: '归还 11 月差旅借款',
-      TotalMoney: 1200,
-      ...liu,
-      CashFlowItemCode: 'XJLL0105',
-      TotalRepayMoney: 1200,
-    },
     {
       DocNO: 'XSSK20261201',
-      DocDate: '2026-12-19',
+      DocDate: seedDay('2026-12-19'),
       DocTypeCode: 40201,
-      DocTypeName: '收入收款单',
+      DocTypeName: kindNameOf(40201),
       DocStatus: 4,
       DocStatusName: DESK_STATUS[4],
       CollectAndPay: '杭州云帆网络科技有限公司',
@@ -199,6 +179,38 @@ export function deskSeed(): DeskDoc[] {
     },
   ]
 }
+
+/** Income receipts waiting at the desk, kept here as collections take them in part. */
+export const collectables = () => table('cashierCollectables', collectableSeed)
+
+/**
+ * What waits at the cashier desk, worked out from the documents: the approved claims of the claim
+ * list (and of the task lists), the approved borrowings to pay; the approved repayments and the
+ * income receipts to collect.
+ */
+export function deskDocs(): DeskDoc[] {
+  const taskClaims = documents()
+    .filter((d) => d.DocTypeCode === 301 && d.DocStatus === 4)
+    .map((d) => claimOf(d.DocNO))
+    .filter((c): c is ClaimRecord => !!c)
+  const seen = new Set<string>()
+  const approvedClaims = [...claims().filter((c) => c.DocStatus === 4), ...taskClaims].filter(
+    (c) => !seen.has(c.DocNO) && !!seen.add(c.DocNO),
+  )
+  return [
+    ...approvedClaims.map(claimAtDesk),
+    ...borrowings()
+      .filter((b) => b.DocStatus === 4)
+      .map(borrowingAtDesk),
+    ...repayments()
+      .filter((r) => r.DocStatus === 4)
+      .map(repaymentAtDesk),
+    ...collectables(),
+  ].sort((a, b) => b.DocDate.localeCompare(a.DocDate) || b.DocNO.localeCompare(a.DocNO))
+}
+
+/** The kinds the desk list shows: what the cashier pays (the collections are opened by address). */
+export const PAID_AT_DESK = [301, 302]
 
 /** Payees of other payments (`CB_Pay/Receiver`): the company's suppliers and its landlord. */
 export const OTHER_PAYEES = [...SUPPLIERS, { Code: 'WY001', Name: '杭州西溪物业管理有限公司' }]
@@ -241,9 +253,9 @@ export function otherPaymentsSeed(): OtherCashDoc[] {
   return [
     {
       DocNO: 'QTFK20261201',
-      DocDate: '2026-12-05',
+      DocDate: seedDay('2026-12-05'),
       DocStatus: 1,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-05')),
       Abstract: '12 月办公室物业费',
       Supplier: 'WY001',
       HasTax: true,
@@ -263,9 +275,9 @@ export function otherPaymentsSeed(): OtherCashDoc[] {
     },
     {
       DocNO: 'QTFK20261202',
-      DocDate: '2026-12-12',
+      DocDate: seedDay('2026-12-12'),
       DocStatus: 4,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-12')),
       Abstract: '银行账户管理费',
       Supplier: 'GYS002',
       HasTax: false,
@@ -283,9 +295,9 @@ export function otherReceiptsSeed(): OtherCashDoc[] {
   return [
     {
       DocNO: 'QTSK20261201',
-      DocDate: '2026-12-06',
+      DocDate: seedDay('2026-12-06'),
       DocStatus: 1,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-06')),
       Abstract: '转租会议室收入',
       TaxRatio: 9,
       Type: 1,
@@ -302,9 +314,9 @@ export function otherReceiptsSeed(): OtherCashDoc[] {
     },
     {
       DocNO: 'QTSK20261202',
-      DocDate: '2026-12-20',
+      DocDate: seedDay('2026-12-20'),
       DocStatus: 4,
-      CashPeriod: '2026-12',
+      CashPeriod: periodOf(seedDay('2026-12-20')),
       Abstract: '12 月活期存款利息',
       TaxRatio: 0,
       Type: 0,
@@ -320,7 +332,7 @@ export function dealHistorySeed(): HistoryEntry[] {
   return [
     {
       DocNO: 'BX20261120',
-      DocDate: '2026-11-26',
+      DocDate: seedDay('2026-11-26'),
       DocTypeCode: 301,
       DocTypeName: '报销单',
       DocStatus: 5,
@@ -333,7 +345,7 @@ export function dealHistorySeed(): HistoryEntry[] {
     },
     {
       DocNO: 'HK20261110',
-      DocDate: '2026-11-28',
+      DocDate: seedDay('2026-11-28'),
       DocTypeCode: 303,
       DocTypeName: '还款单',
       DocStatus: 5,
@@ -348,7 +360,6 @@ export function dealHistorySeed(): HistoryEntry[] {
 }
 
 /** The live tables (call inside a handler). */
-export const deskDocs = () => table('cashierDesk', deskSeed)
 export const dealtEntries = () => table('cashierDealt', dealHistorySeed)
 export const otherPaymentDocs = () => table('cashierPayments', otherPaymentsSeed)
 export const otherReceiptDocs = () => table('cashierReceipts', otherReceiptsSeed)

@@ -3,11 +3,13 @@
 // the budget items with their balances, assisting items of the claim's items and accounts, and the
 // over-budget rule of a submit.
 import { table } from '../db'
-import { findDocument, type StandInDocument } from './documents'
+import { documents, findDocument, type StandInDocument } from './documents'
+import { nextNumber } from '../numbers'
 import { DEMO_EMPLOYEE, DEPARTMENTS, PEOPLE, payeeName, SUPPLIERS } from './people'
 import { BANK_ACCOUNTS, EXPENSE_ITEMS } from './expense'
-import { borrowingOf, claimList, openBorrowingsOf, taskMode } from './borrow'
+import { borrowingOf, openBorrowingsOf, seedClaimRows, taskMode } from './borrow'
 import { attachmentsOf } from './attachments'
+import { currentPeriod } from '../today'
 
 export interface AssistEntry {
   Code: string | null
@@ -172,7 +174,7 @@ function line(code: string, money: number, department: string, borrow: string | 
 const bankOf = (payee: string) => BANK_ACCOUNTS[payee]?.[0]
 
 function seedClaims(): ClaimRecord[] {
-  return claimList().map((row, i) => {
+  return seedClaimRows().map((row, i) => {
     const supplier = SUPPLIERS.find((s) => s.Name === row.CollectAndPay)
     const payee = supplier?.Code ?? DEMO_EMPLOYEE.Code
     const code = EXPENSE_ITEMS[i % EXPENSE_ITEMS.length].BudgetItemCode
@@ -473,7 +475,7 @@ export function overBudgetRows(docNo: string, claim: Pick<ClaimRecord, 'lines' |
     got.money += l.RequestMoney
     byItem.set(l.BudgetItemCode, got)
   }
-  const [year, month] = (claim.DocDate || '2026-12').split('-')
+  const [year, month] = (claim.DocDate || currentPeriod()).split('-')
   return [...byItem.entries()]
     .filter(([code, { money }]) => BUDGET_BALANCES[code] !== undefined && money > BUDGET_BALANCES[code] + 0.001)
     .map(([code, { money, dept }], i) => {
@@ -496,14 +498,6 @@ export function overBudgetRows(docNo: string, claim: Pick<ClaimRecord, 'lines' |
     })
 }
 
-let counter = 0
 /** A fresh claim number. */
-export function newClaimNumber(): string {
-  const taken = new Set(claims().map((c) => c.DocNO))
-  let no: string
-  do {
-    counter += 1
-    no = `BX2026${String(130000 + claims().length + counter)}`
-  } while (taken.has(no))
-  return no
-}
+export const newClaimNumber = (): string =>
+  nextNumber('BX', [...claims().map((c) => c.DocNO), ...documents().map((d) => d.DocNO)])

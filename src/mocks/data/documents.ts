@@ -3,7 +3,11 @@
 // its submitter and its current approver by staff code (`people.ts`); the task lists, their counts on
 // the account-set cards, the home boxes and the summary, and the business figures all read these rows.
 import { table } from '../db'
-import { DEMO_SET_ID, PEOPLE, TODAY, approversOf, findPerson, personOfAccount } from './people'
+import { DEMO_SET_ID, PEOPLE, approversOf, findPerson, personOfAccount } from './people'
+import { kindNameOf } from '../kinds'
+import { seedDay, standInToday } from '../today'
+import dayjs from 'dayjs'
+import { seedBorrowings, seedClaimRows, seedRepayments } from './borrow'
 import { supplyDocuments } from './supplyChain'
 
 export interface StandInDocument {
@@ -31,6 +35,12 @@ export interface StandInDocument {
   gate?: '1' | '2'
   /** The user's state in the document's discussion. */
   communicationState: number
+  /** When it was submitted ("YYYY-MM-DD HH:mm"); seeds were submitted on their date. */
+  submittedAt?: string
+  /** When each approver decided it, by staff code. */
+  decidedAt?: Record<string, string>
+  /** The day it was paid or collected at the cashier desk. */
+  settledOn?: string
 }
 
 export interface StandInEntry {
@@ -47,33 +57,6 @@ export const STATUS_NAMES: Record<number, string> = {
   4: '已审核',
   5: '已收付款',
   7: '已驳回',
-}
-
-export const KIND_NAMES: Record<number, string> = {
-  101: '记账凭证',
-  201: '年度预算',
-  203: '预算调整单',
-  301: '费用报销单',
-  305: '费用申请单',
-  306: '出差申请单',
-  302: '借款单',
-  303: '还款单',
-  304: '收入确认单',
-  307: '销售合同',
-  401: '其他付款单',
-  402: '其他收款单',
-  503: '采购发票',
-  530: '物资申购单',
-  531: '请假申请',
-  532: '加班申请单',
-  533: '用车申请单',
-  535: '会议室使用申请单',
-  536: '出差申请单',
-  537: '会议通知',
-  40201: '收入收款单',
-  50201: '采购入库单',
-  50502: '销售报价单',
-  515: '其他出库单',
 }
 
 /** The staff who submit and discuss documents; `ID`s are staff codes. */
@@ -151,7 +134,8 @@ const WAITING_KINDS = [301, 302, 303, 301, 401, 402, 304, 307, 531, 50201, 301, 
 // Who submits what waits for 张明: everyone but 张明 and the general manager.
 const SUBMITTERS = PEOPLE.filter((p) => p.ID !== 'E001' && p.ID !== 'E009')
 
-const dayOf = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
+// Seed days are days of the reference December (31 is today).
+const dayOf = (n: number) => seedDay(`2026-12-${String(n).padStart(2, '0')}`)
 
 interface Making {
   org: string
@@ -170,7 +154,7 @@ function makeDocument({ org, prefix, i, kind, status, by, day }: Making): StandI
     org,
     DocNO: `${prefix}${String(kind).slice(0, 3)}2612${String(i + 1).padStart(4, '0')}`,
     DocTypeCode: kind,
-    DocTypeName: KIND_NAMES[kind] ?? '业务单据',
+    DocTypeName: kindNameOf(kind) || '业务单据',
     DocDate: dayOf(day),
     DocStatus: status,
     TotalMoney: amountOf(kind, i + kind),
@@ -288,13 +272,13 @@ function companyDocuments(): StandInDocument[] {
   docs[3].gate = '1'
   docs[5].gate = '2'
   // Fee and travel applications waiting for review, with and without a borrowing asked for.
-  const applications: [string, number, number, string, string][] = [
-    ['FYSQ20260001', 305, 23000, '2026-12-09', '杭州秋季招商会推广费用申请'],
-    ['FYSQ20260002', 305, 1800, '2026-12-16', '年终团建活动费用申请'],
-    ['CCSQ20260001', 306, 6800, '2026-12-14', '赴上海、北京客户回访'],
-    ['CCSQ20260002', 306, 2100, '2026-12-22', '赴宁波参加行业培训'],
+  const applications: [string, number, number, number, string][] = [
+    ['FYSQ20260001', 305, 23000, 9, '杭州秋季招商会推广费用申请'],
+    ['FYSQ20260002', 305, 1800, 16, '年终团建活动费用申请'],
+    ['CCSQ20260001', 306, 6800, 14, '赴上海、北京客户回访'],
+    ['CCSQ20260002', 306, 2100, 22, '赴宁波参加行业培训'],
   ]
-  applications.forEach(([DocNO, kind, TotalMoney, DocDate, Abstract], i) => {
+  applications.forEach(([DocNO, kind, TotalMoney, day, Abstract], i) => {
     const doc = makeDocument({
       org,
       prefix: 'SQ',
@@ -302,7 +286,7 @@ function companyDocuments(): StandInDocument[] {
       kind,
       status: 2,
       by: SUBMITTERS[i].ID,
-      day: Number(DocDate.slice(8)),
+      day,
     })
     docs.push({ ...waiting(doc, 'E001'), DocNO, TotalMoney, Abstract, communicationState: 3 })
   })
@@ -328,8 +312,41 @@ function demoDocuments(): StandInDocument[] {
   return [...docs, ...settled(org, 'DJ').filter((_, i) => i % 3 === 0)]
 }
 
+/**
+ * 张明's own claims, borrowings and repayments (the expense lists) in 杭州科瓦科技: submitted ones wait
+ * on the general manager, decided ones were decided by him, paid ones were paid on their date.
+ */
+function ownListDocuments(): StandInDocument[] {
+  const own = (DocNO: string, kind: number, DocDate: string, status: number, money: number, Abstract: string) => {
+    const doc: StandInDocument = {
+      org: 'org-1',
+      DocNO,
+      DocTypeCode: kind,
+      DocTypeName: kindNameOf(kind),
+      DocDate,
+      DocStatus: status,
+      TotalMoney: money,
+      CreateBy: 'E001',
+      CreateByName: findPerson('E001')!.RealName,
+      Abstract,
+      FJNum: 0,
+      reviewedBy: [2, 1].includes(status) ? [] : ['E009'],
+      communicationState: 0,
+    }
+    if (status === 2) doc.waitingOn = 'E009'
+    if (status === 5) doc.settledOn = DocDate
+    return doc
+  }
+  const borrowed = seedBorrowings()
+  return [
+    ...seedClaimRows().map((c) => own(c.DocNO, 301, c.DocDate, c.DocStatus, c.TotalRequestMoney, c.Abstract)),
+    ...borrowed.map((b) => own(b.DocNO, 302, b.DocDate, b.DocStatus, b.TotalBorrowMoney, b.Abstract)),
+    ...seedRepayments(borrowed).map((r) => own(r.DocNO, 303, r.DocDate, r.DocStatus, r.TotalRepayMoney, r.Abstract)),
+  ]
+}
+
 function initialDocuments(): StandInDocument[] {
-  return [...companyDocuments(), ...demoDocuments()]
+  return [...companyDocuments(), ...demoDocuments(), ...ownListDocuments()]
 }
 
 function initialThreads(): Record<string, StandInEntry[]> {
@@ -341,14 +358,14 @@ function initialThreads(): Record<string, StandInEntry[]> {
       Typesetting: 'left',
       Img: 'https://svc.test/avatars/e002.png',
       CreateByName: first.CreateByName,
-      SysCreateDate: '2026-12-26 09:12:33',
+      SysCreateDate: seedDay('2026-12-26 09:12:33'),
       Content: '发票已补齐，请审核。',
     },
     {
       Typesetting: 'right',
       Img: '',
       CreateByName: findPerson('E001')!.RealName,
-      SysCreateDate: '2026-12-26 10:05:10',
+      SysCreateDate: seedDay('2026-12-26 10:05:10'),
       Content: '住宿费超标部分请说明原因。',
     },
   ]
@@ -359,7 +376,7 @@ function initialThreads(): Record<string, StandInEntry[]> {
         // An address that is not http(s) must not be shown.
         Img: 'javascript:alert(1)',
         CreateByName: findPerson('E009')!.RealName,
-        SysCreateDate: '2026-12-27 14:20:00',
+        SysCreateDate: seedDay('2026-12-27 14:20:00'),
         Content: '请补充附件后重新提交。',
       },
     ]
@@ -417,11 +434,84 @@ export function waitingCount(org: string, viewer: string): number {
   return taskList(0, org, viewer).length
 }
 
-/** A review decision: agree → 4, reject → 7; the document leaves the waiting list for the reviewed one. */
+/** The stand-in's clock as the steps show it: "YYYY-MM-DD HH:mm". */
+export const nowStamp = () => dayjs().format('YYYY-MM-DD HH:mm')
+
+/**
+ * A review decision. An agree passes the document to the next approver of its path (department head,
+ * finance, general manager) or, after the last, makes it 已审核 (4); a reject makes it 已驳回 (7).
+ * Either way it joins the decider's reviewed list.
+ */
 export function decideDocument(doc: StandInDocument, decision: 0 | 1, by = doc.waitingOn ?? 'E001'): void {
-  doc.DocStatus = decision === 0 ? 4 : 7
-  delete doc.waitingOn
+  const path = approversOf(doc.CreateBy).map((p) => p.ID)
+  const next = decision === 0 && path.includes(by) ? path[path.indexOf(by) + 1] : undefined
+  if (next) doc.waitingOn = next
+  else {
+    doc.DocStatus = decision === 0 ? 4 : 7
+    delete doc.waitingOn
+  }
   if (!doc.reviewedBy.includes(by)) doc.reviewedBy.push(by)
+  doc.decidedAt = { ...doc.decidedAt, [by]: nowStamp() }
+}
+
+/** What an area's table tells the one set of documents about one of its documents. */
+export interface DocumentFacts {
+  org: string
+  DocNO: string
+  DocTypeCode: number
+  DocDate: string
+  DocStatus: number
+  TotalMoney: number
+  Abstract: string
+  /** Staff code of the submitter. */
+  CreateBy: string
+  party?: string
+}
+
+/**
+ * Writes a document saved or submitted in an area's own table into the one set of documents, so the
+ * task lists, counts, steps, messages and figures know it. A submit waits on the first approver of
+ * the submitter's path (张明's documents: the general manager 陈志远).
+ */
+export function recordDocument(facts: DocumentFacts): StandInDocument {
+  const list = documents()
+  let doc = list.find((d) => d.DocNO === facts.DocNO)
+  const submitter = findPerson(facts.CreateBy)
+  const submitting = facts.DocStatus === 2 && (!doc || doc.DocStatus !== 2 || doc.backMode !== undefined)
+  if (!doc) {
+    doc = {
+      ...facts,
+      DocTypeName: kindNameOf(facts.DocTypeCode),
+      CreateByName: submitter?.RealName ?? facts.CreateBy,
+      FJNum: 0,
+      reviewedBy: [],
+      communicationState: 0,
+    }
+    list.unshift(doc)
+  }
+  Object.assign(doc, facts)
+  if (submitting) {
+    // Submitted (again): the path starts afresh.
+    delete doc.backMode
+    doc.reviewedBy = []
+    doc.decidedAt = {}
+    doc.submittedAt = nowStamp()
+    const first = approversOf(facts.CreateBy)[0]
+    if (first) doc.waitingOn = first.ID
+    else {
+      doc.DocStatus = 4
+      delete doc.waitingOn
+    }
+  }
+  return doc
+}
+
+/** Marks a document paid or collected today at the cashier desk. */
+export function settleDocument(docNo: string, org?: string): void {
+  const doc = documents().find((d) => d.DocNO === docNo && (org === undefined || d.org === org))
+  if (!doc) return
+  doc.DocStatus = 5
+  doc.settledOn = standInToday()
 }
 
 /** Sends a waiting document back to its submitter, who may change it. */
@@ -438,7 +528,8 @@ export function addEntry(
   author = findPerson('E001')!.RealName,
   at: Date = new Date(),
 ): void {
-  const stamp = at.toISOString().slice(0, 19).replace('T', ' ')
+  // The device's own clock, as the stand-in's today.
+  const stamp = dayjs(at).format('YYYY-MM-DD HH:mm:ss')
   const all = threads()
   const list = all[docNo] ?? []
   list.push({ Typesetting: 'right', Img: '', CreateByName: author, SysCreateDate: stamp, Content: content })
@@ -446,4 +537,5 @@ export function addEntry(
 }
 
 /** Whether a day ("2026-12-05") falls within [from, to]; the stand-in's today closes every window. */
-export const within = (day: string, from: string, to = TODAY) => day.slice(0, 10) >= from && day.slice(0, 10) <= to
+export const within = (day: string, from: string, to = standInToday()) =>
+  day.slice(0, 10) >= from && day.slice(0, 10) <= to

@@ -1,4 +1,5 @@
 // Stand-in data of the expense and cashier endpoint functions: fee and travel applications and lookups.
+import { seedDay } from '../today'
 import { table } from '../db'
 
 export const INCOME_ITEMS = [
@@ -47,19 +48,20 @@ export const expenseSettings = () => table('expenseSettings', () => ({ ...EXPENS
 
 const budgetLine = (BudgetItemName: string, Money: number, BorrowMoney = 0) => ({ BudgetItemName, Money, BorrowMoney })
 
-export const FEE_APPLICATIONS = [
+/** Fee applications of the task lists (dated on today's calendar when asked). */
+export const feeApplications = () => [
   {
     Type: 3,
     FJNum: 2,
     AllowCommunication: 1,
     Line: [budgetLine('市场推广费', 20000, 5000), budgetLine('业务招待费', 3000)],
     DisplayWriteOffRecord: true,
-    WriteOffRecord: [{ DocDate: '2026-12-11', DocNO: 'BX20260012', DocTypeName: '报销单', Money: 4200 }],
+    WriteOffRecord: [{ DocDate: seedDay('2026-12-11'), DocNO: 'BX20260012', DocTypeName: '报销单', Money: 4200 }],
     entity: {
       DocNO: 'FYSQ20260001',
       DocStatus: 2,
       TotalMoney: 23000,
-      DocDate: '2026-12-09',
+      DocDate: seedDay('2026-12-09'),
       Abstract: '杭州秋季招商会推广费用申请',
       ApplyBorrow: true,
       Supplier: 'GYS002',
@@ -79,7 +81,7 @@ export const FEE_APPLICATIONS = [
       DocNO: 'FYSQ20260002',
       DocStatus: 2,
       TotalMoney: 1800,
-      DocDate: '2026-12-16',
+      DocDate: seedDay('2026-12-16'),
       Abstract: '年终团建活动费用申请',
       ApplyBorrow: false,
       Supplier: '',
@@ -90,7 +92,8 @@ export const FEE_APPLICATIONS = [
   },
 ]
 
-export const TRAVEL_APPLICATIONS = [
+/** Travel applications of the task lists. */
+export const travelApplications = () => [
   {
     Type: 3,
     FJNum: 0,
@@ -102,7 +105,7 @@ export const TRAVEL_APPLICATIONS = [
       DocNO: 'CCSQ20260001',
       DocStatus: 2,
       TotalMoney: 6800,
-      DocDate: '2026-12-14',
+      DocDate: seedDay('2026-12-14'),
       Abstract: '赴上海、北京客户回访',
       ApplyBorrow: true,
       Supplier: 'E004',
@@ -112,8 +115,8 @@ export const TRAVEL_APPLICATIONS = [
     },
     Details: [
       {
-        StartDate: '2026-12-18',
-        EndDate: '2026-12-20',
+        StartDate: seedDay('2026-12-18'),
+        EndDate: seedDay('2026-12-20'),
         DeparturePlace: '杭州',
         Destination: '上海',
         PlaneTicketMoney: 0,
@@ -126,8 +129,8 @@ export const TRAVEL_APPLICATIONS = [
         Remarks: '拜访云帆网络上海分部',
       },
       {
-        StartDate: '2026-12-21',
-        EndDate: '2026-12-24',
+        StartDate: seedDay('2026-12-21'),
+        EndDate: seedDay('2026-12-24'),
         DeparturePlace: '上海',
         Destination: '北京',
         PlaneTicketMoney: 2200,
@@ -147,12 +150,12 @@ export const TRAVEL_APPLICATIONS = [
     AllowCommunication: 0,
     Line: [],
     DisplayWriteOffRecord: true,
-    WriteOffRecord: [{ DocDate: '2026-12-27', DocNO: 'BX20261227', DocTypeName: '报销单', Money: 1960 }],
+    WriteOffRecord: [{ DocDate: seedDay('2026-12-27'), DocNO: 'BX20261227', DocTypeName: '报销单', Money: 1960 }],
     entity: {
       DocNO: 'CCSQ20260002',
       DocStatus: 2,
       TotalMoney: 2100,
-      DocDate: '2026-12-22',
+      DocDate: seedDay('2026-12-22'),
       Abstract: '赴宁波参加行业培训',
       ApplyBorrow: false,
       Supplier: '',
@@ -162,8 +165,8 @@ export const TRAVEL_APPLICATIONS = [
     },
     Details: [
       {
-        StartDate: '2026-12-28',
-        EndDate: '2026-12-29',
+        StartDate: seedDay('2026-12-28'),
+        EndDate: seedDay('2026-12-29'),
         DeparturePlace: '杭州',
         Destination: '宁波',
         PlaneTicketMoney: 0,

@@ -2,30 +2,35 @@
 // real-time bars and their details, today's money of the summary and the banner. A company without
 // documents shows nothing but zeros.
 import { table } from '../db'
-import { TODAY } from './people'
+import dayjs from 'dayjs'
+import { standInToday } from '../today'
 import { documents, within, type StandInDocument } from './documents'
 
-const RECEIPT_KINDS = [402, 40201]
+// Money in: other receipts, income receipts and repayments; money out: claims, borrowings, other payments.
+const RECEIPT_KINDS = [402, 40201, 303]
 const PAYMENT_KINDS = [301, 302, 401]
 const SALE_KINDS = [307]
 
 /** The first day of the window a period code names: 3 today, 4 this week (from Monday), 2 this month. */
 export function windowStart(code: unknown): string {
-  const today = new Date(`${TODAY}T00:00:00Z`)
-  if (String(code) === '2') return `${TODAY.slice(0, 8)}01`
+  const today = standInToday()
+  const monthStart = `${today.slice(0, 8)}01`
+  if (String(code) === '2') return monthStart
   if (String(code) === '4') {
-    const back = (today.getUTCDay() + 6) % 7
-    const monday = new Date(today.getTime() - back * 86400000)
-    const start = monday.toISOString().slice(0, 10)
+    const back = (dayjs(today).day() + 6) % 7
+    const start = dayjs(today).subtract(back, 'day').format('YYYY-MM-DD')
     // The week never reaches back into the month before: the figures of a week stay within its month's.
-    return start < `${TODAY.slice(0, 8)}01` ? `${TODAY.slice(0, 8)}01` : start
+    return start < monthStart ? monthStart : start
   }
-  return TODAY
+  return today
 }
+
+/** The day a document counts on: the day it was paid or collected, else its own date. */
+const dayOf = (d: StandInDocument) => d.settledOn ?? d.DocDate
 
 const settledIn = (org: string, kinds: number[], from: string) =>
   documents().filter(
-    (d) => d.org === org && kinds.includes(d.DocTypeCode) && [4, 5].includes(d.DocStatus) && within(d.DocDate, from),
+    (d) => d.org === org && kinds.includes(d.DocTypeCode) && [4, 5].includes(d.DocStatus) && within(dayOf(d), from),
   )
 
 const moneyOf = (kinds: number[]) => (d: StandInDocument) => kinds.includes(d.DocTypeCode) && d.DocStatus === 5
@@ -36,7 +41,7 @@ const yuan = (n: number) => `${n.toFixed(2)}元`
 /** Customers whose first document falls in the window. */
 function newCustomers(org: string, from: string): string[] {
   const first = new Map<string, string>()
-  for (const d of documents().filter((x) => x.org === org && x.party && x.DocDate <= TODAY)) {
+  for (const d of documents().filter((x) => x.org === org && x.party && x.DocDate <= standInToday())) {
     const seen = first.get(d.party!)
     if (!seen || d.DocDate < seen) first.set(d.party!, d.DocDate)
   }
@@ -84,7 +89,7 @@ const openingBalances = () =>
 
 /** Today's money of the summary (chart 24): receipts, payments and the balance after everything settled. */
 export function todayMoney(org: string) {
-  const settledMoney = documents().filter((d) => d.org === org && d.DocStatus === 5 && d.DocDate <= TODAY)
+  const settledMoney = documents().filter((d) => d.org === org && d.DocStatus === 5 && dayOf(d) <= standInToday())
   const inflow = sum(settledMoney.filter((d) => RECEIPT_KINDS.includes(d.DocTypeCode)))
   const outflow = sum(settledMoney.filter((d) => PAYMENT_KINDS.includes(d.DocTypeCode)))
   const { receipts, payments } = bars(org, 3)

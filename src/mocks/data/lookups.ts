@@ -1,5 +1,6 @@
 // Stand-in lookups: accounting periods with their open or closed state, document statuses and the
 // base categories of the office applications.
+import { isOpenPeriod, periodBefore } from '../today'
 export interface StandInPeriod {
   Code: string
   Name: string
@@ -7,11 +8,13 @@ export interface StandInPeriod {
   IsClosed: boolean
 }
 
-/** The twelve periods of 2026; January to September are closed. */
-export const PERIODS: StandInPeriod[] = Array.from({ length: 12 }, (_, i) => {
-  const month = String(i + 1).padStart(2, '0')
-  return { Code: `2026-${month}`, Name: `2026年${i + 1}月`, IsClosed: i < 9 }
-})
+/** The twelve periods up to the current one, newest first; the open ones (the last three) lead. */
+export function periods(): StandInPeriod[] {
+  return Array.from({ length: 12 }, (_, back) => {
+    const code = periodBefore(back)
+    return { Code: code, Name: `${code.slice(0, 4)}年${Number(code.slice(5))}月`, IsClosed: !isOpenPeriod(code) }
+  })
+}
 
 export const DOC_STATUSES = [
   { Code: 0, Name: '未提交' },

@@ -23,10 +23,6 @@ export interface Person {
   account?: string
 }
 
-/** The stand-in service's calendar: the day its figures call "today", in the current period. */
-export const TODAY = '2026-12-31'
-export const CURRENT_PERIOD = '2026-12'
-
 /** The shared demo account set; whoever enters it acts as 张明 there. */
 export const DEMO_SET_ID = 'org-demo'
 
@@ -64,7 +60,7 @@ export const PEOPLE: Person[] = [
   person('E006', '赵磊', 'D01', '综合管理部经理', '13857101006'),
   person('E007', '孙丽', 'D04', '出纳', '13857101007'),
   person('E008', '周婷', 'D03', '软件工程师', '13857101008'),
-  person('E009', '陈志远', 'D05', '总经理', '13857101009'),
+  person('E009', '陈志远', 'D05', '总经理', '13857101009', '13900000009'),
 ]
 
 export function findPerson(id: string | null | undefined): Person | undefined {

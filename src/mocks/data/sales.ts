@@ -1,6 +1,7 @@
 // Stand-in sales data of the demo company (杭州科瓦财务咨询有限公司, an accounting and tax service
 // firm): its customers, the services it sells, its sales contracts, income confirmations, advance
 // receipts, income receipts and service invoices. Every table is seeded here and kept in `db.ts`.
+import { periodOf, seedDay } from '../today'
 import { documents, type StandInDocument } from './documents'
 
 export interface Customer {
@@ -244,28 +245,31 @@ const taskDocs = (kind: number): StandInDocument[] =>
 const taskCustomer = (i: number) => `KH${String(1 + ((i * 37) % 300)).padStart(3, '0')}`
 
 export const seedContracts = (): SalesContract[] => [
-  contract(1, 'KH001', '2026-12-02', 4, '云帆网络 2027 年度代理记账', [line('FW001', 12, 600)], 2700),
-  contract(2, 'KH002', '2026-12-05', 2, '明睿教育财税咨询', [line('FW002', 3)]),
-  contract(3, 'KH003', '2026-12-08', 1, '瑞丰贸易软件实施', [line('FW003', 10, 1000), line('FW002', 1)]),
-  contract(4, 'KH001', '2026-11-20', 4, '云帆网络年度审计', [line('FW004', 1)]),
+  contract(1, 'KH001', seedDay('2026-12-02'), 4, '云帆网络 2027 年度代理记账', [line('FW001', 12, 600)], 2700),
+  contract(2, 'KH002', seedDay('2026-12-05'), 2, '明睿教育财税咨询', [line('FW002', 3)]),
+  contract(3, 'KH003', seedDay('2026-12-08'), 1, '瑞丰贸易软件实施', [line('FW003', 10, 1000), line('FW002', 1)]),
+  contract(4, 'KH001', seedDay('2026-11-20'), 4, '云帆网络年度审计', [line('FW004', 1)]),
   contract(
     5,
     'KH002',
-    '2026-12-11',
+    seedDay('2026-12-11'),
     4,
     '明睿教育税务筹划与汇算清缴',
     [line('FW006', 1, 800), line('FW009', 1)],
     3000,
     true,
   ),
-  contract(6, 'KH004', '2026-12-14', 4, '高新企业认定辅导', [line('FW010', 1, 2000)], 8000),
-  contract(7, 'KH005', '2026-12-16', 7, '工商注册及首年记账', [line('FW005', 1), line('FW001', 12)]),
-  contract(8, 'KH001', '2026-12-17', 4, '云帆网络财务软件升级与实施', [line('FW008', 1), line('FW003', 4, 600)]),
+  contract(6, 'KH004', seedDay('2026-12-14'), 4, '高新企业认定辅导', [line('FW010', 1, 2000)], 8000),
+  contract(7, 'KH005', seedDay('2026-12-16'), 7, '工商注册及首年记账', [line('FW005', 1), line('FW001', 12)]),
+  contract(8, 'KH001', seedDay('2026-12-17'), 4, '云帆网络财务软件升级与实施', [
+    line('FW008', 1),
+    line('FW003', 4, 600),
+  ]),
   ...Array.from({ length: 22 }, (_, i) =>
     contract(
       10 + i,
       `KH${String(6 + i * 11).padStart(3, '0')}`,
-      `2026-12-${String(1 + (i % 28)).padStart(2, '0')}`,
+      seedDay(`2026-12-${String(1 + (i % 28)).padStart(2, '0')}`),
       i % 5 === 0 ? 1 : 4,
       `${['代理记账', '社保代缴', '财务软件', '汇算清缴'][i % 4]}服务合同`,
       [line(['FW001', 'FW007', 'FW008', 'FW009'][i % 4], 1 + (i % 6))],
@@ -323,14 +327,14 @@ export const seedIncomes = (): IncomeConfirmation[] => {
   const contracts = seedContracts()
   const byNo = (no: string) => contracts.find((c) => c.DocNO === no)
   const rows = [
-    income(1, 'KH001', '2026-12-10', 4, byNo('FWDD20260001'), '12 月代理记账收入确认', 9000, [
+    income(1, 'KH001', seedDay('2026-12-10'), 4, byNo('FWDD20260001'), '12 月代理记账收入确认', 9000, [
       { id: 'YSK20260001', je: 2700 },
     ]),
-    income(2, 'KH001', '2026-12-12', 4, byNo('FWDD20260004'), '年度审计收入确认', 12000),
-    income(3, 'KH002', '2026-12-15', 2, byNo('FWDD20260002'), '财税咨询收入确认', 6000),
-    income(4, 'KH001', '2026-12-18', 4, undefined, '临时财税咨询收入', 2000),
-    income(5, 'KH004', '2026-12-20', 4, byNo('FWDD20260006'), '高新认定辅导首期收入', 14000),
-    income(6, 'KH003', '2026-12-21', 1, undefined, '软件实施首期收入（草稿）', 4500),
+    income(2, 'KH001', seedDay('2026-12-12'), 4, byNo('FWDD20260004'), '年度审计收入确认', 12000),
+    income(3, 'KH002', seedDay('2026-12-15'), 2, byNo('FWDD20260002'), '财税咨询收入确认', 6000),
+    income(4, 'KH001', seedDay('2026-12-18'), 4, undefined, '临时财税咨询收入', 2000),
+    income(5, 'KH004', seedDay('2026-12-20'), 4, byNo('FWDD20260006'), '高新认定辅导首期收入', 14000),
+    income(6, 'KH003', seedDay('2026-12-21'), 1, undefined, '软件实施首期收入（草稿）', 4500),
     ...Array.from({ length: 14 }, (_, i) => {
       const c = byNo(`FWDD2026${String(10 + i).padStart(4, '0')}`)!
       return income(10 + i, c.CustomerCode, c.DocDate, i % 4 === 0 ? 2 : 4, c, `${c.Abstract}收入确认`, c.TotalMoney)
@@ -348,26 +352,32 @@ export const seedIncomes = (): IncomeConfirmation[] => {
 export const seedAdvanceReceipts = (): AdvanceReceipt[] => [
   {
     DocNO: 'YSK20260001',
-    DocDate: '2026-12-03',
+    DocDate: seedDay('2026-12-03'),
     Customer: 'KH001',
     TotalRcvMoney: 2700,
     Abstract: '云帆网络预收代理记账费',
   },
   {
     DocNO: 'YSK20260002',
-    DocDate: '2026-11-25',
+    DocDate: seedDay('2026-11-25'),
     Customer: 'KH001',
     TotalRcvMoney: 5000,
     Abstract: '云帆网络预收审计费',
   },
   {
     DocNO: 'YSK20260003',
-    DocDate: '2026-12-12',
+    DocDate: seedDay('2026-12-12'),
     Customer: 'KH002',
     TotalRcvMoney: 3000,
     Abstract: '明睿教育预收筹划订金',
   },
-  { DocNO: 'YSK20260004', DocDate: '2026-12-15', Customer: 'KH004', TotalRcvMoney: 8000, Abstract: '高新认定辅导订金' },
+  {
+    DocNO: 'YSK20260004',
+    DocDate: seedDay('2026-12-15'),
+    Customer: 'KH004',
+    TotalRcvMoney: 8000,
+    Abstract: '高新认定辅导订金',
+  },
 ]
 
 function receipt(
@@ -388,7 +398,7 @@ function receipt(
     Abstract: abstract,
     TotalRcvMoney: total,
     RcvType: 0,
-    CashPeriod: '2026-12',
+    CashPeriod: periodOf(date),
     SR: sr,
     AdvanceCollection: [],
     Detailed: [{ AccountItem: RECEIVING_ACCOUNT.Code, Money: total }],
@@ -397,9 +407,11 @@ function receipt(
 }
 
 export const seedReceipts = (): IncomeReceipt[] => [
-  receipt(1, 'KH001', '2026-12-22', 5, '收云帆网络 12 月代理记账费（部分）', [{ ID: 'SRQR20260001', je: 3000 }]),
+  receipt(1, 'KH001', seedDay('2026-12-22'), 5, '收云帆网络 12 月代理记账费（部分）', [
+    { ID: 'SRQR20260001', je: 3000 },
+  ]),
   {
-    ...receipt(2, 'KH004', '2026-12-23', 2, '收高新认定辅导首期款', [{ ID: 'SRQR20260005', je: 4000 }]),
+    ...receipt(2, 'KH004', seedDay('2026-12-23'), 2, '收高新认定辅导首期款', [{ ID: 'SRQR20260005', je: 4000 }]),
     RcvType: 2,
     Line: [{ BudgetItemCode: '600102', AssistItem: [{ Name: customerName('KH004') }], RcvMoney: 4000 }],
   },
@@ -418,13 +430,13 @@ export const seedInvoices = () => [
     entity: {
       DocStatus: 2,
       DocNO: 'FWFP20260001',
-      DocDate: '2026-12-16',
+      DocDate: seedDay('2026-12-16'),
       TotalMoney: 9000,
       CustomerName: customerName('KH001'),
       InvoiceTypeName: '增值税专用发票',
       InvoiceNumber: '33009876',
       TaxName: '6%',
-      InvoiceDate: '2026-12-16',
+      InvoiceDate: seedDay('2026-12-16'),
       Abstract: '12 月代理记账服务费开票',
     },
     Line: [
@@ -443,13 +455,13 @@ export const seedInvoices = () => [
     entity: {
       DocStatus: 4,
       DocNO: 'FWFP20260002',
-      DocDate: '2026-12-21',
+      DocDate: seedDay('2026-12-21'),
       TotalMoney: 14000,
       CustomerName: customerName('KH004'),
       InvoiceTypeName: '增值税普通发票',
       InvoiceNumber: '33011203',
       TaxName: '6%',
-      InvoiceDate: '2026-12-21',
+      InvoiceDate: seedDay('2026-12-21'),
       Abstract: '高新认定辅导首期开票',
     },
     Line: [

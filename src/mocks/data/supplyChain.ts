@@ -5,8 +5,7 @@
 // with `addSupplyDetail` beside their seeds.
 import { table } from '../db'
 import { seedDay, standInToday } from '../today'
-import { findSet } from './accounts'
-import { CURRENT_PERIOD } from './people'
+import { periodOfOrg } from './accounts'
 import type { StandInDocument } from './documents'
 
 export interface CodeName {
@@ -95,7 +94,7 @@ export const jxcSettings = () =>
   }))
 
 /** The account set's current period, as `Period/CurrentPeriod` answers it. */
-export const periodOfSet = (org = 'org-1') => findSet(org)?.CurrentPeriod ?? CURRENT_PERIOD
+export const periodOfSet = (org = 'org-1') => periodOfOrg(org)
 
 /** The last day of a period "YYYY-MM". */
 const lastDayOf = (period: string) => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { apiPath, claimsOf, endedSignIn, ok, queryOf } from '../service'
 import { findDocument } from '../data/documents'
 import { approversOf, findPerson } from '../data/people'
+import { standInToday } from '../today'
 
 export interface StandInStep {
   StepName: string
@@ -24,9 +25,15 @@ export function standInSteps(docNo: string): StandInStep[] {
   const doc = findDocument(docNo)
   const submitter = findPerson(doc?.CreateBy ?? 'E002')!
   const path = approversOf(submitter.ID)
-  const day = doc?.DocDate ?? '2026-12-01'
+  const day = doc?.DocDate ?? standInToday()
   const steps: StandInStep[] = [
-    { StepName: '提交', PlanUser: submitter.RealName, OpDate: `${day} 09:12`, OpRemark: '提交审批', aaColor: false },
+    {
+      StepName: '提交',
+      PlanUser: submitter.RealName,
+      OpDate: doc?.submittedAt ?? `${day} 09:12`,
+      OpRemark: '提交审批',
+      aaColor: false,
+    },
   ]
   const digits = docNo.replace(/\D/g, '')
   const decided = doc ? doc.reviewedBy : path.slice(0, Number(digits.slice(-1) || '0') % 3).map((p) => p.ID)
@@ -37,7 +44,7 @@ export function standInSteps(docNo: string): StandInStep[] {
     steps.push({
       StepName: name,
       PlanUser: person.RealName,
-      OpDate: done ? `${day} 14:30` : '',
+      OpDate: done ? (doc?.decidedAt?.[person.ID] ?? `${day} 14:30`) : '',
       OpRemark: done ? (rejected && person.ID === decided[decided.length - 1] ? '驳回' : '同意！') : '',
       aaColor: false,
     })

@@ -3,12 +3,15 @@ import { http } from 'msw'
 import { bodyOf, claimsOf, endedSignIn, fail, keyPath, ok, page, queryOf } from '../service'
 import { registerKind } from '../kinds'
 import { filterRows } from '../listFilter'
+import { currentPeriod } from '../today'
+import { nextNumber } from '../numbers'
+import { documents, recordDocument } from '../data/documents'
 import { DEMO_EMPLOYEE, DEPARTMENTS, EMPLOYEES, payeeName, SUPPLIERS } from '../data/people'
 import { EXPENSE_ITEMS } from '../data/expense'
+import { claimRows } from '../data/claims'
 import {
   borrowingOf,
   borrowings,
-  claimList,
   repaymentDetail,
   repayments,
   statusName,
@@ -25,6 +28,7 @@ export const session =
     claimsOf(request) ? reply(request) : endedSignIn()
 
 export const q = (request: Request, name: string) => queryOf(request).get(name) ?? ''
+const orgOf = (request: Request) => claimsOf(request)?.org ?? 'org-1'
 
 function listReply(request: Request, rows: object[], totalField: string) {
   const sorted = [...rows].sort((a, b) =>
@@ -90,13 +94,8 @@ function verifyBorrow(body: BorrowBodyIn): string | undefined {
   return undefined
 }
 
-let numberSeed = 0
-const nextNumber = (prefix: string, taken: { DocNO: string }[]) => {
-  let n: string
-  do n = `${prefix}2027${String(10001 + numberSeed++)}`
-  while (taken.some((r) => r.DocNO === n))
-  return n
-}
+const numberOf = (prefix: string, own: { DocNO: string }[]) =>
+  nextNumber(prefix, [...own.map((r) => r.DocNO), ...documents().map((d) => d.DocNO)])
 
 function saveBorrow(body: BorrowBodyIn, status: number): BorrowingRecord | string {
   const table = borrowings()
@@ -107,7 +106,7 @@ function saveBorrow(body: BorrowBodyIn, status: number): BorrowingRecord | strin
   if (record && record.Type !== 1 && record.DocStatus !== 1) return '单据已提交，不能修改'
   if (!record) {
     record = {
-      DocNO: nextNumber('JK', table),
+      DocNO: numberOf('JK', table),
       DocDate: '',
       DocStatus: 1,
       BusinessType: 2,
@@ -144,6 +143,7 @@ function saveBorrow(body: BorrowBodyIn, status: number): BorrowingRecord | strin
 }
 
 function overBudgetRows(record: BorrowingRecord) {
+  const month = /^\d{4}-\d{2}/.test(record.DocDate) ? record.DocDate : currentPeriod()
   const perItem = new Map<string, number>()
   for (const l of record.Line) perItem.set(l.BudgetItemCode, (perItem.get(l.BudgetItemCode) ?? 0) + l.BorrowMoney)
   const rows = []
@@ -161,9 +161,9 @@ function overBudgetRows(record: BorrowingRecord) {
         BudgetItemName: EXPENSE_ITEMS.find((i) => i.BudgetItemCode === item)?.BudgetItemName ?? item,
         BudgetItem: item,
         Dept: dept.Code,
-        YearBudget: 'YB2026',
-        Year: 2026,
-        Month: 12,
+        YearBudget: `YB${month.slice(0, 4)}`,
+        Year: Number(month.slice(0, 4)),
+        Month: Number(month.slice(5, 7)),
         BudgetType: 1,
       },
     })
@@ -200,7 +200,7 @@ function saveRefund(body: RefundBodyIn, status: number) {
   if (record && record.Type !== 1 && record.DocStatus !== 1) return '单据已提交，不能修改'
   if (!record) {
     record = {
-      DocNO: nextNumber('HK', table),
+      DocNO: numberOf('HK', table),
       DocDate: '',
       DocStatus: 1,
       TotalRepayMoney: 0,
@@ -240,7 +240,33 @@ function verifyRefund(body: RefundBodyIn): string | undefined {
   return undefined
 }
 
+/** Tells the one set of documents how the demo user's borrowing or repayment now stands. */
+function listed(
+  kind: 302 | 303,
+  doc: { DocNO: string; DocDate: string; DocStatus: number; Abstract: string },
+  money: number,
+  org: string,
+) {
+  recordDocument({
+    org,
+    DocNO: doc.DocNO,
+    DocTypeCode: kind,
+    DocDate: doc.DocDate,
+    DocStatus: doc.DocStatus,
+    TotalMoney: money,
+    Abstract: doc.Abstract,
+    CreateBy: 'E001',
+  })
+}
+
+const follow = (rows: () => { DocNO: string; DocStatus: number }[]) => (docNo: string, status: number) => {
+  const own = rows().find((r) => r.DocNO === docNo)
+  if (own) own.DocStatus = status
+}
+
+registerKind(303, { decided: follow(repayments) })
 registerKind(302, {
+  decided: follow(borrowings),
   // A revoke from the over-budget pop-up of a borrowing.
   revoke: (docNo) => {
     const b = borrowings().find((x) => x.DocNO === docNo)
@@ -281,7 +307,7 @@ export const handlers = [
     session((request) =>
       listReply(
         request,
-        claimList().map((c) => ({ ...c, DocStatusName: statusName(c.DocStatus), DocTypeCode: 301 })),
+        claimRows().map((c) => ({ ...c, DocStatusName: statusName(c.DocStatus), DocTypeCode: 301 })),
         'TotalRequestMoney',
       ),
     ),
@@ -330,12 +356,16 @@ export const handlers = [
       }
       const saved = saveBorrow(body, 1)
       if (typeof saved === 'string') return fail(saved)
-      if (!submit) return ok(saved.DocNO, {}, '保存成功')
-      const over = overBudgetRows(saved)
+      const org = orgOf(request)
+      const over = submit ? overBudgetRows(saved) : []
       // Over budget: the borrowing stays saved under its number until the budget is settled.
+      if (submit && !over.length) {
+        saved.DocStatus = 2
+        saved.Type = 0
+      }
+      listed(302, saved, saved.TotalBorrowMoney, org)
+      if (!submit) return ok(saved.DocNO, {}, '保存成功')
       if (over.length) return fail('1', over)
-      saved.DocStatus = 2
-      saved.Type = 0
       return ok(saved.DocNO, {}, '提交成功')
     }),
   ),
@@ -366,6 +396,7 @@ export const handlers = [
       }
       const saved = saveRefund(body, submit ? 2 : 1)
       if (typeof saved === 'string') return fail(saved)
+      listed(303, saved, saved.TotalRepayMoney, orgOf(request))
       return ok(saved.DocNO, {}, submit ? '提交成功' : '保存成功')
     }),
   ),

@@ -4,14 +4,19 @@ import { http } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, ok, page, queryOf, signedIn } from '../service'
 import { registerKind, registerSubjects } from '../kinds'
 import { filterRows } from '../listFilter'
-import { findDocument } from '../data/documents'
+import { nextNumber } from '../numbers'
+import { documents, findDocument, recordDocument, settleDocument } from '../data/documents'
+import { claims } from '../data/claims'
+import { borrowings, repayments } from '../data/borrow'
 import { cashierPrint, payHasTax, payLines, taskPrintOf } from '../data/approvalViews'
 import { PAY_ACCOUNT_ITEMS } from '../data/expense'
-import { TODAY } from '../data/people'
+import { standInToday } from '../today'
 import {
   ASSIST_GROUPS,
   dealtEntries,
+  collectables,
   deskDocs,
+  PAID_AT_DESK,
   OTHER_PAYEES,
   otherPaymentDocs,
   otherReceiptDocs,
@@ -55,7 +60,7 @@ const dealItem = (d: DeskDoc) => ({
   DocDate: d.DocDate,
   DocTypeName: d.DocTypeName,
   Money: d.DocTypeCode === 40201 ? (d.SurplusAmt ?? d.TotalMoney) : d.TotalMoney,
-  RcvPayDate: TODAY,
+  RcvPayDate: standInToday(),
   Supplier: d.Supplier,
   SupplierName: d.SupplierName,
   CustomerName: d.CustomerName ?? '',
@@ -119,6 +124,25 @@ function dealRefusal(form: Record<string, unknown>, docs: DeskDoc[]): string | u
   return undefined
 }
 
+/** A document paid or wholly collected: its own table and the one set of documents say so. */
+function settle(doc: DeskDoc) {
+  const own =
+    doc.DocTypeCode === 301
+      ? claims().find((c) => c.DocNO === doc.DocNO)
+      : doc.DocTypeCode === 302
+        ? borrowings().find((b) => b.DocNO === doc.DocNO)
+        : doc.DocTypeCode === 303
+          ? repayments().find((r) => r.DocNO === doc.DocNO)
+          : undefined
+  if (own) {
+    own.DocStatus = 5
+    own.Type = 0
+  }
+  const held = collectables().indexOf(doc)
+  if (held >= 0) collectables().splice(held, 1)
+  settleDocument(doc.DocNO)
+}
+
 function book(form: Record<string, unknown>, docs: DeskDoc[]) {
   const collecting = docs[0].DocTypeCode === 303 || docs[0].DocTypeCode === 40201
   for (const doc of docs) {
@@ -139,7 +163,7 @@ function book(form: Record<string, unknown>, docs: DeskDoc[]) {
         continue
       }
     }
-    desk().splice(desk().indexOf(doc), 1)
+    settle(doc)
     dealt().unshift({
       ...deskRow(doc),
       TotalMoney: amount,
@@ -227,7 +251,7 @@ function cashRefusal(body: Record<string, unknown>, side: 0 | 1): string | undef
   return undefined
 }
 
-function saveCash(body: Record<string, unknown>, side: 0 | 1) {
+function saveCash(body: Record<string, unknown>, side: 0 | 1, org: string) {
   const docs = side === 1 ? payments() : receipts()
   const status = Number(body.DocStatus) === 2 ? 2 : 1
   if (status === 2) {
@@ -239,9 +263,8 @@ function saveCash(body: Record<string, unknown>, side: 0 | 1) {
   if (doc && doc.DocStatus !== 1) return fail('单据已提交，不能再修改')
   if (!doc) {
     const prefix = side === 1 ? PAYMENT_PREFIX : RECEIPT_PREFIX
-    const next = docs.reduce((n, d) => Math.max(n, Number(d.DocNO.slice(-2)) || 0), 0) + 1
     doc = {
-      DocNO: `${prefix}202612${String(next).padStart(2, '0')}`,
+      DocNO: nextNumber(prefix, [...docs.map((d) => d.DocNO), ...documents().map((d) => d.DocNO)]),
       DocDate: '',
       DocStatus: 1,
       CashPeriod: null,
@@ -271,6 +294,16 @@ function saveCash(body: Record<string, unknown>, side: 0 | 1) {
   }
   doc.DocStatus = status
   doc.Type = status === 2 ? 0 : 1
+  recordDocument({
+    org,
+    DocNO: doc.DocNO,
+    DocTypeCode: side === 1 ? 401 : 402,
+    DocDate: doc.DocDate,
+    DocStatus: status,
+    TotalMoney: doc.Lines.reduce((s, l) => s + cents(l.Money), 0) / 100,
+    Abstract: doc.Abstract ?? '',
+    CreateBy: 'E001',
+  })
   return ok(doc.DocNO, {}, status === 2 ? '提交成功' : '保存成功')
 }
 
@@ -362,7 +395,7 @@ registerKind(402, {
     },
   },
   writes: {
-    CB_Rcv: (body) => saveCash(body, 0),
+    CB_Rcv: (body, { org }) => saveCash(body, 0, org),
     'CB_Rcv/Verification': (body) => {
       const refusal = cashRefusal(body, 0)
       return refusal ? fail(refusal) : ok(null, {}, '')
@@ -374,7 +407,14 @@ registerSubjects(Object.keys(ASSIST_GROUPS), (code) => ASSIST_GROUPS[code] ?? []
 export const handlers = [
   http.get(
     keyPath('api/CashDesktop'),
-    signedIn((_c, request) => paged(request, desk().map(deskRow))),
+    signedIn((_c, request) =>
+      paged(
+        request,
+        desk()
+          .filter((d) => PAID_AT_DESK.includes(d.DocTypeCode))
+          .map(deskRow),
+      ),
+    ),
   ),
   http.get(
     keyPath('api/CashDesktop/GridHistoricalRecord'),
@@ -413,7 +453,7 @@ export const handlers = [
 
   http.post(
     keyPath('api/CB_Pay'),
-    signedIn(async (_c, request) => saveCash(await bodyOf(request), 1)),
+    signedIn(async ({ org }, request) => saveCash(await bodyOf(request), 1, org)),
   ),
   http.post(
     apiPath('CB_Pay/Verification'),

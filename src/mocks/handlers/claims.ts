@@ -5,9 +5,10 @@
 import { http } from 'msw'
 import { bodyOf, fail, keyPath, ok, queryOf, signedIn } from '../service'
 import { registerKind, registerSubjects } from '../kinds'
-import { findDocument } from '../data/documents'
-import { DEPARTMENTS } from '../data/people'
-import { borrowingOf, claimList } from '../data/borrow'
+import { periodBefore } from '../today'
+import { findDocument, recordDocument } from '../data/documents'
+import { DEMO_EMPLOYEE, DEPARTMENTS } from '../data/people'
+import { borrowingOf } from '../data/borrow'
 import {
   BUDGET_BALANCES,
   CLAIM_SUBJECTS,
@@ -22,7 +23,6 @@ import {
   itemName,
   newClaimNumber,
   overBudgetRows,
-  payeeOf,
   TRADE_ACCOUNTS,
   type ClaimBody,
   type ClaimRecord,
@@ -31,27 +31,27 @@ import {
 const q = (request: Request, name: string) => queryOf(request).get(name) ?? ''
 const isClaim = (docType: unknown) => String(docType ?? '').trim() === '301'
 
-/** Keeps the list's row of a claim as the claim now stands. */
-function listed(claim: ClaimRecord) {
-  const rows = claimList()
-  const row = {
+/** Tells the one set of documents how a claim of the demo user (or one sent back to him) now stands. */
+function listed(claim: ClaimRecord, org: string) {
+  const row = findDocument(claim.DocNO)
+  if (!row && claim.CreateBy !== DEMO_EMPLOYEE.Code) return
+  recordDocument({
+    org: row?.org ?? org,
     DocNO: claim.DocNO,
+    DocTypeCode: 301,
     DocDate: claim.DocDate,
     DocStatus: claim.DocStatus,
-    TotalRequestMoney: claim.TotalRequestMoney,
+    TotalMoney: claim.TotalRequestMoney,
     Abstract: claim.Abstract,
-    CollectAndPay: payeeOf(claim.Supplier),
-    Type: claim.Type,
-  }
-  const at = rows.findIndex((r) => r.DocNO === claim.DocNO)
-  if (at >= 0) rows[at] = row
-  else if (claim.CreateBy === '13800000000') rows.unshift(row)
+    CreateBy: row?.CreateBy ?? 'E001',
+  })
 }
 
 function store(
   docNo: string | null | undefined,
   parsed: Omit<ClaimRecord, 'DocNO' | 'DocStatus' | 'Type'>,
   status: number,
+  org: string,
 ) {
   const existing = docNo ? claimOf(docNo) : undefined
   const claim: ClaimRecord = {
@@ -68,29 +68,27 @@ function store(
     claim.RequestEmp = existing.RequestEmp
     Object.assign(existing, claim)
   } else claims().unshift(claim)
-  const row = findDocument(claim.DocNO)
-  if (row && status === 2) {
-    // A claim sent back and submitted again waits for review anew.
-    delete row.backMode
-    row.DocStatus = 2
-    row.TotalMoney = claim.TotalRequestMoney
-  }
-  listed(existing ?? claim)
+  // A claim sent back and submitted again waits for review anew.
+  listed(existing ?? claim, org)
   return existing ?? claim
 }
 
 registerKind(301, {
+  decided: (docNo, status) => {
+    const claim = claims().find((c) => c.DocNO === docNo)
+    if (claim) claim.DocStatus = status
+  },
   print: (docNo) => {
     const claim = claimOf(docNo)
     return claim ? claimPrint(claim) : undefined
   },
   confirmsPeriod: true,
-  revoke: (docNo) => {
+  revoke: (docNo, { org }) => {
     const claim = claimOf(docNo)
     if (!claim) return fail('单据不存在或已被删除')
     if (claim.DocStatus !== 1) return fail('单据已提交审核，不能撤销')
     claim.Type = 1
-    listed(claim)
+    listed(claim, org)
     return ok(null, {}, '撤销成功')
   },
 })
@@ -150,7 +148,7 @@ export const handlers = [
   ),
   http.post(
     keyPath('api/ER_Expense'),
-    signedIn(async (_c, request) => {
+    signedIn(async ({ org }, request) => {
       const body = await bodyOf<ClaimBody>(request)
       const parsed = claimFromBody(body)
       if (typeof parsed === 'string') return fail(parsed)
@@ -158,7 +156,7 @@ export const handlers = [
       if (existing && existing.Type !== 1 && existing.Type !== 0) return fail('单据已提交，不能修改')
       if (!parsed.claim.Supplier || !parsed.claim.Abstract) return fail('收款方和业务描述不能为空')
       if (Number(body.DocStatus) !== 2) {
-        const saved = store(body.DocNO, parsed.claim, 1)
+        const saved = store(body.DocNO, parsed.claim, 1, org)
         return ok(saved.DocNO, {}, '保存成功')
       }
       const refusal = claimRefusal(parsed.claim)
@@ -166,10 +164,10 @@ export const handlers = [
       const over = overBudgetRows(body.DocNO || 'pending', parsed.claim)
       if (over.length) {
         // Held by the service as saved, under its number, until the budget is settled.
-        const held = store(body.DocNO, parsed.claim, 1)
+        const held = store(body.DocNO, parsed.claim, 1, org)
         return fail('1', overBudgetRows(held.DocNO, parsed.claim))
       }
-      store(body.DocNO, parsed.claim, 2)
+      store(body.DocNO, parsed.claim, 2, org)
       return ok(null, {}, '提交成功')
     }),
   ),
@@ -179,11 +177,13 @@ export const handlers = [
     keyPath('api/ExpenseUtil/GetBudgetAdjustByMonth'),
     signedIn(() =>
       ok(
-        ['2027-01', '2027-02', '2027-03'].map((m) => ({
-          ID: m,
-          Code: m,
-          Name: `${m.slice(0, 4)}年${Number(m.slice(5))}月`,
-        })),
+        [1, 2, 3]
+          .map((ahead) => periodBefore(-ahead))
+          .map((m) => ({
+            ID: m,
+            Code: m,
+            Name: `${m.slice(0, 4)}年${Number(m.slice(5))}月`,
+          })),
       ),
     ),
   ),
@@ -209,7 +209,7 @@ export const handlers = [
   ),
   http.post(
     keyPath('api/ExpenseUtil/CreateBudgetAdjust'),
-    signedIn(async (_c, request) => {
+    signedIn(async ({ org }, request) => {
       const body = await bodyOf<{ DocNO?: string; DocType?: string; Abstract?: string; Json?: string }>(request)
       let rows: { ID?: string; Money?: string; Type?: string; Value?: string }[]
       try {
@@ -224,7 +224,7 @@ export const handlers = [
         // Waits for the adjustment's approval, then the service submits it by itself.
         claim.DocStatus = 3
         claim.Type = 0
-        listed(claim)
+        listed(claim, org)
       }
       return ok(null, {}, '预算调整单已生成')
     }),

@@ -1,13 +1,7 @@
 // Stand-in expense endpoints of `expenseApi` (the sales ones are in sales.ts, the cashier's in cashier.ts).
 import { http } from 'msw'
 import { apiPath, fail, ok, queryOf, signedIn } from '../service'
-import {
-  BANK_ACCOUNTS,
-  expenseSettings,
-  FEE_APPLICATIONS,
-  PAY_ACCOUNT_ITEMS,
-  TRAVEL_APPLICATIONS,
-} from '../data/expense'
+import { BANK_ACCOUNTS, expenseSettings, feeApplications, PAY_ACCOUNT_ITEMS, travelApplications } from '../data/expense'
 import { findDocument } from '../data/documents'
 import { taskMode } from '../data/borrow'
 
@@ -24,14 +18,14 @@ export const handlers = [
   http.get(
     apiPath('ER_FeeApplication/DetailedInformation'),
     signedIn((_c, request) => {
-      const doc = FEE_APPLICATIONS.find((d) => d.entity.DocNO === docNoOf(request))
+      const doc = feeApplications().find((d) => d.entity.DocNO === docNoOf(request))
       return doc ? ok(withReviewState(doc)) : fail('单据不存在')
     }),
   ),
   http.get(
     apiPath('ER_TravelApplication/DetailedInformation'),
     signedIn((_c, request) => {
-      const doc = TRAVEL_APPLICATIONS.find((d) => d.entity.DocNO === docNoOf(request))
+      const doc = travelApplications().find((d) => d.entity.DocNO === docNoOf(request))
       return doc ? ok(withReviewState(doc)) : fail('单据不存在')
     }),
   ),

@@ -3,12 +3,13 @@
 import { http, HttpResponse } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, makeToken, ok, queryOf, type Envelope } from '../service'
 import { signedInWith as signedIn } from '../signedInWith'
+import { currentPeriod } from '../today'
 import {
-  CURRENT_PERIOD,
   accountSets,
   addUser,
   findSet,
   findUser,
+  periodOfSet,
   setCard,
   userInfoOf,
   users,
@@ -148,7 +149,10 @@ export const handlers = [
 
   http.get(
     keyPath('api/Period/CurrentPeriod'),
-    signedIn(({ org }) => HttpResponse.text(findSet(org)?.CurrentPeriod ?? CURRENT_PERIOD)),
+    signedIn(({ org }) => {
+      const set = findSet(org)
+      return HttpResponse.text(set ? periodOfSet(set) : currentPeriod())
+    }),
   ),
 
   http.post(

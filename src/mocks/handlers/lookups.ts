@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { apiPath, fail, keyPath, ok, page, queryOf } from '../service'
 import { signedInWith as signedIn } from '../signedInWith'
-import { CONFERENCE_ROOMS, DOC_STATUSES, OVERTIME_KINDS, PERIODS, VACATION_CATEGORIES, VEHICLES } from '../data/lookups'
+import { CONFERENCE_ROOMS, DOC_STATUSES, OVERTIME_KINDS, periods, VACATION_CATEGORIES, VEHICLES } from '../data/lookups'
 
 const paged = <T>(rows: T[]) =>
   signedIn((_c, request) => {
@@ -11,11 +11,11 @@ const paged = <T>(rows: T[]) =>
   })
 
 export const handlers = [
-  // type 0: the periods still open for documents.
+  // type 0: the periods still open for documents, the current one first.
   http.get(
     keyPath('api/ExpenseUtil/GetPeriod'),
     signedIn((_c, request) => {
-      const rows = queryOf(request).get('type') === '0' ? PERIODS.filter((p) => !p.IsClosed) : PERIODS
+      const rows = queryOf(request).get('type') === '0' ? periods().filter((p) => !p.IsClosed) : periods()
       return ok(rows.map(({ Code, Name }) => ({ Code, Name })))
     }),
   ),

@@ -1,7 +1,7 @@
 // Stand-in messages of the user: paging and the read mark.
 import { http } from 'msw'
 import { apiPath, bodyOf, page, queryOf, signedIn, ok } from '../service'
-import { messages, messagesOf } from '../data/home'
+import { markRead, messagesOf } from '../data/home'
 import { viewerOf } from '../data/documents'
 
 export const handlers = [
@@ -16,8 +16,7 @@ export const handlers = [
     apiPath('SYS_Message/ConfirmRead'),
     signedIn(async ({ account, org }, request) => {
       const { ID } = await bodyOf<{ ID?: unknown }>(request)
-      const viewer = viewerOf(account, org)
-      for (const m of messages()) if (m.org === org && m.to === viewer && String(m.ID) === String(ID)) m.IsRead = true
+      if (messagesOf(org, viewerOf(account, org)).some((m) => String(m.ID) === String(ID))) markRead(ID)
       return ok(null)
     }),
   ),

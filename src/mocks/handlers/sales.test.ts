@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNT, makeToken } from '@/mocks/service'
+import { APPROVER_ACCOUNT } from '@/mocks/data/accounts'
 import { resetStandIn } from '@/mocks/db'
 import { createAppStore } from '@/frame/store'
 import * as sales from '@/businessBill/salesApi'
@@ -9,6 +10,10 @@ beforeEach(() => {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
   createAppStore()
 })
+
+/** Signs in as the general manager, whom the demo user's documents wait on. */
+const asApprover = () =>
+  localStorage.setItem('ApiAuthorization', makeToken({ account: APPROVER_ACCOUNT.account, org: 'org-1' }))
 
 const open = async () =>
   sales.rowsOf<{ DocNO: string; CustomerName: string; SumAmt: number }>(await sales.getReceivables(202612))
@@ -39,7 +44,7 @@ describe('stand-in sales chain', () => {
     expect((await sales.verifyReceipt(body))?.Success).toBe(false)
   })
 
-  it('a contract saved and submitted is listed; agreed, it offers income to confirm', async () => {
+  it('a contract submitted is listed read-only for its writer; agreed by its approver, it offers income to confirm', async () => {
     const body = {
       DocNO: null,
       DocStatus: 2,
@@ -53,8 +58,9 @@ describe('stand-in sales chain', () => {
     const rows = sales.rowsOf<{ DocNO: string; Type: number }>(
       await sales.getContractPage({ page: 1, rows: 20, filter: '' }),
     )
-    expect(rows.find((r) => r.DocNO === docNo)?.Type).toBe(3)
+    expect(rows.find((r) => r.DocNO === docNo)?.Type).toBe(0)
     const { endpointClient } = await import('@/frame/endpointClient')
+    asApprover()
     await endpointClient.post('auditIncome', { DocNO: docNo, type: 0, DocType: '307', Reason: '同意！' })
     expect(sales.recordOf<{ IncomeType: number }>(await sales.getContractForView(docNo))?.IncomeType).toBe(1)
     expect(sales.rowsOf<{ DocNO: string }>(await sales.getOpenContracts('KH010')).map((c) => c.DocNO)).toContain(docNo)
@@ -62,7 +68,7 @@ describe('stand-in sales chain', () => {
 })
 
 describe('stand-in sales review', () => {
-  it('a submitted income confirmation waits in the task list, and the decision there is its status', async () => {
+  it("a submitted income confirmation waits in its approver's task list, and the decision there is its status", async () => {
     const body = {
       DocNO: null,
       DocStatus: 2,
@@ -74,8 +80,10 @@ describe('stand-in sales review', () => {
     }
     const docNo = (await sales.saveIncome(body))?.Data as string
     const { taskList } = await import('@/mocks/data/documents')
-    expect(taskList(0).some((d) => d.DocNO === docNo && d.DocTypeCode === 304)).toBe(true)
+    expect(taskList(0).some((d) => d.DocNO === docNo)).toBe(false)
+    expect(taskList(0, 'org-1', 'E009').some((d) => d.DocNO === docNo && d.DocTypeCode === 304)).toBe(true)
     const { endpointClient } = await import('@/frame/endpointClient')
+    asApprover()
     await endpointClient.post('auditIncome', { DocNO: docNo, type: 1, DocType: '304', Reason: '金额有误' })
     const rows = sales.rowsOf<{ DocNO: string; DocStatus: number; Type: number }>(
       await sales.getIncomePage({ page: 1, rows: 20, filter: '' }),

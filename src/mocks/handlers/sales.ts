@@ -7,8 +7,9 @@ import { table } from '../db'
 import { apiPath, fail, ok, page, queryOf, signedIn } from '../service'
 import { registerKind, registerSubjects } from '../kinds'
 import { filterRows } from '../listFilter'
+import { nextNumber } from '../numbers'
 import { standInToday as today } from '../today'
-import { documents, findDocument, KIND_NAMES, STATUS_NAMES } from '../data/documents'
+import { documents, findDocument, recordDocument, STATUS_NAMES } from '../data/documents'
 import { INCOME_ITEMS, PAY_ACCOUNT_ITEMS } from '../data/expense'
 import { attachmentsOf } from '../data/attachments'
 import {
@@ -33,7 +34,9 @@ const incomes = () => table('incomeConfirmations', seedIncomes)
 const advances = () => table('advanceReceipts', seedAdvanceReceipts)
 const receipts = () => table('incomeReceipts', seedReceipts)
 const invoices = () => table('serviceInvoices', seedInvoices)
-const counters = () => table('salesNumbers', () => ({ contract: 100, income: 100, receipt: 100, contractNumber: 200 }))
+const counters = () => table('salesNumbers', () => ({ contractNumber: 200 }))
+const newNumber = (prefix: string, own: { DocNO: string }[]) =>
+  nextNumber(prefix, [...own.map((d) => d.DocNO), ...documents().map((d) => d.DocNO)])
 
 const nameOf = (code: unknown) => customers().find((c) => c.Code === code)?.Name ?? ''
 const cents = (n: number) => Math.round(n * 100) / 100
@@ -43,11 +46,12 @@ const numberOf = (v: unknown) => {
 }
 /** Status of a document that also stands in the task lists: the task list's decision counts. */
 const statusOf = (doc: { DocNO: string; DocStatus: number }) => findDocument(doc.DocNO)?.DocStatus ?? doc.DocStatus
+// The demo user's mode (the shared print data gives each viewer his own).
 const modeOf = (doc: { DocNO: string; Type: number }) => {
   const task = findDocument(doc.DocNO)
   if (!task) return doc.Type
   if (task.DocStatus === 7) return 1
-  return task.DocStatus === 2 && task.waitingOn !== undefined ? 3 : 0
+  return task.DocStatus === 2 && task.waitingOn === 'E001' ? 3 : 0
 }
 const live = (status: number) => status >= 2 && status !== 7
 
@@ -129,33 +133,17 @@ const isoDay = (v: unknown) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.te
 const answer = (resolver: (request: Request, org: string) => Response | undefined | Promise<Response | undefined>) =>
   signedIn((claims, request) => resolver(request, claims.org))
 
-/**
- * A submitted sales document waits in the demo user's task list (the demo company's approver is the
- * user), so it can be reviewed there like any other; the task list's decision is then its status.
- */
+/** A submitted sales document joins the one set of documents, waiting on the submitter's first approver. */
 function enlist(org: string, kind: number, doc: { DocNO: string; DocDate: string; Abstract: string }, money: number) {
-  const list = documents()
-  const held = list.find((d) => d.DocNO === doc.DocNO)
-  if (held) {
-    Object.assign(held, { DocStatus: 2, waitingOn: 'E001', TotalMoney: money, Abstract: doc.Abstract })
-    delete held.backMode
-    return
-  }
-  list.unshift({
+  recordDocument({
     org,
     DocNO: doc.DocNO,
     DocTypeCode: kind,
-    DocTypeName: KIND_NAMES[kind] ?? '',
     DocDate: doc.DocDate,
     DocStatus: 2,
     TotalMoney: money,
-    CreateBy: 'E001',
-    CreateByName: '张明',
     Abstract: doc.Abstract,
-    FJNum: 0,
-    waitingOn: 'E001',
-    reviewedBy: [],
-    communicationState: 0,
+    CreateBy: 'E001',
   })
 }
 
@@ -181,9 +169,8 @@ function saveContract(body: Record<string, unknown>, org: string) {
   let doc = list.find((c) => c.DocNO === body.DocNO)
   if (doc && ![1, 7].includes(statusOf(doc))) return fail('单据已提交，不能修改')
   if (!doc) {
-    const n = ++counters().contract
     doc = {
-      DocNO: `FWDD2026${String(n).padStart(4, '0')}`,
+      DocNO: newNumber('FWDD', list),
       AllowCommunication: 0,
       AdvancePending: false,
     } as SalesContract
@@ -313,8 +300,7 @@ function saveIncome(body: Record<string, unknown>, org: string) {
   let doc = list.find((i) => i.DocNO === body.DocNO)
   if (doc && ![1, 7].includes(statusOf(doc))) return fail('单据已提交，不能修改')
   if (!doc) {
-    const n = ++counters().income
-    doc = { DocNO: `SRQR2026${String(n).padStart(4, '0')}`, AllowCommunication: 0 } as IncomeConfirmation
+    doc = { DocNO: newNumber('SRQR', list), AllowCommunication: 0 } as IncomeConfirmation
     list.unshift(doc)
   }
   const customer = String(body.CustomerCode ?? '')
@@ -388,8 +374,7 @@ function saveReceipt(body: Record<string, unknown>, org: string) {
   let doc = list.find((r) => r.DocNO === body.DocNO)
   if (doc && ![1, 7].includes(statusOf(doc))) return fail('单据已提交，不能修改')
   if (!doc) {
-    const n = ++counters().receipt
-    doc = { DocNO: `XSSK2026${String(n).padStart(4, '0')}`, RcvType: 0, Line: [] } as unknown as IncomeReceipt
+    doc = { DocNO: newNumber('XSSK', list), RcvType: 0, Line: [] } as unknown as IncomeReceipt
     list.unshift(doc)
   }
   Object.assign(doc, {
@@ -551,7 +536,7 @@ export const handlers = [
   ),
   http.get(
     apiPath('YS_ServiceOrder/GetContractNumber'),
-    signedIn(() => ok(`HT-2026-${String(++counters().contractNumber).padStart(3, '0')}`)),
+    signedIn(() => ok(`HT-${today().slice(0, 4)}-${String(++counters().contractNumber).padStart(3, '0')}`)),
   ),
   http.get(
     apiPath('YS_ServiceOrder'),

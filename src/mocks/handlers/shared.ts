@@ -50,12 +50,27 @@ function write(path: SharedWrite) {
   )
 }
 
+/**
+ * The viewer's mode in a document of the task lists: 3 (may decide) only for the approver it waits on,
+ * whatever the kind's table holds as the demo user's mode.
+ */
+function asSeenBy(data: unknown, docNo: string, viewer: string): unknown {
+  const doc = findDocument(docNo)
+  // A document sent back keeps the mode its kind gives the submitter.
+  if (!doc || doc.backMode !== undefined || !data || typeof data !== 'object' || !('Type' in data)) return data
+  const waitsOnViewer = doc.DocStatus === 2 && doc.waitingOn === viewer
+  const mode = Number((data as { Type: unknown }).Type)
+  if (waitsOnViewer) return { ...data, Type: 3 }
+  return mode === 3 ? { ...data, Type: 0 } : data
+}
+
 export const handlers = [
   http.get(
     keyPath('api/ExpenseUtil/Print'),
     signedIn((claims, request) => {
-      const data = partsOf(q(request, 'DocType'))?.print?.(q(request, 'DocNO') ?? '', context(claims, request))
-      return data === undefined ? fail(GONE) : ok(data)
+      const docNo = q(request, 'DocNO') ?? ''
+      const data = partsOf(q(request, 'DocType'))?.print?.(docNo, context(claims, request))
+      return data === undefined ? fail(GONE) : ok(asSeenBy(data, docNo, viewerOf(claims.account, claims.org)))
     }),
   ),
   http.get(
@@ -88,8 +103,10 @@ export const handlers = [
       if (!reject && body.Period && !isOpenPeriod(String(body.Period))) return fail('所选会计期间已结账')
       const doc = findDocument(String(body.DocNO ?? ''))
       if (doc) {
-        if (doc.DocStatus !== 2 || doc.waitingOn === undefined) return fail('单据状态已改变，不能审核')
-        decideDocument(doc, reject ? 1 : 0, viewerOf(claims.account, claims.org))
+        const viewer = viewerOf(claims.account, claims.org)
+        if (doc.DocStatus !== 2 || doc.waitingOn !== viewer) return fail('单据状态已改变，不能审核')
+        decideDocument(doc, reject ? 1 : 0, viewer)
+        partsOf(doc.DocTypeCode)?.decided?.(doc.DocNO, doc.DocStatus)
         return ok(null, {}, reject ? '驳回成功' : '审核成功')
       }
       // Documents of a kind's own table that the task lists do not hold.

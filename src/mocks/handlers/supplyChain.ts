@@ -4,8 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { apiPath, bodyOf, fail, ok, queryOf, signedIn } from '../service'
 import { decideDocument, findDocument, viewerOf, type StandInDocument } from '../data/documents'
-import { CURRENT_PERIOD } from '../data/people'
-import { findSet } from '../data/accounts'
+import { periodOfOrg } from '../data/accounts'
 import {
   GOODS,
   JXC_CUSTOMERS,
@@ -36,7 +35,7 @@ function detailOf(docNo: string | null, kinds: number[], claims: Claims) {
   return { entry, doc, mode: modeOf(doc, claims) }
 }
 
-const currentPeriod = (org: string) => findSet(org)?.CurrentPeriod ?? CURRENT_PERIOD
+const currentPeriod = (org: string) => periodOfOrg(org)
 
 /** A detail endpoint of some kinds, asked by its number parameter. */
 const detail = (

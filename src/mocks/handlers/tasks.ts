@@ -1,6 +1,7 @@
 // Stand-in task lists and the batch review.
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, ok, page, queryOf, signedIn } from '../service'
+import { filterRows } from '../listFilter'
 import {
   decideDocument,
   findDocument,
@@ -10,44 +11,6 @@ import {
   viewerOf,
   type StandInDocument,
 } from '../data/documents'
-
-interface Rule {
-  field: string
-  op: string
-  data: unknown
-}
-
-function rulesOf(filter: string | null): Rule[] {
-  if (!filter) return []
-  try {
-    const parsed = JSON.parse(filter) as { rules?: Rule[] }
-    return Array.isArray(parsed.rules) ? parsed.rules : []
-  } catch {
-    return []
-  }
-}
-
-function matches(doc: StandInDocument, rule: Rule): boolean {
-  const wanted = rule.data === undefined || rule.data === null ? '' : String(rule.data)
-  if (wanted === '') return true
-  const value = String((doc as unknown as Record<string, unknown>)[rule.field] ?? '')
-  if (rule.op === 'cn') return value.includes(wanted)
-  if (rule.op === 'eq') return value === wanted
-  const order = compare(value, wanted)
-  if (rule.op === 'ge') return order >= 0
-  if (rule.op === 'le') return order <= 0
-  if (rule.op === 'lt') return order < 0
-  return true
-}
-
-// Amounts compare as numbers; dates ("2026-12-01", "2026/12/01 10:00") by their day.
-function compare(value: string, wanted: string): number {
-  const a = Number(value)
-  const b = Number(wanted)
-  if (value.trim() !== '' && !Number.isNaN(a) && !Number.isNaN(b)) return a - b
-  const day = (text: string) => text.replace(/\//g, '-').slice(0, 10)
-  return day(value).localeCompare(day(wanted))
-}
 
 /** A document as a row of the task list of `type`. */
 export function rowOf(doc: StandInDocument, type: number) {
@@ -79,10 +42,9 @@ export const handlers = [
     signedIn(({ account, org }, request) => {
       const q = queryOf(request)
       const type = Number(q.get('type') ?? 0)
-      const rules = rulesOf(q.get('filter'))
-      const rows = taskList(type, org, viewerOf(account, org))
-        .filter((doc) => rules.every((rule) => matches(doc, rule)))
-        .map((doc) => rowOf(doc, type))
+      const rows = filterRows(taskList(type, org, viewerOf(account, org)), q.get('filter')).map((doc) =>
+        rowOf(doc, type),
+      )
       return page(rows, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
     }),
   ),

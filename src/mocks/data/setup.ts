@@ -2,6 +2,7 @@
 // answered, imported and verified. The service alone decides which steps count as done.
 import { table } from '../db'
 import { PEOPLE } from './people'
+import { periodBefore } from '../today'
 
 export interface SetupBook {
   BooksCode: string
@@ -269,7 +270,7 @@ const FULL_ANSWERS: Record<string, unknown> = {
 
 function initialBooks(): SetupBook[] {
   const trading = {
-    '1': { Corporate: 'C002', BooksName: '杭州科瓦商贸有限公司', UserID: null, StartPeriod: '2026-11' },
+    '1': { Corporate: 'C002', BooksName: '杭州科瓦商贸有限公司', UserID: null, StartPeriod: periodBefore(1) },
     '2': FULL_ANSWERS['2'],
     '3': FULL_ANSWERS['3'],
   }

@@ -2,7 +2,8 @@
 // the verification of the opening balances and the enabling of an account set.
 import { http, HttpResponse } from 'msw'
 import { bodyOf, fail, keyPath, ok, queryOf, signedIn } from '../service'
-import { accountSets, findUser, CURRENT_PERIOD } from '../data/accounts'
+import { accountSets, findUser } from '../data/accounts'
+import { currentPeriod } from '../today'
 import {
   BASIC_SHEETS,
   MODULE_TREE,
@@ -56,7 +57,7 @@ function createBook(account: string, answer: Record<string, unknown>): SetupBook
     Id,
     ID: `card-${n}`,
     ShortName: String(answer.BooksName),
-    CurrentPeriod: typeof answer.StartPeriod === 'string' && answer.StartPeriod ? answer.StartPeriod : CURRENT_PERIOD,
+    CurrentPeriod: typeof answer.StartPeriod === 'string' && answer.StartPeriod ? answer.StartPeriod : currentPeriod(),
     BooksCode,
     InitialSuccessed: false,
     BookProductLineNumber: 'P001',

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core'
 import { taskList } from '@/mocks/data/documents'
 import { OFFICE_SCREENS } from './officeScreens'
+import { SETTINGS_SCREENS } from './settingsScreens'
 
 export interface ScreenStep {
   /** What the step shows, for the report ("查询 pop-up"). */
@@ -352,6 +353,7 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="goods-scan"]',
     steps: [{ name: '承担对象 picker', run: tap('[data-test="dept"]') }],
   },
+  ...SETTINGS_SCREENS,
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },
   {

@@ -11,6 +11,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import Layout from '@/layout/Layout.vue'
 import { hasView, onViewsInstalled } from './viewLoader'
 import { buildRows, LAYOUT, SAME, scrollBehavior, startRows, type RouteRow } from './routeRows'
+import { setRows } from '@/set/routes'
 import { oaRows } from '@/OA/routes'
 import { supplyChainRoutes } from '@/supplyChain/routes'
 import { chartRows, dashboardRows } from '@/charts/routes'
@@ -186,7 +187,7 @@ const notificationGroup: RouteRow = {
 }
 
 /** `setRoutes`, the "/set" group of the settings screens. */
-const setChildren: RouteRow[] = []
+const setChildren: RouteRow[] = [...setRows]
 const setGroup: RouteRow = { path: '/set', view: LAYOUT, children: setChildren }
 
 /** `organizeRoutes`, the "/organize" group inside `ztLayout`. */

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, ok, page, queryOf, signedIn } from '../service'
 import { findUser } from '../data/accounts'
-import { STAFF } from '../data/documents'
+import { staffChoices } from '../data/settings'
 
 const NOTICES = [
   {
@@ -45,7 +45,7 @@ export const handlers = [
   ),
   http.get(
     keyPath('api/staff/Simplify'),
-    signedIn(() => ok(STAFF.map((s) => ({ Code: s.ID, Name: s.RealName })))),
+    signedIn(() => ok(staffChoices())),
   ),
   http.get(apiPath('SYS_Notice'), ({ request }) =>
     signedIn(() => {

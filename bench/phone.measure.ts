@@ -294,6 +294,49 @@ async function claimEditor() {
   return { app, typed, longest }
 }
 
+/** A "图表分析" tile tap → the sales dashboard with every panel drawn; the longest task meanwhile. */
+async function dashboard() {
+  const app = await openApp({
+    path: '/home/index',
+    local: signedInStorage(),
+    handlers: [http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), () => ok(true))],
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.waitForSelector('.van-tabbar')
+  await settled(app)
+  const tips = page.locator('[data-test="tips-close"]')
+  if (await tips.count()) await tips.click()
+  await page.getByText('图表分析', { exact: true }).first().tap()
+  const tile = page.getByText('销售分析', { exact: true }).first()
+  await tile.waitFor()
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const tile = [...document.querySelectorAll<HTMLElement>('.tile')].find((t) =>
+          t.textContent?.includes('销售分析'),
+        )!
+        const start = performance.now()
+        const check = () => {
+          const panels = [...document.querySelectorAll('.dashboard__panels section')]
+          if (
+            panels.length >= 7 &&
+            panels.every((p) => p.querySelector('canvas') || p.querySelector('[data-test="chart-empty"]'))
+          )
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          else requestAnimationFrame(check)
+        }
+        tile.click()
+        requestAnimationFrame(check)
+      }),
+  )
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+  )
+  return { app, drawn, longest }
+}
+
 it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
@@ -313,6 +356,13 @@ it('measures the phone experience', async () => {
       values: [],
       unit: 'ms',
       budget: 50,
+    },
+    dashboard: { name: '"销售分析" tile tap → every panel drawn', values: [], unit: 'ms', budget: 1500 },
+    dashboardLongest: {
+      name: 'dashboard: longest task while drawing (0: none over 50 ms)',
+      values: [],
+      unit: 'ms',
+      budget: 100,
     },
   }
   writeFloorPage()
@@ -339,6 +389,10 @@ it('measures the phone experience', async () => {
     rows.claimTyping.values.push(editor.typed)
     rows.claimLongest.values.push(editor.longest)
     await editor.app.close()
+    const board = await dashboard()
+    rows.dashboard.values.push(board.drawn)
+    rows.dashboardLongest.values.push(board.longest)
+    await board.app.close()
   }
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024

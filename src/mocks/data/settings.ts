@@ -4,7 +4,8 @@
 // the fund accounts with their movements and the opening entries with their approval. One table, so
 // what a screen saves shows on every other screen that reads it.
 import { table } from '../db'
-import { CURRENT_PERIOD, DEPARTMENTS, PEOPLE } from './people'
+import { DEPARTMENTS, PEOPLE } from './people'
+import { currentPeriod } from '../today'
 import { SUPPLIERS } from './frame'
 import { PRODUCTS, seedCustomers } from './sales'
 import { PROJECTS } from './claims'
@@ -193,8 +194,8 @@ export const NODE_GROUP_PERSONS = 'Staff'
 const nameOfPerson = (code: string) => PEOPLE.find((p) => p.ID === code)?.RealName ?? code
 const personNode = (code: string): StandInNode => ({ Name: nameOfPerson(code), Type: NODE_GROUP_PERSONS, Value: code })
 
-const [yearText, monthText] = CURRENT_PERIOD.split('-')
-const day = (d: number) => `${CURRENT_PERIOD}-${String(d).padStart(2, '0')}`
+// Movements fall in the current month; projects run through this year.
+const day = (d: number) => `${currentPeriod()}-${String(d).padStart(2, '0')}`
 
 function seedFunds(): StandInFundAccount[] {
   return [
@@ -272,6 +273,7 @@ function seedFunds(): StandInFundAccount[] {
 }
 
 function seed(): SettingsTables {
+  const yearText = currentPeriod().slice(0, 4)
   const departments = DEPARTMENTS.map((d, i) => ({ ID: i + 1, Code: d.Code, Name: d.Name, ManagerID: d.head }))
   const staff: StandInStaff[] = PEOPLE.map((p, i) => ({
     ID: i + 1,
@@ -371,7 +373,7 @@ function seed(): SettingsTables {
       Name: p.Name,
       ProjectLeader: ['E003', 'E005', 'E004'][i] ?? 'E001',
       StartTime: `${yearText}-0${i + 1}-01`,
-      EndTime: `${yearText}-${monthText}-31`,
+      EndTime: `${yearText}-12-31`,
       targets: [
         { TargetType: 1, TargetTypeName: '收入', Target: [120000, 60000, 0][i] ?? 0 },
         { TargetType: 2, TargetTypeName: '人工成本', Target: [40000, 20000, 0][i] ?? 0 },

@@ -1,12 +1,15 @@
-// The editors of other payments (401) and other receipts (402): opening, lookups, lines and
-// accounts, the two totals, save and submit (the kit's submit flow). The service is the only judge of
-// the document: nothing is checked before a save or a submit, except that a saved document must have
-// arrived before it is written back (or its stored lines would be overwritten with a new one's defaults).
-import { computed, reactive, ref } from 'vue'
-import { useRoute } from 'vue-router'
+// The editors of other payments (401) and other receipts (402) on the editor shell: lookups, lines and
+// accounts, the two totals, save and submit. The service is the only judge of the document: nothing is
+// checked before a save or a submit, except that a saved document must have arrived before it is
+// written back (the shell's `canWrite`: or its stored lines would be overwritten with a new one's
+// defaults).
+import { reactive, ref } from 'vue'
 import { centsText } from '@/documents/money'
 import { toast } from '@/frame/toast'
-import { useSubmitFlow } from '@/documents/submitFlow'
+import { serviceDate } from '@/documents/dates'
+import { useEditorDoc, type EditorDoc } from '@/documents/editorDoc'
+import { usePayeeBanks } from '@/documents/payeeBanks'
+import { rowsOf, shownText as textOf } from '@/documents/rows'
 import {
   getAssistGroups,
   getCounterSubjects,
@@ -14,7 +17,6 @@ import {
   getPeriod,
   getRcvOther,
   getReceivingType,
-  getSupplierBank,
   getWorkPayOperation,
   getWorkRcvOperation,
 } from './cashierApi'
@@ -28,7 +30,7 @@ import {
   taxInAmount,
   totalOf,
 } from './cashBodies'
-import { dayOf, periodStart, queryText, type WheelRow } from './dealPage'
+import type { WheelRow } from './dealPage'
 import type {
   AccountRow,
   AssistEntry,
@@ -43,26 +45,16 @@ import type {
 
 export type CashSide = 'payment' | 'receipt'
 
-/** Refusal of a save or a submit before a saved document has arrived. */
-export const NOT_LOADED_MESSAGE = '单据尚未加载完成，不能保存或提交'
+export { NOT_LOADED_MESSAGE } from '@/documents/editorDoc'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : [])
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function useCashEditor(side: CashSide) {
-  const route = useRoute()
   const payment = side === 'payment'
   const kind = payment ? 401 : 402
 
-  const routeId = queryText(route.params.id)
-  const isNew = routeId === '' || routeId === '0'
-
   const state = reactive({
-    DocNO: isNew ? '' : routeId,
     DocType: String(kind),
-    Type: 0,
-    communiTypes: undefined as number | undefined,
     DocDate: new Date() as Date | null,
     Supplier: null as string | null,
     SupplierName: null as string | null,
@@ -76,19 +68,19 @@ export function useCashEditor(side: CashSide) {
     Detailed: [emptyRow()] as AccountRow[],
     TotalRequestMoney: 0,
     TotaljieMoney: 0,
-    popupVisible: false,
   })
-  // A saved document may be written back only once its detail (and, for a payment, its lines) arrived.
-  const loaded = reactive({ detail: isNew, lines: isNew || !payment })
-  const canWrite = computed(() => loaded.detail && loaded.lines)
 
   const payees = ref<CodeName[]>([])
   const subjects = ref<SubjectRow[]>([])
   const accountRows = ref<WheelRow[]>([])
   const periodRows = ref<WheelRow[]>([])
-  const bankRows = ref<WheelRow[]>([])
   const rateRows = ref<WheelRow[]>([])
-  const startDate = periodStart()
+  const banks = usePayeeBanks({
+    set: (bank, account) => {
+      state.RcvBank = bank
+      state.bankAccount = account
+    },
+  })
 
   const subjectName = (code: string | null) =>
     code ? (subjects.value.find((s) => s.BudgetItemCode === code)?.BudgetItemName ?? null) : null
@@ -157,7 +149,7 @@ export function useCashEditor(side: CashSide) {
         const rows = rowsOf<CodeName>(reply?.Data)
         periodRows.value = rows.map((r) => ({ text: textOf(r.Name), value: textOf(r.Code) }))
         // A saved document keeps its stored period.
-        if (rows.length === 1 && isNew) state.periodName = textOf(rows[0].Code)
+        if (rows.length === 1 && doc.isNew.value) state.periodName = textOf(rows[0].Code)
       },
       () => undefined,
     )
@@ -175,8 +167,6 @@ export function useCashEditor(side: CashSide) {
       },
       () => undefined,
     )
-    if (!isNew) getDetail()
-    else if (!payment) getWorkRcvOperationEvent()
   }
 
   function getWorkRcvOperationEvent() {
@@ -191,68 +181,57 @@ export function useCashEditor(side: CashSide) {
     )
   }
 
-  function getDetail() {
-    const request = payment ? getWorkPayOperation(state.DocNO) : getWorkRcvOperation(state.DocNO)
-    request.then(
-      (reply) => {
-        const data = reply?.Data
-        if (!reply?.Success || !isRecord(data) || !isRecord(data.entity)) {
-          if (reply && typeof reply.Message === 'string' && reply.Message) toast(reply.Message)
-          return
-        }
-        const entity = data.entity as Record<string, unknown>
-        state.DocDate = dayOf(entity.DocDate) ?? state.DocDate
-        state.periodName = (entity.CashPeriod as string | null | undefined) ?? null
-        state.Type = Number(data.Type) || 0
-        state.Abstract = (entity.Abstract as string | null | undefined) ?? null
-        state.communiTypes = data.AllowCommunication === undefined ? undefined : Number(data.AllowCommunication)
-        if (payment) {
-          state.Supplier = (entity.Supplier as string | null | undefined) ?? null
-          state.SupplierName = null
-          state.isShowValueAddTax = entity.HasTax === true
-          state.RcvBank = textOf(entity.RcvBank)
-          state.bankAccount = textOf(entity.RcvBankAccount)
-          getLine()
-        } else {
-          state.TaxRatioValue = Number(entity.TaxRatio) || 0
-          state.isShowValueAddTax = state.TaxRatioValue !== 0
-          const rows = rowsOf<{
-            BudgetItemCode?: string
-            AssistItem?: AssistEntry[]
-            RcvMoney?: number
-            TaxAmount?: number
-          }>(data.Line)
-          state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.RcvMoney, tax: r.TaxAmount })))
-          state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.RcvMoney })))
-        }
-        rowsFromSaved(rowsOf<SavedAccountRow>(data.Detailed))
-        loaded.detail = true
-        settleNames()
-        if (state.communiTypes === 1 || state.communiTypes === 2) {
-          state.popupVisible = true
-        }
-      },
-      () => undefined,
-    )
+  type Detail = {
+    Type?: unknown
+    AllowCommunication?: unknown
+    entity?: Record<string, unknown>
+    Line?: unknown
+    Detailed?: unknown
+  }
+  type PayLine = { BudgetItemCode?: string; AssistItem?: AssistEntry[]; PayMoney?: number; TaxRatio?: number }
+
+  /** A saved document: its detail and, for a payment, its lines; undefined when either failed. */
+  async function read(no: string) {
+    const reply = payment ? await getWorkPayOperation(no) : await getWorkRcvOperation(no)
+    const data = reply?.Data as Detail | undefined
+    if (!reply?.Success || !isRecord(data) || !isRecord(data.entity)) {
+      if (reply && typeof reply.Message === 'string' && reply.Message) toast(reply.Message)
+      return undefined
+    }
+    if (!payment) return { data, lines: undefined }
+    const lines = await getPayLink(no)
+    if (!Array.isArray(lines?.Data)) return undefined
+    return { data, lines: rowsOf<PayLine>(lines.Data) }
   }
 
-  function getLine() {
-    getPayLink(state.DocNO).then(
-      (reply) => {
-        if (!Array.isArray(reply?.Data)) return
-        const rows = rowsOf<{
-          BudgetItemCode?: string
-          AssistItem?: AssistEntry[]
-          PayMoney?: number
-          TaxRatio?: number
-        }>(reply.Data)
-        state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.PayMoney, tax: r.TaxRatio })))
-        state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.PayMoney })))
-        loaded.lines = true
-        settleNames()
-      },
-      () => undefined,
-    )
+  function apply({ data, lines }: { data: Detail; lines: PayLine[] | undefined }) {
+    const entity = data.entity as Record<string, unknown>
+    state.DocDate = serviceDate(entity.DocDate) ?? state.DocDate
+    state.periodName = (entity.CashPeriod as string | null | undefined) ?? null
+    state.Abstract = (entity.Abstract as string | null | undefined) ?? null
+    if (payment) {
+      state.Supplier = (entity.Supplier as string | null | undefined) ?? null
+      state.SupplierName = null
+      state.isShowValueAddTax = entity.HasTax === true
+      state.RcvBank = textOf(entity.RcvBank)
+      state.bankAccount = textOf(entity.RcvBankAccount)
+      const rows = lines ?? []
+      state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.PayMoney, tax: r.TaxRatio })))
+      state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.PayMoney })))
+    } else {
+      state.TaxRatioValue = Number(entity.TaxRatio) || 0
+      state.isShowValueAddTax = state.TaxRatioValue !== 0
+      const rows = rowsOf<{
+        BudgetItemCode?: string
+        AssistItem?: AssistEntry[]
+        RcvMoney?: number
+        TaxAmount?: number
+      }>(data.Line)
+      state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.RcvMoney, tax: r.TaxAmount })))
+      state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.RcvMoney })))
+    }
+    rowsFromSaved(rowsOf<SavedAccountRow>(data.Detailed))
+    settleNames()
   }
 
   // ---- payee and bank ----
@@ -261,29 +240,8 @@ export function useCashEditor(side: CashSide) {
     if (name === state.SupplierName) return
     state.Supplier = code
     state.SupplierName = name
-    SupplierBank()
-  }
-
-  function SupplierBank() {
-    getSupplierBank(textOf(state.Supplier)).then(
-      (reply) => {
-        if (!isRecord(reply)) return
-        const rows = rowsOf<{ Bank?: string; Code?: string; BankAccount?: string }>(reply.Data)
-        bankRows.value = rows.map((r) => ({
-          text: textOf(r.Bank),
-          value: textOf(r.Code),
-          BankAccount: textOf(r.BankAccount),
-        }))
-        state.RcvBank = rows.length ? textOf(rows[0].Bank) : ''
-        state.bankAccount = rows.length ? textOf(rows[0].BankAccount) : ''
-      },
-      () => undefined,
-    )
-  }
-
-  function confirmBank(row: WheelRow) {
-    state.RcvBank = row.text
-    state.bankAccount = textOf(row.BankAccount)
+    // Only the answer for the payee now chosen is applied.
+    void banks.lookup(code, '1')
   }
 
   // ---- subjects and assisting items ----
@@ -397,56 +355,53 @@ export function useCashEditor(side: CashSide) {
     }
   }
 
-  // ---- save and submit ----
+  // ---- the shell: read, save and submit ----
 
-  const body = (DocStatus: 1 | 2) =>
-    payment
-      ? otherPaymentBody({ ...state, DocNO: state.DocNO }, DocStatus)
-      : otherReceiptBody({ ...state, DocNO: state.DocNO }, DocStatus)
-
-  // The kit's flow: one save or submit at a time, the verification, the discussion wait of a
-  // document whose `AllowCommunication` is 2, and no question on leaving.
-  const flow = useSubmitFlow<OtherPaymentBody | OtherReceiptBody>({
-    check: () => (canWrite.value ? undefined : NOT_LOADED_MESSAGE),
-    body,
+  const doc: EditorDoc = useEditorDoc<
+    { data: Detail; lines: PayLine[] | undefined },
+    OtherPaymentBody | OtherReceiptBody
+  >({
+    kind: String(kind),
+    read,
+    apply,
+    // A new receipt offers the company's invoice rates.
+    prepare: () => {
+      if (!payment) getWorkRcvOperationEvent()
+    },
+    watch: () => [
+      state.DocDate,
+      state.Supplier,
+      state.RcvBank,
+      state.periodName,
+      state.Abstract,
+      state.isShowValueAddTax,
+      state.TaxRatioValue,
+      state.Line.map((l) => [l.costTypes, l.fzhsName, l.TaxRatio, l.Money]),
+      state.Detailed.map((r) => [r.AccountItem, r.Money]),
+    ],
+    body: (DocStatus: 1 | 2) =>
+      payment
+        ? otherPaymentBody({ ...state, DocNO: doc.number.value }, DocStatus)
+        : otherReceiptBody({ ...state, DocNO: doc.number.value }, DocStatus),
     saveKey: payment ? 'addPaySubmit' : 'addWorkSubmit',
     verifyKey: payment ? 'cbPayVerification' : 'cbRcvVerification',
-    allowCommunication: () => state.communiTypes,
-    onSaved: (number) => {
-      if (!state.DocNO) state.DocNO = String(number)
-    },
-    leavePrompt: null,
   })
-
-  /** The discussion pop-up: opened by the document (reply mode) or by a submit waiting for a message. */
-  const discussionShown = computed(() => state.popupVisible || flow.discussion.shown.value)
-  function closeDiscussion() {
-    state.popupVisible = false
-    flow.discussion.shown.value = false
-  }
-
-  const backTo = () => flow.backTo()
 
   open()
 
   return {
+    doc,
     state,
-    loaded,
-    canWrite,
     payees,
     subjects,
     accountRows,
     periodRows,
-    bankRows,
+    banks,
     rateRows,
-    startDate,
     assist,
-    flow,
-    discussionShown,
     changeMoney,
     changeJIeMoney,
     confirmRequestObj,
-    confirmBank,
     conCostObj,
     setStringName,
     chooseAssist,
@@ -458,9 +413,8 @@ export function useCashEditor(side: CashSide) {
     addDetailed,
     conpayiod,
     delectDetailItemEvent,
-    saveOrSubmit: flow.saveOrSubmit,
-    callbackSubmitForm: flow.callbackSubmitForm,
-    closeDiscussion,
-    backTo,
+    saveOrSubmit: doc.saveOrSubmit,
+    flow: doc.flow,
+    callbackSubmitForm: doc.flow.callbackSubmitForm,
   }
 }

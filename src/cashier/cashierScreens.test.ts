@@ -343,6 +343,7 @@ describe('other payment editor', () => {
           saveOrSubmit(s: 1 | 2): Promise<void>
           callbackSubmitForm(): Promise<void>
           flow: { discussion: { shown: { value: boolean }; launch: { value: boolean } } }
+          doc: { allowCommunication: { value: unknown }; loadFailed: { value: boolean } }
         }
       }
     }
@@ -397,7 +398,7 @@ describe('other payment editor', () => {
     expect(requestsTo('/kova/api/CB_Pay')).toHaveLength(0)
 
     server.resetHandlers()
-    editor.state.communiTypes = 2
+    editor.doc.allowCommunication.value = 2
     await editor.saveOrSubmit(2)
     expect(editor.flow.discussion.shown.value).toBe(true)
     expect(editor.flow.discussion.launch.value).toBe(true)
@@ -411,7 +412,8 @@ describe('other payment editor', () => {
     server.use(http.get(keyPath('api/CB_Pay/PayLine'), () => new Response(null, { status: 500 })))
     const { wrapper } = await open(paymentMoneyEdit, '/businessBill/paymentMoneyEdit/QTFK20261201')
     const editor = editorOf(wrapper)
-    await until(() => editor.state.periodName === '2026-12')
+    await until(() => editor.doc.loadFailed.value)
+    expect(wrapper.find('[data-test=read-failed]').exists()).toBe(true)
     await editor.saveOrSubmit(1)
     expect(toastText()).toContain('单据尚未加载完成')
     expect(requestsTo('/kova/api/CB_Pay')).toHaveLength(0)

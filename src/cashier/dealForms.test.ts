@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { deskDeal, SAME_KIND_MESSAGE } from './deskMerge'
-import { mergedCollectForm, mergedPayForm, singleCollectForm, singlePayForm } from './dealForms'
+import { collectProblem, mergedCollectForm, mergedPayForm, singleCollectForm, singlePayForm } from './dealForms'
 
 const row = (DocNO: string, DocTypeCode: string | number, DocTypeName: string) => ({ DocNO, DocTypeCode, DocTypeName })
 const d = (s: string) => new Date(`${s}T10:30:00`)
@@ -266,5 +266,20 @@ describe('collecting', () => {
       Money: 0.3,
       Time: null,
     })
+  })
+})
+
+describe('the part collected at the desk', () => {
+  it.each([
+    ['100', 300, undefined],
+    ['300.00', '300', undefined],
+    ['300.01', 300, '本次收款不能超过剩余收款300.00'],
+    ['0', 300, '本次收款必须大于0'],
+    ['', 300, '本次收款必须大于0'],
+    [null, 300, '本次收款必须大于0'],
+    ['50', '1,500.00', undefined],
+    ['5000', '1,500.00', '本次收款不能超过剩余收款1500.00'],
+  ])('%j of %j left', (money, surplus, problem) => {
+    expect(collectProblem(money, surplus)).toBe(problem)
   })
 })

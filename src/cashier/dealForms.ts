@@ -2,7 +2,7 @@
 // the fields in the order the service reads them. A kind without a form gives `undefined`: the page
 // refuses it instead of posting an empty body.
 import dayjs from 'dayjs'
-import { sumCents } from '@/documents/money'
+import { centsText, readAmount, roundCents, sumCents } from '@/documents/money'
 import type { DealDoc, PayMethodLine } from './cashierTypes'
 
 export type DealForm = Record<string, unknown>
@@ -187,4 +187,16 @@ export function mergedCollectForm(s: MergedCollectState): DealForm {
     Money: dealSum(s.DocList),
     Time: s.Time ?? null,
   })
+}
+
+/**
+ * The part of an income receipt collected at the desk ("本次收款"): more than 0 and at most what is
+ * left to collect ("剩余收款"); the message that stops "确定", or undefined.
+ */
+export function collectProblem(money: unknown, surplus: unknown): string | undefined {
+  const typed = roundCents(money)
+  if (!(typed > 0)) return '本次收款必须大于0'
+  const left = readAmount(surplus)
+  if (left !== undefined && typed > roundCents(left)) return `本次收款不能超过剩余收款${centsText(left)}`
+  return undefined
 }

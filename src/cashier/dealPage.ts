@@ -6,6 +6,7 @@ import dayjs from 'dayjs'
 import { useAppStore } from '@/frame/store'
 import { readLocal, LocalKey } from '@/frame/storage'
 import { toast } from '@/frame/toast'
+import { readAmount } from '@/documents/money'
 import { getBankAccounts, getPayAccountItems, getPeriod, submitCashDesk } from './cashierApi'
 import type { CashDealItem, DealDoc, PayMethodLine, SupplierBankRow } from './cashierTypes'
 import type { DealForm } from './dealForms'
@@ -42,7 +43,7 @@ export const dealItems = (reply: unknown): CashDealItem[] =>
 
 /** The documents of a merged deal, in reply order. */
 export const dealDocs = (items: readonly CashDealItem[]): DealDoc[] =>
-  items.map((item) => ({ DocNO: textOf(item.DocNO), DocDate: dayOf(item.DocDate), Money: Number(item.Money) || 0 }))
+  items.map((item) => ({ DocNO: textOf(item.DocNO), DocDate: dayOf(item.DocDate), Money: readAmount(item.Money) ?? 0 }))
 
 /** Where the read of the deal's documents stands: nothing is shown as a figure or posted until it is 'ready'. */
 export type DealReadState = 'loading' | 'ready' | 'failed'

@@ -57,6 +57,11 @@ export interface EditorDocOptions<Data, Body> extends Omit<SubmitFlowOptions<Bod
   modeOf?: (data: Data) => DocMode
   /** What the user changes (watched deeply): any change after the opening marks the document changed. */
   watch?: WatchSource | WatchSource[]
+  /**
+   * The route's id names no document of this kind (an editor that only writes new ones, its route
+   * naming what they are drawn from): the document is new, and a first save leaves the route as it is.
+   */
+  newOnly?: boolean
   /** Whether the user may change the document; by default a new one or `Type` 0 or 1. */
   editable?: (type: number) => boolean
   loadingText?: string
@@ -88,6 +93,8 @@ export interface EditorDoc {
   saveOrSubmit(status: 1 | 2): Promise<void>
   /** "返回": the leave policy. */
   back(): Promise<void>
+  /** A number the service gave a new document outside a save's answer (an over-budget reply). */
+  takeNumber(data: unknown): void
 }
 
 /** The number a route names: "" for a new document ("0", nothing). */
@@ -105,7 +112,7 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
   const route = useRoute()
   const router = useRouter()
 
-  const number = ref(routeNumber(route.params.id))
+  const number = ref(options.newOnly ? '' : routeNumber(route.params.id))
   const isNew = ref(number.value === '')
   const loaded = ref(isNew.value)
   const loadFailed = ref(false)
@@ -139,15 +146,19 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
     editable: () => editable.value,
     guardLeave: true,
     onSaved: (data) => {
-      const given = typeof data === 'string' || typeof data === 'number' ? String(data).trim() : ''
-      if (given && !number.value) {
-        number.value = given
-        replaceRoute(given)
-      }
+      takeNumber(data)
       options.onSaved?.(data)
     },
   })
   const changed = computed(() => !flow.canBack.value)
+
+  /** The number the service gave a new document: held, and put in the route. */
+  function takeNumber(data: unknown) {
+    const given = typeof data === 'string' || typeof data === 'number' ? String(data).trim() : ''
+    if (!given || number.value) return
+    number.value = given
+    if (!options.newOnly) replaceRoute(given)
+  }
 
   if (options.watch)
     watch(
@@ -230,7 +241,7 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
   watch(
     () => route.params.id,
     (id) => {
-      if (id === undefined) return
+      if (id === undefined || options.newOnly) return
       const no = routeNumber(id)
       if (no === number.value) return
       generation++
@@ -267,5 +278,6 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
     markUnchanged: flow.markUnchanged,
     saveOrSubmit: (status) => flow.saveOrSubmit(status),
     back: flow.backTo,
+    takeNumber,
   }
 }

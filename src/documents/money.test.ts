@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsText, isPlainDecimal, num, roundCents, sumCents } from './money'
+import { centsText, isPlainDecimal, num, readAmount, roundCents, sumCents } from './money'
 import { bareAmount, jsonText } from './json'
 
 describe('money', () => {
@@ -65,5 +65,20 @@ describe('jsonText', () => {
     const text = jsonText([{ je: bareAmount('1"2'), ID: 'JK"}]' }])
     expect(text).toBe('[{"je":null,"ID":"JK\\"}]"}]')
     expect(JSON.parse(text)).toEqual([{ je: null, ID: 'JK"}]' }])
+  })
+
+  it.each([
+    [1500, 1500],
+    ['1500.5', 1500.5],
+    ['1,500.00', 1500],
+    ['-12,345,678.9', -12345678.9],
+    ['1,50', undefined],
+    ['NaN', undefined],
+    [Number.NaN, undefined],
+    ['', undefined],
+    [null, undefined],
+    ['1e3', undefined],
+  ])('readAmount(%j) = %s', (value, expected) => {
+    expect(readAmount(value)).toBe(expected)
   })
 })

@@ -24,6 +24,18 @@ export function num(value: unknown): number {
   return Number(text)
 }
 
+/**
+ * An amount the service sent, as a number: a number, plain decimal text, or text grouped by thousands
+ * ("1,500.00"); undefined for anything else (shown as missing, never as 0 or "NaN").
+ */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string') return undefined
+  const text: string = value.trim()
+  if (/^-?\d{1,3}(,\d{3})+(\.\d+)?$/.test(text)) return Number(text.replace(/,/g, ''))
+  return isPlainDecimal(text) ? Number(text) : undefined
+}
+
 /** A plain decimal number: an optional "-", digits, optionally a point and more digits. */
 export function isPlainDecimal(value: unknown): value is string {
   return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)

@@ -37,6 +37,9 @@ describe('number field text', () => {
     expect(settledText('-0', signed)).toBe('0.00')
     const quantity = numberRule('quantity', { decimals: 4, digits: 6 })
     expect(settledText('1234567.123456', quantity)).toBe('123456.1234')
+    // a quantity keeps its own decimals on leaving; `fixed` writes them all
+    expect(settledText('3', quantity)).toBe('3')
+    expect(settledText('3', numberRule('quantity', { decimals: 3, fixed: true }))).toBe('3.000')
     expect(settledText('3', numberRule('quantity', { decimals: 0 }))).toBe('3')
     expect(typedText('3.5', numberRule('quantity', { decimals: 0 }))).toBe('35')
   })
@@ -96,7 +99,8 @@ describe('NumberField', () => {
     const shown = (modelValue: unknown) =>
       mount(NumberField, { props: { modelValue: modelValue as never, kind: 'quantity', decimals: 3 } }).find('input')
         .element.value
-    expect(shown(2)).toBe('2.000')
+    expect(shown(2)).toBe('2')
+    expect(shown(2.5)).toBe('2.5')
     expect(shown('NaN')).toBe('')
   })
 })

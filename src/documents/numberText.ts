@@ -3,7 +3,7 @@
 //   const rule = numberRule('money')                  // 13 integer digits, 2 decimals, no negative
 //   typedText('1e3', rule) === '13'                   // while typing: only what forms a plain decimal
 //   typedText('12.345', rule) === '12.34'             // no more decimals than the field has
-//   settledText('12.5', rule) === '12.50'             // on leaving: written with its decimals
+//   settledText('12.5', rule) === '12.50'             // on leaving: written with its decimals (money)
 //   fieldText(serviceValue, rule)                     // a service value as the field shows it ("" when junk)
 //
 // The value is kept as exact decimal text and read as a number only through `num` (money.ts). Leaving
@@ -21,13 +21,15 @@ export interface NumberRule {
   decimals: number
   /** A leading "-" may be typed. */
   negative: boolean
+  /** Leaving the field writes every decimal ("12" → "12.00"); off, the text keeps its own ("12"). */
+  fixed: boolean
 }
 
 const DEFAULTS: Record<NumberKind, NumberRule> = {
-  money: { digits: 13, decimals: 2, negative: false },
-  quantity: { digits: 10, decimals: 2, negative: false },
-  rate: { digits: 3, decimals: 4, negative: false },
-  percent: { digits: 3, decimals: 2, negative: false },
+  money: { digits: 13, decimals: 2, negative: false, fixed: true },
+  quantity: { digits: 10, decimals: 4, negative: false, fixed: false },
+  rate: { digits: 3, decimals: 4, negative: false, fixed: false },
+  percent: { digits: 3, decimals: 2, negative: false, fixed: false },
 }
 
 /** A kind's rule, with what the screen gives in place of the defaults. */
@@ -74,6 +76,7 @@ export function settledText(value: unknown, rule: NumberRule): string {
   const typed = typedText(value, rule)
   const bare = typed.replace(/\.$/, '')
   if (!isPlainDecimal(bare)) return ''
+  if (!rule.fixed) return bare === '-0' ? '0' : bare
   return fixTyped(bare, rule.decimals)
 }
 
@@ -82,8 +85,13 @@ export function settledText(value: unknown, rule: NumberRule): string {
  * anything else (null, "NaN", "1,500.00", a record) is missing, shown and sent as "".
  */
 export function fieldText(value: unknown, rule: NumberRule): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? fixTyped(value, rule.decimals) : ''
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return ''
+    const fixed = fixTyped(value, rule.decimals)
+    // without `fixed`, the number's own decimals ("2.5", not "2.5000")
+    return rule.fixed ? fixed : fixed.replace(/(\.\d*?)0+$/, '$1').replace(/\.$/, '')
+  }
   if (typeof value !== 'string') return ''
   const text = value.trim()
-  return isPlainDecimal(text) ? fixTyped(text, rule.decimals) : ''
+  return isPlainDecimal(text) ? (rule.fixed ? fixTyped(text, rule.decimals) : text) : ''
 }

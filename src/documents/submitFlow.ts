@@ -62,6 +62,11 @@ export interface SubmitFlowOptions<Body> {
   leavePrompt?: string | null
   /** The question also on the phone's back button and on a browser back or swipe. */
   guardLeave?: boolean
+  /**
+   * A kind whose leaving asks its own question, changed or not ("是否返回？" with "返回" and "不返回"):
+   * its confirm leaves without saving, its cancel stays.
+   */
+  leaveQuestion?: { message: string; confirm: string; cancel: string }
 }
 
 export interface OverBudgetRow {
@@ -226,7 +231,9 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
 
   let leaving = false
   let asking = false
-  const mustAsk = () => options.leavePrompt !== null && (options.editable?.() ?? true) && !canBack.value
+  const question = options.leaveQuestion
+  const mustAsk = () =>
+    question ? !left : options.leavePrompt !== null && (options.editable?.() ?? true) && !canBack.value
 
   function leave() {
     leaving = true
@@ -251,9 +258,31 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
     }
   }
 
+  /** The kind's own question: true when the user chose to leave. */
+  async function askOwn(): Promise<boolean> {
+    asking = true
+    try {
+      await showConfirmDialog({
+        title: '提示',
+        message: question!.message,
+        confirmButtonText: question!.confirm,
+        cancelButtonText: question!.cancel,
+      })
+      return true
+    } catch {
+      return false
+    } finally {
+      asking = false
+    }
+  }
+
   async function backTo() {
     if (asking) return
     if (!mustAsk()) return leave()
+    if (question) {
+      if (await askOwn()) leave()
+      return
+    }
     if (!(await ask())) return leave()
     // Counted as unchanged before the save: refused, the next "返回" leaves without asking (no answer
     // at all keeps the question).
@@ -272,6 +301,7 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
       }
       if (asking) return false
       if (!mustAsk()) return true
+      if (question) return askOwn()
       if (!(await ask())) return true
       canBack.value = true
       void run(1, true)

@@ -16,6 +16,13 @@ import { asksStockDate } from './useJxcReview'
 import otherInStoreEdit from './otherInStoreEdit.vue'
 import inventoryCheckingEdit from './inventoryCheckingEdit.vue'
 import WarehouseCell from './WarehouseCell.vue'
+import QtyInput from './QtyInput.vue'
+import orderInwarehouseEdit from './orderInwarehouseEdit.vue'
+import InWarehouseEdit from './InWarehouseEdit.vue'
+import orderOutwarehouseEdit from './orderOutwarehouseEdit.vue'
+import outWarehouseEdit from './outWarehouseEdit.vue'
+import otherWarehouseEdit from './otherWarehouseEdit.vue'
+import QuantityPopup from '@/documents/QuantityPopup.vue'
 
 const answers: Array<string | null> = []
 vi.mock('@/documents/dialogs', () => ({
@@ -280,5 +287,208 @@ describe('failures', () => {
     expect(missing.find('.van-nav-bar').text()).toContain('返回')
     expect(missing.find('[data-test=load-failed]').exists()).toBe(true)
     expect(busyShown()).toBe(false)
+  })
+})
+
+/** Types into the screen's n-th typed field (quantities, scrap quantities, write-offs, in screen order). */
+async function typeInto(wrapper: VueWrapper, n: number, text: string) {
+  wrapper.findAllComponents(QtyInput)[n].vm.$emit('update:modelValue', text)
+  await flushPromises()
+}
+
+/** One decision on an opened screen; the posted body. */
+async function decide(wrapper: VueWrapper, reject: boolean, answer: string) {
+  answers.push(answer)
+  await wrapper.find(reject ? '[data-test=reject]' : '[data-test=agree]').trigger('click')
+  await flushPromises()
+  return reviewBodies().at(-1)
+}
+
+const pick = (wrapper: VueWrapper, code: string, name: string) =>
+  wrapper.findComponent(WarehouseCell).vm.$emit('update:modelValue', { code, name })
+
+const NO_SCRAP = [
+  { Code: 'BF01', Name: '运输损坏', Value: null },
+  { Code: 'BF02', Name: '质量不合格', Value: null },
+]
+
+describe('goods receipt against an order: JSON text both ways', () => {
+  it('agree at the warehouse step: typed quantities and scrap as text, every write-off; reject: no scrap, no write-offs', async () => {
+    pinToday(IN_PERIOD)
+    const { wrapper } = await openReview(orderInwarehouseEdit, 'CR20261201', '50201')
+    pick(wrapper, 'WH02', '滨江配件仓')
+    await typeInto(wrapper, 0, '8') // the laptops' actual quantity
+    await typeInto(wrapper, 1, '1') // a laptop damaged in transport
+    await typeInto(wrapper, 6, '1500') // the write-off
+    const agreed = await decide(wrapper, false, '同意！')
+    expect(typeof agreed.UpdateEntity).toBe('string')
+    expect(JSON.parse(agreed.UpdateEntity)).toEqual({
+      DocDate: loadedDate('CR20261201'),
+      TaxCode: '',
+      StoreCode: 'WH02',
+      InLineList_Ext: [
+        {
+          ID: 1,
+          GoodsCode: 'SP0001',
+          CheckQty: 0,
+          Qty: '8',
+          ExpansionScrapTypes: [{ ...NO_SCRAP[0], Value: '1' }, NO_SCRAP[1]],
+        },
+        { ID: 2, GoodsCode: 'SP0002', CheckQty: 0, Qty: 6, ExpansionScrapTypes: NO_SCRAP },
+      ],
+      WriteOffList_Ext: [{ WriteOffDocNO: 'YF20261201', WriteOffDocType: '504', ThisAmt: '1500' }],
+    })
+    resetStandIn()
+    const again = (await openReview(orderInwarehouseEdit, 'CR20261201', '50201')).wrapper
+    await typeInto(again, 0, '8')
+    const rejected = await decide(again, true, '数量不符')
+    expect(JSON.parse(rejected.UpdateEntity)).toEqual({
+      DocDate: loadedDate('CR20261201'),
+      TaxCode: '',
+      StoreCode: '',
+      InLineList_Ext: [
+        { ID: 1, GoodsCode: 'SP0001', CheckQty: 0, Qty: '8' },
+        { ID: 2, GoodsCode: 'SP0002', CheckQty: 0, Qty: 6 },
+      ],
+      WriteOffList_Ext: [],
+    })
+  })
+
+  it('with warehouse scanning on the agree is not refused for a missing warehouse: StoreCode ""', async () => {
+    pinToday(IN_PERIOD)
+    const { wrapper } = await openReview(orderInwarehouseEdit, 'CR20261201', '50201')
+    const body = await decide(wrapper, false, '同意！')
+    expect(JSON.parse(body.UpdateEntity).StoreCode).toBe('')
+    resetStandIn()
+    jxcSettings().IsEnableScanStoragee = false
+    const off = (await openReview(orderInwarehouseEdit, 'CR20261201', '50201')).wrapper
+    await off.find('[data-test=agree]').trigger('click')
+    await flushPromises()
+    expect(document.body.textContent).toContain('请先选择仓库')
+  })
+})
+
+describe('goods receipt without an order: an object both ways', () => {
+  it('before the warehouse step: no warehouse, the lines at their own quantity; a write-off not typed goes as ""', async () => {
+    pinToday(NEXT_MONTH) // no stock step: no date asked
+    const { wrapper } = await openReview(InWarehouseEdit, 'FR20261202', '50202')
+    expect(wrapper.find('[data-test=purchase-total]').text()).toContain('0.3')
+    const body = await decide(wrapper, false, '同意！')
+    expect(body.UpdateEntity).toEqual({
+      DocDate: loadedDate('FR20261202'),
+      TaxCode: '',
+      StoreCode: '',
+      InLineList_Ext: [
+        { ID: '', GoodsCode: 'SP0004', Qty: 1, CheckQty: 0, ExpansionScrapTypes: NO_SCRAP },
+        { ID: '', GoodsCode: 'SP0005', Qty: 1, CheckQty: 0, ExpansionScrapTypes: NO_SCRAP },
+      ],
+      WriteOffList_Ext: [{ WriteOffDocNO: 'YF20261205', SurplusAmt: 600, ThisAmt: '' }],
+    })
+  })
+
+  it('reject at the warehouse step: the lines as held, label rows where the pop-up gave them; a refused label sum changes nothing', async () => {
+    pinToday(IN_PERIOD)
+    const { wrapper } = await openReview(InWarehouseEdit, 'FR20261201', '50202')
+    await typeInto(wrapper, 3, '') // the monitors' quantity emptied
+    // The laptops' label: the pop-up opened by a scan.
+    await wrapper.find('[data-test=goods-scan]').trigger('click')
+    await flushPromises()
+    const field = [...document.querySelectorAll<HTMLInputElement>('[data-test=scan-field]')].at(-1)!
+    field.value = 'WLSP0001'
+    field.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste' }))
+    await flushPromises()
+    const popup = wrapper.findComponent(QuantityPopup)
+    expect(popup.props('show')).toBe(true)
+    popup.vm.$emit('confirm', 8, [{ PaperQty: 2, Qty: 4 }])
+    await flushPromises()
+    const body = await decide(wrapper, true, '实物有损')
+    expect(body.UpdateEntity.InLineList_Ext).toEqual([
+      {
+        GoodsCode: 'SP0001',
+        GoodsName_Ext: '联想ThinkPad E14笔记本电脑',
+        GoodsUnit_Ext: '台',
+        Qty: 10,
+        actualQty: 8,
+        ExpansionScrapTypes: NO_SCRAP,
+        printList: [{ PaperQty: 2, Qty: 4 }],
+      },
+      {
+        GoodsCode: 'SP0002',
+        GoodsName_Ext: '戴尔P2422H 24英寸显示器',
+        GoodsUnit_Ext: '台',
+        Qty: 6,
+        actualQty: '',
+        ExpansionScrapTypes: NO_SCRAP,
+      },
+    ])
+    expect(body.UpdateEntity.WriteOffList_Ext).toHaveLength(2)
+  })
+})
+
+describe('goods issues', () => {
+  it('against an order, reject: an object without lines or write-offs', async () => {
+    const { wrapper } = await openReview(orderOutwarehouseEdit, 'DC20261201', '50601')
+    await typeInto(wrapper, 0, '3')
+    expect((await decide(wrapper, true, '客户取消')).UpdateEntity).toEqual({ DocDate: null, StoreCode: '' })
+  })
+
+  it('against an order, a required warehouse shows its cell though the step changes no stock', async () => {
+    findSupplyDetail('DC20261201')!.detail.ToExamineModifyDate = false
+    const { wrapper } = await openReview(orderOutwarehouseEdit, 'DC20261201', '50601')
+    expect(wrapper.find('[data-test=warehouse-cell]').exists()).toBe(true)
+    await wrapper.find('[data-test=agree]').trigger('click')
+    await flushPromises()
+    expect(document.body.textContent).toContain('请先选择仓库')
+    expect(reviewBodies()).toEqual([])
+  })
+
+  it('without an order: agree an object whose write-offs are text with the amounts as typed; reject ""', async () => {
+    pinToday(IN_PERIOD)
+    const { wrapper } = await openReview(outWarehouseEdit, 'FC20261201', '50602')
+    pick(wrapper, 'WH04', '退货暂存仓')
+    await typeInto(wrapper, 0, '800.5')
+    const agreed = await decide(wrapper, false, '同意！')
+    expect(agreed.UpdateEntity).toEqual({
+      DocDate: loadedDate('FC20261201'),
+      StoreCode: 'WH04',
+      YSKJson: JSON.stringify([{ DocNO: 'YS20261202', Money: '800.5' }]),
+      TaxCode: null,
+    })
+    resetStandIn()
+    const again = (await openReview(outWarehouseEdit, 'FC20261201', '50602')).wrapper
+    expect((await decide(again, true, '重复单据')).UpdateEntity).toBe('')
+  })
+})
+
+describe('other goods issues', () => {
+  it('516 agree: the warehouse, a typed quantity for a line without one, a cleared scrap value as null', async () => {
+    pinToday(IN_PERIOD)
+    const { wrapper } = await openReview(otherWarehouseEdit, 'QTCK20261201', '516')
+    expect(wrapper.text()).toContain('是否非正常损失否')
+    pick(wrapper, 'WH01', '杭州总仓')
+    await typeInto(wrapper, 0, '5') // the chairs' actual quantity (none loaded, shown 0)
+    await typeInto(wrapper, 1, '') // their transport damage cleared
+    const body = await decide(wrapper, false, '同意！')
+    expect(body.UpdateEntity.StoreCode).toBe('WH01')
+    expect(JSON.parse(body.UpdateEntity.OutLineList)).toEqual([
+      { GoodsCode: 'SP0007', Qty: '5', ExpansionScrapTypes: NO_SCRAP },
+      { GoodsCode: 'SP0008', Qty: 1, ExpansionScrapTypes: NO_SCRAP },
+    ])
+  })
+
+  it('514 without a stock step: no warehouse, no date in any month, the lines as loaded; reject sends no lines', async () => {
+    pinToday(NEXT_MONTH)
+    const { wrapper } = await openReview(otherWarehouseEdit, 'QTCK20261202', '514')
+    expect(wrapper.find('[data-test=warehouse-cell]').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('是否非正常损失')
+    const body = await decide(wrapper, false, '同意！')
+    expect(body.UpdateEntity).toEqual({
+      DocDate: loadedDate('QTCK20261202'),
+      StoreCode: '',
+      OutLineList: JSON.stringify([{ GoodsCode: 'SP0003', Qty: 5, ExpansionScrapTypes: NO_SCRAP }]),
+    })
+    resetStandIn()
+    const again = (await openReview(otherWarehouseEdit, 'QTCK20261202', '514')).wrapper
+    expect((await decide(again, true, '不需要')).UpdateEntity).toEqual({ DocDate: null, StoreCode: '' })
   })
 })

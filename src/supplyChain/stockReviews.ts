@@ -33,3 +33,16 @@ export const showsWarehouseCell = (doc: Pick<OtherReceiptDoc, 'ToExamineChange_E
 export function stockCountEntity(decision: Decision, docDate: string, storeCode: string) {
   return decision === 'agree' ? { DocDate: docDate, StoreCode: storeCode } : { DocDate: null, StoreCode: storeCode }
 }
+
+/** An other goods issue's line as its agree sends it: the quantity and scrap values as held, an empty value null. */
+export function issuedLines(lines: readonly { GoodsCode: unknown; Qty: unknown; ExpansionScrapTypes?: unknown }[]) {
+  return JSON.stringify(
+    lines.map((line) => {
+      const scraps = Array.isArray(line.ExpansionScrapTypes)
+        ? (line.ExpansionScrapTypes as Record<string, unknown>[])
+        : []
+      for (const entry of scraps) if (entry.Value === '') entry.Value = null
+      return { GoodsCode: line.GoodsCode, Qty: line.Qty ?? null, ExpansionScrapTypes: scraps }
+    }),
+  )
+}

@@ -65,6 +65,8 @@ export interface ReviewOptions {
   /** The review step changes stock, so outside the current period a stock-change date is asked. */
   changesStock: () => boolean
   updateEntity: (decision: Decision) => unknown
+  /** "请先选择仓库" at the bottom of the screen rather than in its middle. */
+  warnAtBottom?: boolean
   /** Also read the expense settings (budget mode). */
   budget?: boolean
   /** Called with false by the back control when the screen is shown inside another review. */
@@ -208,7 +210,7 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
   async function agree() {
     if (agreeRunning.value || posting.value) return
     if (options.warehouseRequired?.() && !options.warehouseCode?.()) {
-      warnToast(PICK_WAREHOUSE)
+      warnToast(PICK_WAREHOUSE, options.warnAtBottom ? { position: 'bottom' } : {})
       return
     }
     const asks = asksStockDate({

@@ -233,15 +233,16 @@ describe('notification list', () => {
     await expect.poll(() => rows.count()).toBe(20)
     await expect.poll(() => page.locator('.van-nav-bar__title').textContent()).toBe(`通知(${messageCount})`)
     const scrollToEnd = () => page.locator('.notification-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await scrollToEnd()
-    await expect.poll(() => rows.count()).toBe(40)
-    await scrollToEnd()
-    await expect.poll(() => rows.count()).toBe(messageCount)
+    const pageCount = Math.ceil(messageCount / 20)
+    for (let n = 2; n <= pageCount; n++) {
+      await scrollToEnd()
+      await expect.poll(() => rows.count()).toBe(Math.min(messageCount, n * 20))
+    }
     await page.getByText('没有更多了').waitFor()
     const pages = app.requests
       .filter((r) => r.url().includes('/SYS_Message?'))
       .map((r) => new URL(r.url()).searchParams.get('page'))
-    expect(pages).toEqual(['1', '2', '3'])
+    expect(pages).toEqual(Array.from({ length: pageCount }, (_, i) => String(i + 1)))
 
     // A year budget cannot be shown on the phone: no read mark is posted.
     await page.locator('.notification-list__area').evaluate((el) => el.scrollTo(0, 0))

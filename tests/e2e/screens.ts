@@ -319,6 +319,48 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="agree"]',
   },
   {
+    name: 'goods receipt without an order review',
+    path: '/businessBill/expenseDetail/x?DocNO=FR20261201&DocTypeCode=50202',
+    local: { codeway: '1' },
+    ready: '[data-test="agree"]',
+    steps: [
+      {
+        name: '请扫物料码 pop-up',
+        run: tap('[data-test="goods-scan"]'),
+        close: (page) => page.locator('.scan-popup:visible .van-nav-bar__left').click(),
+      },
+      {
+        name: 'quantity pop-up',
+        run: async (page) => {
+          await page.locator('[data-test="goods-scan"]').click()
+          await page.locator('[data-test="scan-field"]:visible').fill('WLSP0001')
+          await page.locator('[data-test="qty-popup"]').waitFor()
+        },
+        close: tap('[data-test="qty-cancel"]'),
+      },
+    ],
+  },
+  {
+    name: 'goods receipt against an order review',
+    path: '/businessBill/expenseDetail/x?DocNO=CR20261201&DocTypeCode=50201',
+    ready: '[data-test="agree"]',
+  },
+  {
+    name: 'goods issue against an order review',
+    path: '/businessBill/expenseDetail/x?DocNO=DC20261201&DocTypeCode=50601',
+    ready: '[data-test="agree"]',
+  },
+  {
+    name: 'goods issue without an order review',
+    path: '/supplyChain/outWarehouseEdit/FC20261201',
+    ready: '[data-test="agree"]',
+  },
+  {
+    name: 'other goods issue review',
+    path: '/businessBill/expenseDetail/x?DocNO=QTCK20261201&DocTypeCode=516',
+    ready: '[data-test="agree"]',
+  },
+  {
     name: 'report 定期报告分析',
     path: '/charts/reportMap',
     ready: '[data-test="chart-1"] canvas',

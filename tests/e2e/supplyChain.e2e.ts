@@ -1,46 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { openApp, signedInStorage, type App } from './harness'
-import { posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
 import { findDocument, taskList } from '@/mocks/data/documents'
-import { inventoryPricing, periodOfSet } from '@/mocks/data/supplyChain'
+import { inventoryPricing } from '@/mocks/data/supplyChain'
+import { IN_PERIOD, openFromList, reviews, title } from './stockReviews'
 
 beforeEach(() => resetStandIn())
-
-// The page's today in the month after the account set's current period (a stock step asks its date),
-// or inside it (none is asked).
-const [YEAR, MONTH] = periodOfSet().split('-').map(Number)
-const pageDay = (month: number, day: number) =>
-  new Date(
-    `${month > 12 ? YEAR + 1 : YEAR}-${String(((month - 1) % 12) + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}T10:00:00+08:00`,
-  )
-const NEXT_MONTH = pageDay(MONTH + 1, 4)
-const IN_PERIOD = pageDay(MONTH, 15)
-
-/** Opens the waiting list with the hardware-scanner mode, pages to its end and opens one document. */
-async function openFromList(docNo: string, time = NEXT_MONTH): Promise<App> {
-  const app = await openApp({
-    local: { ...signedInStorage(), codeway: '1' },
-    path: '/home/indexOrder?type=0',
-    beforeOpen: (page) => page.clock.install({ time }),
-  })
-  const { page } = app
-  const row = page.locator('.order-list__row', { hasText: docNo })
-  await page.locator('.order-list__row').first().waitFor()
-  await expect
-    .poll(async () => {
-      await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      return row.count()
-    })
-    .toBe(1)
-  await row.tap()
-  await page.locator('[data-test=agree]').waitFor()
-  return app
-}
-
-const reviews = (app: App) => posts(app, '/api/JXCUtil/ToExamine')
-const title = (page: Page) => page.locator('.jxc-review .van-nav-bar__title').textContent()
 
 describe('other goods receipt review', () => {
   it('agree: a scanned warehouse, the stock-change date, the opinion; the list comes back without it', async () => {

@@ -37,27 +37,27 @@ describe('task list', () => {
     expect(listQueries(app.requests)[0].has('filter')).toBe(false)
     expect(await rows.first().textContent()).toContain('￥')
 
-    await scrollToEnd(page)
-    await expect.poll(() => rows.count()).toBe(40)
-    await scrollToEnd(page)
-    await expect.poll(() => rows.count()).toBe(waiting)
+    const pageCount = Math.ceil(waiting / 20)
+    for (let n = 2; n <= pageCount; n++) {
+      await scrollToEnd(page)
+      await expect.poll(() => rows.count()).toBe(Math.min(waiting, n * 20))
+    }
     const pages = listQueries(app.requests).map((q) => [q.get('page'), q.get('rows'), q.get('type'), q.get('filter')])
     expect(pages).toEqual([
       ['1', '20', '0', null],
-      ['2', '20', '0', ''],
-      ['3', '20', '0', ''],
+      ...Array.from({ length: pageCount - 1 }, (_, i) => [String(i + 2), '20', '0', '']),
     ])
 
     // Complete: a further pull-up asks nothing.
     await scrollToEnd(page)
     await page.waitForTimeout(400)
-    expect(listQueries(app.requests)).toHaveLength(3)
+    expect(listQueries(app.requests)).toHaveLength(pageCount)
 
     await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, 0))
     await dragDown(page, 195, 200, 200)
-    await expect.poll(() => listQueries(app.requests).length).toBe(4)
-    expect(listQueries(app.requests)[3].get('page')).toBe('1')
-    expect(listQueries(app.requests)[3].has('filter')).toBe(false)
+    await expect.poll(() => listQueries(app.requests).length).toBe(pageCount + 1)
+    expect(listQueries(app.requests)[pageCount].get('page')).toBe('1')
+    expect(listQueries(app.requests)[pageCount].has('filter')).toBe(false)
     await expect.poll(() => rows.count()).toBe(20)
     await app.close()
   })
@@ -96,10 +96,19 @@ describe('task list', () => {
   it('opens a row in the viewer in place, with a notice for a kind without a view, and reloads on return', async () => {
     const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
     const { page } = app
-    // A goods receipt: its kind has no view in this build.
-    const docNo = taskList(0).find((d) => d.DocTypeCode === 50201)!.DocNO
+    // A sale quotation: its kind has no view in this build.
+    const docNo = taskList(0).find((d) => d.DocTypeCode === 50502)!.DocNO
     const first = page.locator('.order-list__row', { hasText: docNo })
-    await first.waitFor()
+    await page.locator('.order-list__row').first().waitFor()
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page)
+          return first.count()
+        },
+        { timeout: 15000 },
+      )
+      .toBe(1)
     const urlBefore = page.url()
     await first.click()
 
@@ -111,10 +120,11 @@ describe('task list', () => {
     const askedBefore = listQueries(app.requests).length
 
     await page.getByRole('button', { name: '返回' }).click()
-    await expect.poll(() => listQueries(app.requests).length).toBe(askedBefore + 1)
+    await expect.poll(() => listQueries(app.requests).length).toBeGreaterThan(askedBefore)
+    // The first page is asked again (a list scrolled down then pages on to where it was).
+    const reload = listQueries(app.requests)[askedBefore]
+    expect([reload.get('page'), reload.get('filter')]).toEqual(['1', ''])
     await expect.poll(() => first.isVisible()).toBe(true)
-    const last = listQueries(app.requests).at(-1)!
-    expect([last.get('page'), last.get('filter')]).toEqual(['1', ''])
     expect(page.url()).toBe(urlBefore)
     await app.close()
   })

@@ -6,7 +6,8 @@
 import { table } from '../db'
 import { seedDay, standInToday } from '../today'
 import { periodOfOrg } from './accounts'
-import type { StandInDocument } from './documents'
+import { documents, type StandInDocument } from './documents'
+import { SUPPLIERS } from './people'
 
 export interface CodeName {
   Code: string
@@ -219,7 +220,263 @@ const supplySeeds = (): SupplySeed[] => [
       }),
     },
   },
+  ...goodsSeeds(),
 ]
+
+/** A row of the task list waiting for 张明. */
+const waitingRow = (
+  DocNO: string,
+  DocTypeCode: number,
+  DocTypeName: string,
+  day: string,
+  TotalMoney: number,
+  by: [string, string],
+  Abstract: string,
+  FJNum = 0,
+): SupplySeed['row'] => ({
+  DocNO,
+  DocTypeCode,
+  DocTypeName,
+  DocDate: seedDay(day),
+  DocStatus: 2,
+  TotalMoney,
+  CreateBy: by[0],
+  CreateByName: by[1],
+  Abstract,
+  FJNum,
+  waitingOn: 'E001',
+})
+
+const scrapsOf = (values: Array<number | null>) =>
+  SCRAP_TYPES.map((t, i) => ({ Code: t.Code, Name: t.Name, Value: values[i] ?? null }))
+
+/** A purchase receipt line: its order's open quantity, this receipt's and what came in. */
+const receiptLine = (id: number, code: string, plan: number, open = plan) => {
+  const g = findGoods(code)!
+  return {
+    ID: id,
+    GoodsCode: g.Code,
+    GoodsName_Ext: g.Name,
+    GoodsUnit_Ext: g.Unit,
+    UnInWarehouseQty: open,
+    Plan: plan,
+    Qty: plan,
+    CheckQty: 0,
+    SumAmt: Math.round(g.Price * plan * 100) / 100,
+    NoTaxAmt: Math.round((g.Price / 1.13) * plan * 100) / 100,
+    ExpansionScrapTypes: scrapsOf([]),
+  }
+}
+
+const advance = (DocNO: string, SurplusAmt: number, ThisAmt: number | null = null) => ({
+  DocNO,
+  SurplusAmt,
+  ThisAmt,
+  SumAmt: SurplusAmt,
+  CancelAmt: 0,
+})
+
+const ZHAO: [string, string] = ['E006', '赵磊']
+const LIU: [string, string] = ['E004', '刘洋']
+const LI: [string, string] = ['E002', '李华']
+
+/** Goods receipts and issues waiting for 张明: both steps of a receipt, both settings of write-offs. */
+function goodsSeeds(): SupplySeed[] {
+  const laptops = [receiptLine(1, 'SP0001', 10, 12), receiptLine(2, 'SP0002', 6)]
+  const small = [receiptLine(1, 'SP0003', 20), receiptLine(2, 'SP0005', 10)]
+  // Two amounts whose float sum is 0.30000000000000004.
+  const cents = [
+    { ...receiptLine(1, 'SP0004', 1), SumAmt: 0.1 },
+    { ...receiptLine(2, 'SP0005', 1), SumAmt: 0.2 },
+  ]
+  const issueLine = (code: string, plan: number, open: number, qty: number | null) => {
+    const g = findGoods(code)!
+    return {
+      GoodsCode: g.Code,
+      GoodsName: g.Name,
+      Unit: g.Unit,
+      EndQty: g.EndQty,
+      SourceSurplusQty: open,
+      Plan: plan,
+      Qty: qty,
+      SumAmt: g.Price * plan,
+    }
+  }
+  const units = (code: string) => [
+    { ID: `${code}-1`, Name: findGoods(code)!.Unit },
+    { ID: `${code}-2`, Name: '箱' },
+  ]
+  const outLine = (code: string, plan: number, qty: number | null, scraps: Array<number | null>) => ({
+    GoodsCode: code,
+    GoodsName: findGoods(code)!.Name,
+    GoodsUnitID: `${code}-1`,
+    UnitList: units(code),
+    Plan: plan,
+    StoreSum: findGoods(code)!.EndQty,
+    Qty: qty,
+    ExpansionScrapTypes: scrapsOf(scraps),
+  })
+  return [
+    {
+      row: waitingRow(
+        'CR20261201',
+        50201,
+        '采购入库单',
+        '2026-12-26',
+        10 * 4899 + 6 * 1299,
+        ZHAO,
+        '12月笔记本及显示器到货',
+        1,
+      ),
+      detail: {
+        SupplierCode: 'GYS002',
+        PODocNO: 'CG20261201',
+        DeliveryDate: seedDay('2026-12-25'),
+        IsStorehouseAudited_Ext: true,
+        StorehouseAudited: null,
+        ToExamineStoreList_Ext: WAREHOUSES.slice(0, 3),
+        IsCanEditQty_Ext: true,
+        IsLoadWriteOffList_Ext: true,
+        IsCanEditWriteOffQty_Ext: true,
+        WriteOffList_Ext: [
+          { WriteOffDocNO: 'YF20261201', WriteOffDocType: '504', SurplusAmt: 20000, ThisAmt: '', ThisMoney: null },
+        ],
+        InLineList_Ext: laptops,
+      },
+    },
+    {
+      row: waitingRow('CR20261202', 50201, '采购入库单', '2026-12-18', 20 * 119 + 10 * 24, LIU, '键鼠及文具到货', 0),
+      detail: {
+        SupplierCode: 'GYS001',
+        PODocNO: 'CG20261202',
+        DeliveryDate: seedDay('2026-12-17'),
+        IsStorehouseAudited_Ext: false,
+        StorehouseAudited: seedDay('2026-12-19'),
+        ToExamineStoreList_Ext: null,
+        IsCanEditQty_Ext: false,
+        IsLoadWriteOffList_Ext: true,
+        IsCanEditWriteOffQty_Ext: false,
+        WriteOffList_Ext: [
+          { WriteOffDocNO: 'YF20261202', WriteOffDocType: '504', SurplusAmt: 800, ThisAmt: 500, ThisMoney: 500 },
+        ],
+        InLineList_Ext: small.map((l) => ({ ...l, ExpansionScrapTypes: scrapsOf([1, null]) })),
+      },
+    },
+    {
+      row: waitingRow(
+        'FR20261201',
+        50202,
+        '无订单入库单',
+        '2026-12-27',
+        10 * 4899 + 6 * 1299,
+        ZHAO,
+        '展会样机补货入库',
+        1,
+      ),
+      detail: {
+        SupplierCode: 'GYS002',
+        SumAmt: 10 * 4899 + 6 * 1299,
+        IsStorehouseAudited_Ext: true,
+        StorehouseAudited: null,
+        IsCanEditQty_Ext: true,
+        IsLoadWriteOffList_Ext: true,
+        IsCanEditWriteOffQty_Ext: true,
+        AdvanceChargeMoney: 0,
+        InLineList_Ext: laptops,
+        AdvanceCharge: [advance('YF20261203', 300), advance('YF20261204', 1200.5)],
+      },
+    },
+    {
+      row: waitingRow('FR20261202', 50202, '无订单入库单', '2026-12-28', 0.3, LIU, '办公耗材零星入库', 0),
+      detail: {
+        SupplierCode: 'GYS001',
+        SumAmt: 0.3,
+        IsStorehouseAudited_Ext: false,
+        StorehouseAudited: null,
+        IsCanEditQty_Ext: false,
+        IsLoadWriteOffList_Ext: true,
+        IsCanEditWriteOffQty_Ext: false,
+        AdvanceChargeMoney: 200,
+        InLineList_Ext: cents,
+        AdvanceCharge: [advance('YF20261205', 600, 200)],
+      },
+    },
+    {
+      row: waitingRow(
+        'DC20261201',
+        50601,
+        '销售出库单',
+        '2026-12-29',
+        5 * 4899 + 8 * 1299,
+        LI,
+        '云帆网络年末设备发货',
+        1,
+      ),
+      detail: {
+        StoreList: WAREHOUSES.slice(0, 3),
+        ToExamineModifyDate: true,
+        IsLoadWriteOffList: true,
+        IsCanDisplayQty: true,
+        IsCanEditQty: true,
+        IsCanEditWriteOffQty: true,
+        entity: {
+          CustomCode: 'KH001',
+          SODocNO: 'XS20261201',
+          CommitmentObject: '主营业务收入',
+          CustomPODocNO: 'YF-PO-8812',
+        },
+        Line: [issueLine('SP0001', 5, 8, 5), issueLine('SP0002', 8, 8, null)],
+        AdvanceCharge: [advance('YS20261201', 10000, 0)],
+      },
+    },
+    {
+      row: waitingRow('FC20261201', 50602, '销售出库单', '2026-12-29', 30 * 229, LI, '明睿教育路由器零售', 0),
+      detail: {
+        StoreList: WAREHOUSES,
+        ToExamineModifyDate: true,
+        IsLoadWriteOffList: true,
+        IsCanEditWriteOffQty: true,
+        entity: {
+          CustomCode: 'KH002',
+          CustomPODocNO: '',
+          SumAmt: 30 * 229,
+          AdvanceChargeMoney: 0,
+          CollectionObjectsList: [{ Name: '市场部' }],
+        },
+        Line: [{ ...issueLine('SP0006', 30, 30, 30), SumAmt: 30 * 229 }],
+        AdvanceCharge: [advance('YS20261202', 2000, 0)],
+      },
+    },
+    {
+      row: waitingRow('QTCK20261201', 516, '报废出仓', '2026-12-24', 680, ZHAO, '损坏办公椅报废', 1),
+      detail: {
+        DocTypeName: '报废出仓',
+        CommitmentObject: '综合管理部',
+        ToExamineStoreList: WAREHOUSES.slice(0, 2),
+        ToExamineChange: true,
+        IsCanDisplayQty: true,
+        IsCanEditQty: true,
+        IsAbnormalLoss: false,
+        CollectionObjectsList: [{ Name: '综合管理部' }, { Name: '' }],
+        OutLine: [outLine('SP0007', 2, null, [1, null]), outLine('SP0008', 1, 1, [])],
+      },
+    },
+    {
+      row: waitingRow('QTCK20261202', 514, '领用出仓', '2026-12-21', 0, LI, '市场部领用样品', 0),
+      detail: {
+        DocTypeName: '领用出仓',
+        CommitmentObject: null,
+        ToExamineStoreList: null,
+        ToExamineChange: false,
+        IsCanDisplayQty: false,
+        IsCanEditQty: true,
+        IsAbnormalLoss: false,
+        CollectionObjectsList: [],
+        OutLine: [outLine('SP0003', 5, 5, [null, null])],
+      },
+    },
+  ]
+}
 
 const extraDetails: SupplyDetail[] = []
 
@@ -233,7 +490,60 @@ export const supplyDetails = () =>
   table('supplyDetails', (): SupplyDetail[] => [
     ...supplySeeds().map(({ row, detail }) => ({ DocNO: row.DocNO, kind: row.DocTypeCode, detail, reviews: [] })),
     ...extraDetails,
+    ...generalDetails(),
   ])
+
+/**
+ * Details of the task lists' other goods documents (the general waiting list holds purchase receipts
+ * and other issues of its own): a receipt after its warehouse step, an issue that changes stock.
+ */
+function generalDetails(): SupplyDetail[] {
+  const seeded = new Set(supplySeeds().map((s) => s.row.DocNO))
+  return documents()
+    .filter((d) => (d.DocTypeCode === 50201 || d.DocTypeCode === 515) && !seeded.has(d.DocNO))
+    .map((d, i) => {
+      const g = GOODS[i % GOODS.length]
+      const qty = Math.max(1, Math.round(d.TotalMoney / g.Price))
+      const detail: Record<string, unknown> =
+        d.DocTypeCode === 50201
+          ? {
+              SupplierCode: SUPPLIERS[i % SUPPLIERS.length].Code,
+              PODocNO: `CG${d.DocNO.slice(-8)}`,
+              DeliveryDate: d.DocDate,
+              IsStorehouseAudited_Ext: false,
+              StorehouseAudited: d.DocDate,
+              ToExamineStoreList_Ext: null,
+              IsCanEditQty_Ext: false,
+              IsLoadWriteOffList_Ext: false,
+              IsCanEditWriteOffQty_Ext: false,
+              WriteOffList_Ext: [],
+              InLineList_Ext: [{ ...receiptLine(1, g.Code, qty), SumAmt: d.TotalMoney }],
+            }
+          : {
+              DocTypeName: '其它出仓',
+              CommitmentObject: null,
+              ToExamineStoreList: WAREHOUSES,
+              ToExamineChange: true,
+              IsCanDisplayQty: true,
+              IsCanEditQty: false,
+              IsAbnormalLoss: false,
+              CollectionObjectsList: [],
+              OutLine: [
+                {
+                  GoodsCode: g.Code,
+                  GoodsName: g.Name,
+                  GoodsUnitID: 1,
+                  UnitList: [{ ID: 1, Name: g.Unit }],
+                  Plan: qty,
+                  StoreSum: g.EndQty,
+                  Qty: qty,
+                  ExpansionScrapTypes: [],
+                },
+              ],
+            }
+      return { DocNO: d.DocNO, kind: d.DocTypeCode, detail, reviews: [] }
+    })
+}
 
 export const findSupplyDetail = (docNo: string | null | undefined) => supplyDetails().find((d) => d.DocNO === docNo)
 

@@ -180,17 +180,29 @@ export const handlers = [
     ...entry.detail,
   })),
   detail('/JXC_OtherOutWarehouse', 'docNo', [514, 515, 516], (entry, doc, mode) => ({
-    ...rowFields(doc, mode, 'Type_Ext'),
-    CreateName_Ext: doc.CreateByName,
+    ...rowFields(doc, mode),
+    CreateName: doc.CreateByName,
     ...entry.detail,
   })),
   detail('JXC_PO_In', 'DocNO', [50201, 50202], (entry, doc, mode) => ({
     ...rowFields(doc, mode, 'Type_Ext'),
     ...entry.detail,
   })),
+  // A goods issue keeps its own fields under `entity`.
+  detail('JXC_SaleOut/DetailedInformation', 'DocNo', [50601, 50602], (entry, doc, mode) => ({
+    ...entry.detail,
+    Type: mode,
+    FJNum: doc.FJNum,
+    entity: {
+      CreateName: doc.CreateByName,
+      DocDate: doc.DocDate,
+      DocStatus: doc.DocStatus,
+      Abstract: doc.Abstract,
+      ...(entry.detail.entity as object),
+    },
+  })),
   ...(
     [
-      ['JXC_SaleOut/DetailedInformation', 'DocNo', [50601, 50602]],
       ['/JXC_StoreMove', 'docNo', [511]],
       ['JXC_SO/DetailedInformation', 'DocNo', [50501]],
       ['JXC_SaleInvoice/DetailedInformation', 'DocNo', [507]],
@@ -262,9 +274,11 @@ export const handlers = [
       }
       if (type !== 0) return fail('审核类型不正确')
       if (!goodDate(entity.DocDate ?? null)) return fail('库存变动日期不正确')
-      const stores = entry?.detail.ToExamineStoreList_Ext
+      const d = entry?.detail ?? {}
+      const stores = d.ToExamineStoreList_Ext ?? d.StoreList ?? d.ToExamineStoreList
       const code = entity.StoreCode
-      if (jxcSettings().WhetherCaretaker && Array.isArray(stores) && !code) return fail('请选择入库仓库')
+      const caretaken = [517, 518, 50601].includes(doc.DocTypeCode) && jxcSettings().WhetherCaretaker
+      if (caretaken && Array.isArray(stores) && !code) return fail('请选择仓库')
       if (code && Array.isArray(stores) && !stores.some((s: { Code: string }) => s.Code === code))
         return fail('所选仓库不在可选范围内')
       entry?.reviews.push(body.UpdateEntity)

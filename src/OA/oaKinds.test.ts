@@ -3,8 +3,10 @@ import {
   OA_KINDS,
   badgeType,
   emptyLookups,
+  noticeBody,
   oaButtons,
   purchaseTyped,
+  tickedNames,
   tickedTravellers,
   travelTotals,
   type OaLine,
@@ -257,5 +259,55 @@ describe('foot bar and list badges', () => {
     [undefined, false, null],
   ])('status %s (no badge for 6: %s) → %s', (status, noBadge6, type) => {
     expect(badgeType(status, noBadge6)).toBe(type)
+  })
+})
+
+describe('meeting notice', () => {
+  const staff = [
+    { Code: 'E001', Name: '张明' },
+    { Code: 'E010', Name: '王芳' },
+    { Code: 'E011', Name: '王芳' },
+  ]
+
+  it.each([
+    ['none: no participants field', [], undefined],
+    ['a name two staff share invites both', ['王芳'], 'E010ㅇ王芳ㅎE011ㅇ王芳'],
+    ['a loaded name no staff answers to stays, as a typed name', ['张明', '李四'], 'E001ㅇ张明ㅎ0ㅇ李四'],
+  ])('%s', (_name, participants, personnel) => {
+    const body = OA_KINDS['537'].head!.empty()
+    body.participants = participants
+    body.MeetingAgenda = '议程'
+    const sent = noticeBody({ DocNO: '', Abstract: null, lines: [], head: body, DocDate: '2026-12-31' }, 1, staff)
+    expect(sent.MeetingPersonnel).toBe(personnel)
+    expect('MeetingPersonnel' in sent).toBe(personnel !== undefined)
+    expect(Object.keys(sent)).toEqual([
+      'DocNO',
+      'DocDate',
+      'Meetingtheme',
+      'StartDate',
+      'EndDate',
+      'CRCCode',
+      ...(personnel ? ['MeetingPersonnel'] : []),
+      'MeetingAgenda',
+      'DocStatus',
+    ])
+  })
+
+  it('reads a loaded notice: times as "YYYY-MM-DD HH:mm", participants by name; ticks keep the loaded order', () => {
+    const head = OA_KINDS['537'].head!.read({
+      Meetingtheme: '月度会',
+      StartDate: '2026-12-05T09:30:00',
+      EndDate: null,
+      CRCCode: '一号会议室',
+      MeetingPersonnelList: [{ Name: '李四' }, { Name: '张明' }],
+    })
+    expect(head).toMatchObject({ StartDate: '2026-12-05 09:30', EndDate: '', participantsText: '李四,张明' })
+    expect(tickedNames(['李四', '张明'], ['王芳'], ['张明', '王芳'])).toEqual(['李四', '王芳'])
+  })
+
+  it('marks status 4 as notified and 6 as finished', () => {
+    expect(oaButtons(2, 4, true)).toEqual(['process', 'notified'])
+    expect(oaButtons(2, 6, true)).toEqual(['process', 'finished'])
+    expect(oaButtons(2, 6)).toEqual(['process'])
   })
 })

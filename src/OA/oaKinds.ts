@@ -1,7 +1,7 @@
 // The six office application kinds: their texts, line records and controls, lookups, checks and the
 // body they post. The one office screen (`OaDocumentScreen.vue`) runs any of them; what differs from
 // kind to kind stands here as data and small pure functions.
-import { dateTimeText, dayText } from '@/documents/dateTime'
+import { dateTimeText, heldDayText } from '@/documents/dateTime'
 import { encodePersonList } from '@/documents/personList'
 import { round2, sum2, totalHours } from '@/documents/hours'
 import { centsText, num } from '@/documents/money'
@@ -9,7 +9,7 @@ import * as api from './oaApi'
 import type { ApiResult } from '@/frame/apiRequest'
 import type { OaReply } from './oaApi'
 
-export type OaCode = '530' | '531' | '532' | '533' | '535' | '536'
+export type OaCode = '530' | '531' | '532' | '533' | '535' | '536' | '537'
 export type OaLine = Record<string, unknown>
 
 /** A choice of a wheel: what it shows, the code it stores, and what else the kind reads of it. */
@@ -29,9 +29,12 @@ export interface OaLookups {
   staff: { Code: string; Name: string }[]
   vehicles: Choice[]
   rooms: Choice[]
+  /** The meeting notice's places: room names, the name as the value. */
+  roomNames: Choice[]
 }
 
-export type LookupName = 'agents' | 'categories' | 'hoursPerDay' | 'strokeTypes' | 'staff' | 'vehicles' | 'rooms'
+export type LookupName =
+  'agents' | 'categories' | 'hoursPerDay' | 'strokeTypes' | 'staff' | 'vehicles' | 'rooms' | 'roomNames'
 
 export const emptyLookups = (): OaLookups => ({
   categories: [],
@@ -41,9 +44,10 @@ export const emptyLookups = (): OaLookups => ({
   staff: [],
   vehicles: [],
   rooms: [],
+  roomNames: [],
 })
 
-export type FieldKind = 'dateTime' | 'day' | 'choice' | 'text' | 'number' | 'persons' | 'hours'
+export type FieldKind = 'dateTime' | 'day' | 'choice' | 'text' | 'textarea' | 'number' | 'persons' | 'names' | 'hours'
 
 /** One control of a line block. */
 export interface LineField {
@@ -61,6 +65,9 @@ export interface LineField {
   when?: (line: OaLine) => boolean
   /** A picker that opens at once rather than after a short wait (leave's end time). */
   atOnce?: boolean
+  placeholder?: string
+  /** An empty choice reads "请选择" in read-only mode too. */
+  askWhenEmpty?: boolean
 }
 
 /** A refusal before posting: its text and how the toast shows it. */
@@ -75,6 +82,9 @@ export interface OaState {
   DocNO: string
   Abstract: string | null
   lines: OaLine[]
+  /** The header fields of a kind without lines (the meeting notice), and the day shown. */
+  head?: OaLine
+  DocDate?: string
 }
 
 export interface OaKind {
@@ -116,12 +126,17 @@ export interface OaKind {
   spinnerOnFirst?: boolean
   /** The list shows no badge for status 6. */
   noBadge6?: boolean
+  /** A kind of header fields only (the meeting notice): its card, its fields, how a reply fills them. */
+  head?: { heading: string; fields: LineField[]; empty(): OaLine; read(data: Record<string, unknown>): OaLine }
+  attachmentTitle?: string
+  /** The marks of status 4 and 6 are the notice's own ("已通知", "已完结"). */
+  notice?: boolean
 }
 
 const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
 /** A loaded time as "YYYY-MM-DD HH:mm"; none stays none, text that names no time stays as it came. */
 const loadedTime = (v: unknown) => (isEmpty(v) ? v : dateTimeText(v) || v)
-const loadedDay = (v: unknown) => (isEmpty(v) ? v : dayText(v) || v)
+const loadedDay = (v: unknown) => (isEmpty(v) ? v : heldDayText(v) || v)
 const nameIn = (rows: readonly Choice[], code: unknown) => rows.find((r) => r.value === String(code ?? ''))?.text ?? ''
 const plainBody = (state: OaState, status: 1 | 2) => ({
   DocNO: state.DocNO,
@@ -517,6 +532,111 @@ const meetingRoom: OaKind = {
   rowValue: (row) => String(row.CRCCategoryName ?? ''),
 }
 
+/** A notice's participants by name: the staff of each name, in the staff list's order. */
+export function noticePersonnel(names: readonly string[], staff: readonly { Code: string; Name: string }[]): string {
+  const persons = names.flatMap((name) => {
+    const matched = staff.filter((s) => s.Name === name)
+    // A participant no staff member answers to any more is kept as a typed name, not dropped.
+    return matched.length ? matched : [{ Code: '0', Name: name }]
+  })
+  return encodePersonList(persons)
+}
+
+/** The participants after the ticks changed: those kept in their order, newly ticked ones after them. */
+export function tickedNames(held: readonly string[], ticked: readonly string[], offered: readonly string[]): string[] {
+  const kept = held.filter((name) => !offered.includes(name) || ticked.includes(name))
+  return [...kept, ...ticked.filter((name) => !kept.includes(name))]
+}
+
+const meetingNotice: OaKind = {
+  code: '537',
+  word: '会议通知单',
+  listTitle: '会议通知单',
+  editorPath: '/OA/meetingAnnouncementDetail/',
+  listPath: '/OA/meetingAnnouncement',
+  abstractPlaceholder: '',
+  lineHeading: '',
+  addLine: '',
+  fields: [],
+  head: {
+    heading: '会议通知详情',
+    fields: [
+      { key: 'Meetingtheme', label: '会议主题', kind: 'text', placeholder: '请输入会议主题' },
+      dateTimeField('StartDate', '开始日期', 'start'),
+      dateTimeField('EndDate', '结束日期', 'end'),
+      {
+        key: 'CRCCode',
+        label: '会议地点',
+        kind: 'choice',
+        nameKey: 'CRCCode',
+        choices: (l) => l.roomNames,
+        askWhenEmpty: true,
+      },
+      { key: 'participants', label: '参加人员', kind: 'names', nameKey: 'participantsText', askWhenEmpty: true },
+      { key: 'MeetingAgenda', label: '会议议程', kind: 'textarea', placeholder: '请输入会议议程' },
+    ],
+    empty: () => ({
+      Meetingtheme: '',
+      StartDate: '',
+      EndDate: '',
+      CRCCode: '',
+      participants: [],
+      participantsText: '',
+      MeetingAgenda: '',
+    }),
+    read(data) {
+      const rows = Array.isArray(data.MeetingPersonnelList) ? (data.MeetingPersonnelList as { Name?: unknown }[]) : []
+      const participants = rows.map((r) => String(r?.Name ?? '')).filter(Boolean)
+      return {
+        Meetingtheme: data.Meetingtheme ?? '',
+        StartDate: loadedTime(data.StartDate) ?? '',
+        EndDate: loadedTime(data.EndDate) ?? '',
+        CRCCode: data.CRCCode ?? '',
+        participants,
+        participantsText: participants.join(','),
+        MeetingAgenda: data.MeetingAgenda ?? '',
+      }
+    },
+  },
+  attachmentTitle: '会议纪要',
+  notice: true,
+  lookups: ['roomNames', 'staff'],
+  newStatus: -1,
+  detailNeedsSuccess: false,
+  emptyLine: () => ({}),
+  readLine: (line) => line,
+  resolveLine: () => undefined,
+  clearedEnd: '',
+  problem: () => null,
+  body: () => ({}),
+  detail: api.getMeetingNoticeDetail,
+  save: api.saveMeetingNotice,
+  list: api.getMeetingNoticeList,
+  rowLabel: (row) => `${String(row.StartDateTime ?? '')}${String(row.CRCCode ?? '')}`,
+}
+
+/** The notice's save body, fields in the service's order; no participant matched leaves `MeetingPersonnel` out. */
+export function noticeBody(
+  state: OaState,
+  status: 1 | 2,
+  staff: readonly { Code: string; Name: string }[],
+): Record<string, unknown> {
+  const head = state.head ?? {}
+  const names = Array.isArray(head.participants) ? (head.participants as string[]) : []
+  const personnel = noticePersonnel(names, staff)
+  return {
+    DocNO: state.DocNO,
+    DocDate: state.DocDate ?? '',
+    Meetingtheme: head.Meetingtheme ?? '',
+    StartDate: head.StartDate ?? '',
+    EndDate: head.EndDate ?? '',
+    CRCCode: head.CRCCode ?? '',
+    ...(personnel ? { MeetingPersonnel: personnel } : {}),
+    MeetingAgenda: head.MeetingAgenda ?? '',
+    DocStatus: status,
+  }
+}
+
 export const OA_KINDS: Record<OaCode, OaKind> = {
   '530': purchase,
   '531': leave,
@@ -524,18 +644,21 @@ export const OA_KINDS: Record<OaCode, OaKind> = {
   '533': vehicle,
   '535': meetingRoom,
   '536': travel,
+  '537': meetingNotice,
 }
 
 /** The buttons of the foot bar by the user's mode and the document's status, left to right. */
-export type OaButton = 'process' | 'save' | 'submit' | 'reject' | 'agree' | 'reviewed' | 'rejected' | 'waiting'
+export type OaButton =
+  'process' | 'save' | 'submit' | 'reject' | 'agree' | 'reviewed' | 'notified' | 'finished' | 'rejected' | 'waiting'
 
-export function oaButtons(mode: number, status: number): OaButton[] {
+export function oaButtons(mode: number, status: number, notice = false): OaButton[] {
   const editable = mode === 0 || mode === 1
   const out: OaButton[] = []
   if (!editable) out.push('process')
   if (editable) out.push('save', 'submit')
   if (mode === 3) out.push('reject', 'agree')
-  if (status === 4) out.push('reviewed')
+  if (status === 4) out.push(notice ? 'notified' : 'reviewed')
+  if (status === 6 && notice) out.push('finished')
   if (status === 7) out.push('rejected')
   if (status === 2 && mode !== 3) out.push('waiting')
   return out

@@ -11,6 +11,8 @@ const row = (path: string, view: string, title: string): RouteRow => ({
 })
 
 export const oaRows: RouteRow[] = [
+  row('meetingAnnouncement', 'meetingAnnouncement', '会议通知单'),
+  row('meetingAnnouncementDetail/:id', 'components/meetingAnnouncementDetail', '新增or编辑会议通知单'),
   row('leaveApplication', 'leaveApplication', '请假单列表'),
   row('leaveApplicationDetail/:id', 'components/leaveApplicationDetail', '新增or编辑请假单'),
   row('overtimeworkList', 'overtimeworkApplication', '加班单列表'),

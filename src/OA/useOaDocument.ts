@@ -5,10 +5,13 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import { busy, FAILED_TEXT, replyText, toast } from '@/frame/toast'
 import { openTextPrompt } from '@/documents/dialogs'
-import { dayText, endBeforeStart } from '@/documents/dateTime'
+import { heldDayText, endBeforeStart } from '@/documents/dateTime'
+import { getBaseConferenceRoomList } from '@/documents/lookupApi'
 import * as api from './oaApi'
 import {
   emptyLookups,
+  noticeBody,
+  tickedNames,
   tickedTravellers,
   travellersText,
   type Choice,
@@ -24,6 +27,8 @@ export interface OaEntry {
   /** Approval-view mode: the number and type the document viewer hands over. */
   docNo?: Ref<string>
   docType?: Ref<string>
+  /** A new document that starts with the content of this one (the meeting notice's `toCopyID`). */
+  copyOf?: Ref<string>
 }
 
 type Body = { Success?: unknown; Message?: unknown; Data?: unknown; NewID?: unknown } | undefined
@@ -50,6 +55,8 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     Abstract: '' as string | null,
     FJNum: 0,
     lines: [] as OaLine[],
+    /** The header fields of a kind without lines. */
+    head: (kind.head?.empty() ?? {}) as OaLine,
   })
   const lookups = reactive(emptyLookups())
   /** The content shows (a new document at once, an existing one when its detail is in). */
@@ -104,6 +111,10 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     rooms: async () => {
       lookups.rooms = choices(rowsOf(await api.getConferenceRoomCategories()), 'Name')
     },
+    roomNames: async () => {
+      const rows = rowsOf(await getBaseConferenceRoomList({ page: 1, rows: 15, filter: '' }))
+      lookups.roomNames = rows.map((r) => ({ text: text(r.Name), value: text(r.Name) }))
+    },
   }
 
   function requestLookups(gen: number) {
@@ -122,8 +133,11 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
   async function loadNew(gen: number) {
     Object.assign(doc, { DocNO: '', DocType: '', Type: 1, DocStatus: kind.newStatus, Abstract: '' })
     doc.DocDate = dayjs().format('YYYY-MM-DD')
-    doc.lines = [kind.emptyLine()]
+    doc.lines = kind.head ? [] : [kind.emptyLine()]
+    if (kind.head) doc.head = kind.head.empty()
     shown.value = true
+    const copyOf = text(entry.copyOf?.value)
+    if (kind.head && copyOf) void loadCopy(gen, copyOf)
     try {
       const defaults = bodyOf(await api.getCurrentUserDefaults())?.Data as api.CurrentUserDefaults | undefined
       if (gen !== generation || !defaults || typeof defaults !== 'object') return
@@ -132,6 +146,17 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
       doc.DutyCodeName = text(defaults.DutyCodeName)
     } catch {
       // The header stays empty; the document can still be written.
+    }
+  }
+
+  // A copy takes the content of another document; its number, mode, date and header stay a new one's.
+  async function loadCopy(gen: number, docNo: string) {
+    try {
+      const data = bodyOf(await kind.detail(docNo))?.Data
+      if (gen !== generation || !data || typeof data !== 'object' || !kind.head) return
+      doc.head = kind.head.read(data as Record<string, unknown>)
+    } catch {
+      // The new notice stays empty.
     }
   }
 
@@ -161,9 +186,10 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     doc.FJNum = Number(data.FJNum) || 0
     if (!viewMode) doc.DocType = text(data.DocTypeCode)
     doc.Type = Number(data.Type_Ext)
-    doc.DocDate = dayText(data.DocDate) || text(data.DocDate)
+    doc.DocDate = heldDayText(data.DocDate) || text(data.DocDate)
     const lines = Array.isArray(data.OA_LineList) ? (data.OA_LineList as unknown[]) : []
     doc.lines = lines.filter((l) => l && typeof l === 'object').map((l) => kind.readLine(l as OaLine))
+    if (kind.head) doc.head = kind.head.read(data)
     detailIn = true
     resolveLines()
     shown.value = true
@@ -189,12 +215,13 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
   const addLine = () => doc.lines.push(kind.emptyLine())
   const removeLine = (index: number) => doc.lines.splice(index, 1)
 
-  const span = (which: 'start' | 'end') => kind.fields.find((f) => f.span === which)?.key
+  const span = (line: OaLine, which: 'start' | 'end') =>
+    (line === doc.head && kind.head ? kind.head.fields : kind.fields).find((f) => f.span === which)?.key
   /** Stores a picked time in a line, then clears its end when it lies before its start. */
   function pickTime(line: OaLine, field: LineField, value: string) {
     line[field.key] = value
-    const start = span('start')
-    const end = span('end')
+    const start = span(line, 'start')
+    const end = span(line, 'end')
     if (start && end && endBeforeStart(line[start], line[end])) {
       toast({ message: '结束时间要迟于开始时间', position: 'bottom' })
       line[end] = kind.clearedEnd
@@ -217,10 +244,22 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     line.BusinessTravelerText = travellersText(persons)
   }
 
+  /** The notice's participants after a change of the ticks. */
+  function tickNames(line: OaLine, names: string[]) {
+    const held = Array.isArray(line.participants) ? (line.participants as string[]) : []
+    const participants = tickedNames(
+      held,
+      names,
+      lookups.staff.map((s) => s.Name),
+    )
+    line.participants = participants
+    line.participantsText = participants.join(',')
+  }
+
   // Saving and submitting: one post at a time, "保存" and "提交" held until its reply.
   async function saveOrSubmit(status: 1 | 2) {
     if (saving.value) return
-    const state = { DocNO: doc.DocNO, Abstract: doc.Abstract, lines: doc.lines }
+    const state = { DocNO: doc.DocNO, Abstract: doc.Abstract, lines: doc.lines, head: doc.head, DocDate: doc.DocDate }
     const refusal = kind.problem(state)
     if (refusal) {
       toast({
@@ -234,7 +273,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     let body: Body
     let answered = true
     try {
-      const reply = await kind.save(kind.body(state, status))
+      const reply = await kind.save(kind.head ? noticeBody(state, status, lookups.staff) : kind.body(state, status))
       answered = !!reply
       body = bodyOf(reply)
     } catch {
@@ -318,6 +357,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     pickChoice,
     typed,
     tickTravellers,
+    tickNames,
     saveOrSubmit,
     agree,
     reject,

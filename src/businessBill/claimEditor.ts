@@ -11,7 +11,7 @@ import { serviceDate } from '@/documents/dates'
 import { useEditorDoc, type EditorDoc } from '@/documents/editorDoc'
 import { centsText, num } from '@/documents/money'
 import { usePayeeBanks } from '@/documents/payeeBanks'
-import { rowsOf, shownText } from '@/documents/rows'
+import { namesText, rowsOf, shownText } from '@/documents/rows'
 import { confirmGoOn } from '@/documents/submitFlow'
 import { useLineMenu, type LineTarget } from '@/documents/lineMenu'
 import { writeOffProblem } from '@/documents/writeOffs'
@@ -166,7 +166,7 @@ export function useClaimEditor() {
         accountItemCode: code,
         accountItemName: named(code),
         fzhs: entries.map((x) => x.Code ?? emptyEntry()),
-        accountstringName: entries.map((x) => x.Name ?? '').join('_'),
+        accountstringName: namesText(entries),
         accMoney: centsText(t.TradeMoney),
       }
     })
@@ -324,7 +324,7 @@ export function useClaimEditor() {
       const hit = g.data.find((d) => d.Code === fzhsPicks.value[i])
       return hit ? { Code: hit.Code, Name: hit.Name, Type: hit.Type ?? g.Type } : emptyEntry()
     })
-    line.fzhsName = line.fzhs.map((e) => e.Name ?? '').join('_')
+    line.fzhsName = namesText(line.fzhs)
   }
   const fzhsGroups = computed(() => saveForm.Budget[fzhsLine.value]?.fzhsList ?? [])
   const fzhsCellText = (line: ExpenseLineForm) =>

@@ -142,7 +142,8 @@ describe('lines', () => {
       '管理费用-差旅费',
       '120.00',
       '0.00',
-      '市场部_',
+      // The project group without a choice adds nothing to the names.
+      '市场部',
     ])
     expect(loadedLine(loaded, false, [{ BudgetItemCode: '660202', BudgetItemName: '差旅费' }]).BudgetItemName).toBe(
       '差旅费',

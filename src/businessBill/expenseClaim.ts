@@ -3,6 +3,7 @@
 // encoder and a write-off amount stands bare only when it is a plain decimal number.
 import { bareAmount, jsonText } from '@/documents/json'
 import { centsText, num, sumCents } from '@/documents/money'
+import { namesText } from '@/documents/rows'
 
 /** One assisting item as a line holds it; the empty entry stands for "请选择". */
 export interface AssistEntry {
@@ -91,7 +92,7 @@ export function fzhsText(entries: readonly (string | AssistEntry | null | undefi
 }
 
 /** The names of entries joined by "_" (an empty entry leaves an empty slot). */
-export const namesText = (entries: readonly AssistEntry[]) => entries.map((e) => e.Name ?? '').join('_')
+export { namesText }
 
 /** The entries of a reply's `AssistItem` record, in its order. */
 export function entriesOf(assist: unknown): AssistEntry[] {

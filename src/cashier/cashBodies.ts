@@ -3,6 +3,7 @@
 // goes through the JSON encoder and an amount stands bare only when it is a plain number.
 import dayjs from 'dayjs'
 import { bareAmount, jsonText } from '@/documents/json'
+import { namesText } from '@/documents/rows'
 import { centsText, num, sumCents } from '@/documents/money'
 import type { AccountRow, AssistEntry, CashLine, OtherPaymentBody, OtherReceiptBody } from './cashierTypes'
 
@@ -26,8 +27,7 @@ export const emptyRow = (): AccountRow => ({ AccountItem: null, AccountItemName:
 export const assistCodes = (entries: readonly (AssistEntry | null | undefined)[]): string =>
   entries.map((e) => (e && e.Code != null ? String(e.Code) : '')).join(',')
 
-export const assistNames = (entries: readonly (AssistEntry | null | undefined)[]): string =>
-  entries.map((e) => (e && e.Name != null ? String(e.Name) : '')).join('_')
+export const assistNames = (entries: readonly (AssistEntry | null | undefined)[]): string => namesText(entries)
 
 /** `Budget` of an other payment: one object per line, in screen order. */
 export const paymentLinesText = (lines: readonly CashLine[]): string =>

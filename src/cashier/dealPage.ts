@@ -5,7 +5,7 @@ import { useRouter } from 'vue-router'
 import dayjs from 'dayjs'
 import { useAppStore } from '@/frame/store'
 import { readLocal, LocalKey } from '@/frame/storage'
-import { toast } from '@/frame/toast'
+import { failToast, successToast, toast } from '@/frame/toast'
 import { readAmount } from '@/documents/money'
 import { getBankAccounts, getPayAccountItems, getPeriod, submitCashDesk } from './cashierApi'
 import type { CashDealItem, DealDoc, PayMethodLine, SupplierBankRow } from './cashierTypes'
@@ -157,9 +157,9 @@ export function useDealPage() {
       const message =
         typeof body.Message === 'string' && body.Message ? body.Message : body.Success ? '操作成功' : '操作失败'
       if (body.Success === true) {
-        toast({ message, position: 'bottom' })
+        successToast(message)
         router.back()
-      } else toast(message)
+      } else failToast(message)
     } catch {
       // no reply: nothing shown, the page keeps what was entered
     } finally {

@@ -126,6 +126,10 @@ describe('AuditProcess', () => {
     const w = open({ AuditProcessPopupVisible: true, DocNo: 'BX006', DocType: '301' })
     await flushPromises()
     expect(w.find('.audit-process__title').text()).toBe('报销单:BX006')
+    store.commit('SET_DOCTYPE', [])
+    const unnamed = open({ AuditProcessPopupVisible: true, DocNo: 'SH30226120002', DocType: '302' })
+    await flushPromises()
+    expect(unnamed.find('.audit-process__title').text()).toBe('SH30226120002')
   })
 
   it("shows the service's texts as text, never as markup", async () => {

@@ -1,7 +1,7 @@
 // Date-times of the document lines, held as text.
 //
 //   dateTimeText('2024-05-03T09:30:00')   // "2024-05-03 09:30": how loaded values are shown and held
-//   dayText('2024-05-03T00:00:00')        // "2024-05-03"
+//   heldDayText('2024-05-03T00:00:00')        // "2024-05-03"
 //   endBeforeStart('2024-05-03 09:00', '2024-05-03 08:59')  // true: the end must be cleared
 //   pickerParts('2024-05-03 09:30')       // { date: ['2024', '05', '03'], time: ['09', '30'] }
 //   partsText(['2024', '05', '03'], ['09', '30'])            // "2024-05-03 09:30"
@@ -27,7 +27,7 @@ export function dateTimeText(value: unknown): string {
 }
 
 /** "YYYY-MM-DD", or "" when the value names no day. */
-export function dayText(value: unknown): string {
+export function heldDayText(value: unknown): string {
   return readDateTime(value)?.format(DAY_FORMAT) ?? ''
 }
 

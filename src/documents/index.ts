@@ -73,3 +73,19 @@ export { todayRange, useQueryDates, type QueryDates } from './queryDates'
 export { default as DocumentListShell } from './DocumentListShell.vue'
 export { default as QueryScreen } from './QueryScreen.vue'
 export { default as LoadFailed } from './LoadFailed.vue'
+
+// ---- office applications: line date-times, person lists, hours
+export {
+  DATE_TIME_FORMAT,
+  DAY_FORMAT,
+  readDateTime,
+  dateTimeText,
+  heldDayText,
+  endBeforeStart,
+  pickerParts,
+  partsText,
+} from './dateTime'
+export { encodePersonList, decodePersonList, withoutMarks, type ListedPerson } from './personList'
+export { totalHours, sum2, round2, hoursLabel } from './hours'
+export { default as DateTimePicker } from './DateTimePicker.vue'
+export { default as FootBar } from './FootBar.vue'

@@ -84,3 +84,15 @@ describe('pickers of the document screens', () => {
     expect(texts('.van-picker__confirm')).toEqual(['确定', '确定'])
   })
 })
+
+describe('AssistChooser', () => {
+  it('without groups says "暂无数据" above its "确定"', async () => {
+    const AssistChooser = (await import('./AssistChooser.vue')).default
+    const w = mount(AssistChooser, { props: { show: true, groups: [], picks: [] }, attachTo: document.body })
+    await flushPromises()
+    expect(document.querySelector('.assist-chooser__empty')?.textContent).toBe('暂无数据')
+    await w.setProps({ groups: [{ TypeName: '部门', data: [{ Code: 'D1', Name: '市场部' }] }] })
+    expect(document.querySelector('.assist-chooser__empty')).toBeNull()
+    w.unmount()
+  })
+})

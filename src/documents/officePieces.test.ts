@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dateTimeText, dayText, endBeforeStart, partsText, pickerParts } from './dateTime'
+import { dateTimeText, heldDayText, endBeforeStart, partsText, pickerParts } from './dateTime'
 import { decodePersonList, encodePersonList } from './personList'
 import { hoursLabel, sum2, totalHours } from './hours'
 
@@ -56,7 +56,7 @@ describe('line date-times', () => {
   it('shows loaded values as "YYYY-MM-DD HH:mm" and days as "YYYY-MM-DD"; none stays empty', () => {
     expect(dateTimeText('2024-05-03T09:30:00')).toBe('2024-05-03 09:30')
     expect(dateTimeText('2024/05/03 21:05')).toBe('2024-05-03 21:05')
-    expect(dayText('2024-05-03T00:00:00')).toBe('2024-05-03')
+    expect(heldDayText('2024-05-03T00:00:00')).toBe('2024-05-03')
     expect(dateTimeText(null)).toBe('')
     expect(dateTimeText('不是时间')).toBe('')
   })

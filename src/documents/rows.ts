@@ -5,6 +5,7 @@
 //   recordOf(body?.Data)          // a record, or undefined
 //   shownText(entity.Abstract)    // a value as text ("" for null, undefined, records and lists)
 //   dayOf(entity.DocDate)         // the "YYYY-MM-DD" of a service date text
+//   namesText(entries)            // the names of assisting entries joined by "_", missing ones left out
 export { shownText } from '@/frame/reply'
 import { shownText } from '@/frame/reply'
 
@@ -23,3 +24,13 @@ export const recordOf = <T extends object = Row>(value: unknown): T | undefined 
 
 /** The day part of a service date text ("2024-05-07T00:00:00" → "2024-05-07"). */
 export const dayOf = (value: unknown): string => shownText(value).slice(0, 10)
+
+/**
+ * The shown names of assisting entries joined by "_": an entry without a name is left out, so a text
+ * never shows a bare "_" or "__" for a group with no choice.
+ */
+export const namesText = (entries: readonly unknown[] | null | undefined): string =>
+  (entries ?? [])
+    .map((e) => (isRecord(e) ? shownText(e.Name) : ''))
+    .filter((name) => name !== '')
+    .join('_')

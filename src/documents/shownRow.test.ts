@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { shownRow, shownRows } from './shownRow'
+import { namesText } from './rows'
 import DocField from './DocField.vue'
 
 describe('shownRow', () => {
@@ -41,5 +42,16 @@ describe('DocField', () => {
         .find('.doc-field__value')
         .text(),
     ).toBe(text)
+  })
+})
+
+describe('namesText', () => {
+  it.each([
+    [[{ Name: '市场部' }, { Name: null }], '市场部'],
+    [[{ Name: null }, { Name: '李华' }, { Name: '' }], '李华'],
+    [[{ Name: '市场部' }, { Name: '李华' }], '市场部_李华'],
+    [[null, { Name: { x: 1 } }], ''],
+  ])('%j → %j', (entries, text) => {
+    expect(namesText(entries)).toBe(text)
   })
 })

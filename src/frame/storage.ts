@@ -36,6 +36,8 @@ export const SessionKey = {
   customList: 'CustomList',
   storeList: 'StoreList',
   advanceCharge: 'AdvanceCharge',
+  /** The sign-in (its token) the customer-service tips were last shown for. */
+  serviceTipsShown: 'serviceTipsShown',
 } as const
 
 /** Cookies. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { failToast, toast } from './toast'
+import { busy, failToast, successToast, toast } from './toast'
 
 const shownToast = async () => {
   await nextTick()
@@ -16,5 +16,20 @@ describe('message toasts', () => {
     show()
     const el = await shownToast()
     expect(el?.classList.contains('apptoasts')).toBe(true)
+  })
+})
+
+describe('busy indicator and result', () => {
+  it('the result replaces the busy indicator: they never stand one over the other', async () => {
+    const leaving = (t: Element) => /leave/.test(t.className) || (t as HTMLElement).style.display === 'none'
+    document.querySelectorAll('.van-toast').forEach((t) => t.remove())
+    const indicator = busy('正在提交...')
+    await nextTick()
+    successToast('付款成功')
+    await nextTick()
+    await nextTick()
+    const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => !leaving(t))
+    expect(shown.map((t) => t.textContent?.trim())).toEqual(['付款成功'])
+    indicator.close()
   })
 })

@@ -1,5 +1,6 @@
 // Toasts and the busy indicator. The busy indicator is an instance of its own, so closing it
-// never closes a message that was raised after it; a new message replaces the previous one.
+// never closes a message that was raised after it; a new message replaces the previous one and any
+// busy indicator still shown (the two never stand one over the other).
 import { allowMultipleToast, showToast, showLoadingToast, type ToastOptions, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 
@@ -10,6 +11,7 @@ let lastMessage: ToastWrapperInstance | undefined
 /** Shows a message toast. Texts from the service are shown as plain text. */
 export function toast(options: string | ToastOptions): ToastWrapperInstance {
   lastMessage?.close()
+  closeBusy()
   const opts: ToastOptions = typeof options === 'string' ? { message: options } : { ...options }
   // A toast raised over a pop-up must stand above it; the class also sizes the toast to its text.
   opts.className = ['apptoasts', opts.className].filter(Boolean).join(' ')

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { makeToken, readToken, DEMO_ACCOUNT } from './service'
-import { NO_SET_ACCOUNT, SECOND_ACCOUNT } from './data/accounts'
+import { APPROVER_ACCOUNT, NO_SET_ACCOUNT, SECOND_ACCOUNT } from './data/accounts'
+import { currentPeriod, numberMonth, standInToday } from './today'
 import { documents, threads } from './data/documents'
 import { messagesOf } from './data/home'
 import { PEOPLE } from './data/people'
@@ -89,6 +90,99 @@ describe('the stand-in company', () => {
     })
     const after = await figuresOf(token)
     expect([after.card, after.waiting]).toEqual([figures.waiting! - 1, figures.waiting! - 1])
+    // Its message no longer asks for a review: the count drops with it.
+    expect(after.messages).toBe(figures.messages! - 1)
+    const titles = (await call('api/SYS_Message?page=1&rows=100&filter=', token)).Data as Array<{ DocNo: string }>
+    expect(titles.some((m) => m.DocNo === first.DocNO)).toBe(false)
+  })
+
+  it('a claim the demo user submits waits on the approver its steps name; agreed, it is paid at the desk and counted today', async () => {
+    const demo = makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' })
+    const approver = makeToken({ account: APPROVER_ACCOUNT.account, org: 'org-1' })
+    const body = {
+      BusinessType: 2,
+      Supplier: DEMO_ACCOUNT.account,
+      DocDate: standInToday(),
+      RcvBank: '中国银行杭州西湖支行',
+      RcvBankAccount: '6216 6102 0000 1234 568',
+      TotalRequestMoney: '286.50',
+      Abstract: '客户拜访打车',
+      Remark: '',
+      hxje: '[]',
+      Budget: JSON.stringify([
+        { DepartmentCode: '', BudgetItemCode: '660202', Money: '286.50', Tax: '', Borrow: '', fzhs: 'D04,XM001' },
+      ]),
+      DocStatus: 2,
+      DocNO: null,
+      HasTax: false,
+      ExpenseTradeLine: '[]',
+    }
+    const before = { demo: await figuresOf(demo), approver: await figuresOf(approver) }
+    expect((await call('api/ER_Expense', demo, body)).Success).toBe(true)
+    const [claim] = (await call('api/ER_Expense?page=1&rows=1', demo)).Data as Array<{ DocNO: string }>
+    expect(claim.DocNO).toBe(`BX${numberMonth()}0001`)
+
+    // In 陈志远's list and messages, not in 张明's; the steps say who submitted it, when, and who is next.
+    const waiting = await figuresOf(approver)
+    expect([waiting.waiting, waiting.messages]).toEqual([before.approver.waiting! + 1, before.approver.messages! + 1])
+    expect((await figuresOf(demo)).waiting).toBe(before.demo.waiting)
+    const steps = (await call(`api/ExpenseUtil/DocView?DocNO=${claim.DocNO}&DocType=301`, demo)).Data as Array<{
+      StepName: string
+      PlanUser: string
+      OpDate: string
+      aaColor: boolean
+    }>
+    expect(steps.map((s) => [s.StepName, s.PlanUser, s.aaColor])).toEqual([
+      ['提交', '张明', false],
+      ['总经理审批', '陈志远', true],
+    ])
+    expect(steps[0].OpDate.startsWith(standInToday())).toBe(true)
+    // Only the approver it waits on may decide it, and sees it as such.
+    const print = async (token: string) =>
+      ((await call(`api/ExpenseUtil/Print?DocNO=${claim.DocNO}&DocType=301`, token)).Data as { Type: number }).Type
+    expect([await print(demo), await print(approver)]).toEqual([0, 3])
+    const agree = {
+      DocNO: claim.DocNO,
+      DocType: '301',
+      type: 0,
+      Reason: '同意！',
+      DocDate: standInToday(),
+      Period: currentPeriod(),
+    }
+    expect((await call('api/ExpenseUtil/ToExamine', demo, agree)).Success).toBe(false)
+    expect((await call('api/ExpenseUtil/ToExamine', approver, agree)).Success).toBe(true)
+    const decided = (await call(`api/ExpenseUtil/DocView?DocNO=${claim.DocNO}&DocType=301`, demo)).Data as Array<{
+      OpDate: string
+      OpRemark: string
+    }>
+    expect([decided[1].OpRemark, decided[1].OpDate.startsWith(standInToday())]).toEqual(['同意！', true])
+    const told = (await call('api/SYS_Message?page=1&rows=5&filter=', demo)).Data as Array<{
+      DocNo: string
+      Title: string
+    }>
+    expect(told.find((m) => m.DocNo === claim.DocNO)?.Title).toBe('您提交的报销单已审核')
+
+    // On the desk; paid, it leaves it, shows as paid in the claim list and counts in today's figures.
+    const desk = async () =>
+      ((await call('api/CashDesktop?page=1&rows=100&filter=', demo)).Data as Array<{ DocNO: string }>).map(
+        (d) => d.DocNO,
+      )
+    expect(await desk()).toContain(claim.DocNO)
+    const paid = await call('api/CashDesktop/SubmitForm', demo, {
+      DocNO: claim.DocNO,
+      DocType: 301,
+      Time: currentPeriod(),
+      BankAccount: '6216 6102 0000 1234 568',
+      PayData: JSON.stringify([{ AccountItem: '1001', Money: '286.50' }]),
+    })
+    expect(paid.Success).toBe(true)
+    expect(await desk()).not.toContain(claim.DocNO)
+    const [row] = (await call('api/ER_Expense?page=1&rows=1', demo)).Data as Array<{ DocNO: string; DocStatus: number }>
+    expect(row).toMatchObject({ DocNO: claim.DocNO, DocStatus: 5 })
+    const after = (await figuresOf(demo)).today as { collectionToday: number; fundBalance: number }
+    const was = before.demo.today as { collectionToday: number; fundBalance: number }
+    expect(after.collectionToday).toBeCloseTo(was.collectionToday + 286.5, 2)
+    expect(after.fundBalance).toBeCloseTo(was.fundBalance - 286.5, 2)
   })
 
   it('a company just created starts empty and is there after a reload', async () => {
@@ -121,6 +215,44 @@ describe('the stand-in company', () => {
     expect(figures.today).toEqual({ payToday: 0, collectionToday: 0, fundBalance: 0 })
     for (const bars of await Promise.all(figures.bars))
       expect(bars.map((b) => b.Label)).toEqual(['0.00元', '0.00元', '0.00元', '0个'])
+  })
+
+  it('a saved claim keeps its line, assisting items and remark through reloads, whatever its payee', async () => {
+    const token = makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' })
+    // A supplier without a bank on file: a row of a shape the seeded claims never had.
+    const saved = await call('api/ER_Expense', token, {
+      BusinessType: 1,
+      Supplier: 'GYS003',
+      DocDate: '2027-01-01',
+      RcvBank: null,
+      RcvBankAccount: null,
+      TotalRequestMoney: '880.00',
+      Abstract: '展会推广',
+      Remark: '我写的备注',
+      hxje: '[]',
+      Budget: JSON.stringify([
+        { DepartmentCode: '', BudgetItemCode: '660101', Money: '880.00', Tax: '', Borrow: '', fzhs: 'D02,XM003,KH002' },
+      ]),
+      DocStatus: 1,
+      DocNO: null,
+      HasTax: false,
+      ExpenseTradeLine: '[]',
+    })
+    for (let run = 0; run < 2; run++) {
+      saveStandIn()
+      await reload()
+      const claim = (await call(`api/ER_Expense/DetailedInformation?DocNO=${saved.Data}`, token)).Data as {
+        entity: { Remark: string; Supplier: string }
+        ExpenseLine: { BudgetItemCode: string; AssistItem: Record<string, { Name: string }> }[]
+      }
+      expect([claim.entity.Remark, claim.entity.Supplier]).toEqual(['我写的备注', 'GYS003'])
+      expect(claim.ExpenseLine.map((l) => l.BudgetItemCode)).toEqual(['660101'])
+      expect(Object.values(claim.ExpenseLine[0].AssistItem).map((a) => a.Name)).toEqual([
+        '市场部',
+        '华东区市场拓展项目',
+        '浙江明睿教育咨询有限公司',
+      ])
+    }
   })
 
   it('signs in with a pattern set before a reload', async () => {

@@ -69,6 +69,8 @@ export interface ReviewOptions {
   warnAtBottom?: boolean
   /** Also read the expense settings (budget mode). */
   budget?: boolean
+  /** The reject prompt's words, where a kind has its own (titled "提示"). */
+  rejectMessage?: string
   /** Called with false by the back control when the screen is shown inside another review. */
   closePage?: (shown: false) => void
 }
@@ -130,6 +132,8 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
   const currentPeriod = ref('')
   const startDate = ref('')
   const docDate = ref('')
+  /** The stock-change date chosen in this agree; null while none was asked. */
+  const stockDate = ref<string | null>(null)
   const mode = ref<number>(-1)
   const docStatus = ref<number>(-1)
   /** 'loading' until the document is there, 'shown' after, 'failed' when it could not be read. */
@@ -213,6 +217,7 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
       warnToast(PICK_WAREHOUSE, options.warnAtBottom ? { position: 'bottom' } : {})
       return
     }
+    stockDate.value = null
     const asks = asksStockDate({
       IsEnableMRP: settings.IsEnableMRP,
       today: today(),
@@ -248,6 +253,7 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
       return
     }
     docDate.value = date
+    stockDate.value = date
     prompt.shown = false
     void opinion()
   }
@@ -285,7 +291,7 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
 
   async function reject() {
     if (agreeRunning.value || posting.value) return
-    const text = await openTextPrompt({ title: '提示', message: REJECT_TEXT, value: '' })
+    const text = await openTextPrompt({ title: '提示', message: options.rejectMessage ?? REJECT_TEXT, value: '' })
     if (text === null) return
     if (text.trim() === '') {
       warnToast(EMPTY_REASON)
@@ -341,6 +347,7 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
     currentPeriod,
     startDate,
     docDate: docDate as Ref<string>,
+    stockDate,
     mode,
     docStatus,
     state,

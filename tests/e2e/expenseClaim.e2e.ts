@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { openApp, SERVICE, signedInStorage, type App } from './harness'
 import { claims } from '@/mocks/data/claims'
 import { taskList } from '@/mocks/data/documents'
+import { currentPeriod, periodBefore } from '@/mocks/today'
+import dayjs from 'dayjs'
 import { addAttachment, attachmentsOf } from '@/mocks/data/attachments'
 
 const shots = process.env.KIT_SHOTS ? '.tmp-shots' : ''
@@ -22,7 +24,7 @@ afterEach(async () => {
   app = undefined
 })
 
-const local = () => ({ ...signedInStorage(), currentPeriod: '2026-10-01' })
+const local = () => ({ ...signedInStorage(), currentPeriod: `${periodBefore(2)}-01` })
 
 /** Opens the claim's view by its route, from the claim list (so its way back stays in the app). */
 async function openView(page: Page, docNo: string) {
@@ -79,6 +81,64 @@ describe('expense claim editor', () => {
     )
     expect(first.hxje).toBe('[]')
     expect(claims().filter((c) => c.DocNO === second.DocNO)).toHaveLength(1)
+  })
+
+  it('a claim saved, changed and saved again keeps its line, assisting items and remark; reloaded and reopened from its list', async () => {
+    app = await openApp({ local: local(), path: '/businessBill/expenseList' })
+    const { page } = app
+    await page.getByText('新建', { exact: true }).click()
+    await expect.poll(() => page.locator('.lookup-row').textContent()).toContain('张明')
+    await fillClaim(page, '市场推广费', '880')
+    await page.locator('[data-test="expense-line"] [data-test="fzhs"]').click()
+    const chooser = page.locator('.assist-chooser:visible')
+    await expect.poll(() => chooser.locator('.assist-chooser__choice').count()).toBe(3)
+    await chooser.locator('select').nth(0).selectOption({ label: '市场部' })
+    await chooser.locator('select').nth(2).selectOption({ label: '宁波海曙区瑞丰贸易商行' })
+    await chooser.locator('[data-test="assist-ok"]').click()
+    await page.locator('[data-test="remark-toggle"]').click()
+    await page.locator('[data-test="remark"] textarea').fill('展会发票月底前补交')
+    const save = async (times: number) => {
+      await page.locator('.editor-footer__btn--save').click()
+      await confirmDialog(page)
+      await expect.poll(() => posted(app!, '/kova/api/ER_Expense').length).toBe(times)
+    }
+    await save(1)
+    // Saved: the address carries the number, so a reload reopens this claim.
+    await expect.poll(() => page.url()).toMatch(/expenseBillEdit\/BX\d{10}$/)
+    const docNo = page.url().split('/').pop()!
+
+    // The line changed after the first save: another item, its own assisting items.
+    await page.locator('[data-test="expense-line"] [data-test="item"]').click()
+    await page.locator('.search-popup__field').fill('业务招待费')
+    await page.locator('.search-popup__entry', { hasText: '业务招待费' }).first().click()
+    await page.locator('[data-test="expense-line"] [data-test="fzhs"]').click()
+    await expect.poll(() => chooser.locator('.assist-chooser__choice').count()).toBe(2)
+    await chooser.locator('select').nth(0).selectOption({ label: '技术部' })
+    await chooser.locator('select').nth(1).selectOption({ label: '浙江明睿教育咨询有限公司' })
+    await chooser.locator('[data-test="assist-ok"]').click()
+    await save(2)
+    expect(posted(app, '/kova/api/ER_Expense')[1].DocNO).toBe(docNo)
+
+    const kept = async () => {
+      await expect
+        .poll(() => page.locator('[data-test="expense-line"] [data-test="item"]').textContent())
+        .toContain('管理费用-业务招待费')
+      await expect
+        .poll(() => page.locator('[data-test="expense-line"] [data-test="fzhs"]').textContent())
+        .toContain('技术部')
+      expect(await page.locator('[data-test="expense-line"] [data-test="fzhs"]').textContent()).toContain(
+        '浙江明睿教育咨询有限公司',
+      )
+      expect(await page.locator('[data-test="remark"] textarea').inputValue()).toBe('展会发票月底前补交')
+    }
+    await page.reload()
+    await kept()
+    await page.locator('.claim-edit .van-nav-bar__left').click()
+    await expect.poll(() => page.url()).toContain('#/businessBill/expenseList')
+    await page.locator('.doc-list__row', { hasText: docNo }).click()
+    await expect.poll(() => page.url()).toContain(`expenseBillEdit/${docNo}`)
+    await kept()
+    await shot(page, 'claim-reopened')
   })
 
   it('a submit over budget opens the pop-up; asking for more budget leaves the editor', async () => {
@@ -196,24 +256,12 @@ describe('expense claim view', () => {
   const waitingClaim = () => taskList(0).find((d) => d.DocTypeCode === 301 && !d.gate)!
 
   it('the approver agrees with the period step; the view closes and the list reloads', async () => {
+    // The stand-in's open periods, the current one (today's) first; the page's today is the test's.
     app = await openApp({
-      local: { ...local(), currentPeriod: '2026-11-01' },
+      local: { ...local(), currentPeriod: `${periodBefore(1)}-01` },
       path: '/home/indexOrder?type=0',
-      // The stand-in's calendar day, in its current period.
-      beforeOpen: (page) => page.clock.setFixedTime(new Date('2026-12-31T10:00:00+08:00')),
-      handlers: [
-        http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
-          HttpResponse.json({
-            Success: true,
-            Message: '',
-            Data: [
-              { Code: '2026-12', Name: '2026年12月' },
-              { Code: '2026-11', Name: '2026年11月' },
-            ],
-          }),
-        ),
-      ],
     })
+    const today = dayjs().format('YYYY-MM-DD')
     const { page } = app
     const doc = waitingClaim()
     const row = page.locator('.order-list__row', { hasText: doc.DocNO })
@@ -240,8 +288,8 @@ describe('expense claim view', () => {
     await expect.poll(() => alerts).toEqual(['请选择会计期间'])
     await page.locator('[data-test="period"]').click()
     await page.locator('.wheel-confirm').click()
-    await expect.poll(() => page.locator('[data-test="period"]').textContent()).toContain('2026-12')
-    await expect.poll(() => page.locator('[data-test="doc-date"]').textContent()).toContain('2026-12-31')
+    await expect.poll(() => page.locator('[data-test="period"]').textContent()).toContain(currentPeriod())
+    await expect.poll(() => page.locator('[data-test="doc-date"]').textContent()).toContain(today)
     await shot(page, 'claim-agree-period')
     await page.locator('.audit-period-popup__submit button').click()
     const prompt = page.locator('.text-prompt:visible')
@@ -255,8 +303,8 @@ describe('expense claim view', () => {
       type: 0,
       DocType: '301',
       Reason: '同意！',
-      DocDate: '2026-12-31',
-      Period: '2026-12',
+      DocDate: today,
+      Period: currentPeriod(),
     })
     // Closed 1000 ms after the reply: the list shows its rows again, without the document.
     await expect.poll(() => page.locator('.doc-view').count(), { timeout: 4000 }).toBe(0)

@@ -1,29 +1,31 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { http, HttpResponse } from 'msw'
+import { http, HttpResponse, type RequestHandler } from 'msw'
+import dayjs from 'dayjs'
 import { openApp, SERVICE, signedInStorage, type App } from './harness'
 import { posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
 import { taskList } from '@/mocks/data/documents'
+import { currentPeriod } from '@/mocks/today'
 
 beforeEach(() => resetStandIn())
 
-// Only the December period, so the first row of either picker is the one the day belongs to.
-const december = http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
-  HttpResponse.json({ Success: true, Message: '', Data: [{ Code: '2026-12', Name: '2026年12月' }] }),
-)
+// The stand-in offers its open periods with the current one first, so the first row of either picker is
+// the period of today, the agree step's default date (the test runs in the page's time zone).
+const today = () => dayjs().format('YYYY-MM-DD')
 const periodAnswer = (open: boolean) =>
   http.get(`${SERVICE}/kova/api/YS_Income/SFPeriod`, () =>
     HttpResponse.json({ Success: true, Message: '', Data: open }),
   )
 
 /** Opens a list, then the view of one waiting document by the viewer's route. */
-async function openView(kind: number, docNo: string, handlers = [december]): Promise<App> {
+async function openView(kind: number, docNo: string, handlers: RequestHandler[] = []): Promise<App> {
   const app = await openApp({
     local: signedInStorage(),
     path: '/businessBill/refundMoneyList',
     handlers,
-    beforeOpen: (page) => page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') }),
+    // The page's own clock, under the test's hand for the view's closing delay.
+    beforeOpen: (page) => page.clock.install(),
   })
   await app.page.locator('.doc-list__row').first().waitFor()
   await app.page.evaluate(
@@ -62,13 +64,13 @@ describe('expense-side views: one agree per way of agreeing', () => {
     await expect.poll(() => alerts).toEqual(['请选择会计期间'])
     await page.locator('[data-test=period]').tap()
     await page.locator('.van-picker__confirm').tap()
-    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain('2026-12')
+    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain(currentPeriod())
     await page.locator('.agree-period__submit .van-button').tap()
     await confirmBlankOpinion(page)
     await expect
       .poll(() => agreePosts(app))
       .toEqual([
-        { DocNO: 'SH30226120002', type: 0, DocType: '302', Reason: '', DocDate: '2026-12-28', Period: '2026-12' },
+        { DocNO: 'SH30226120002', type: 0, DocType: '302', Reason: '', DocDate: today(), Period: currentPeriod() },
       ])
     // Still shown right after the reply, gone once the second has passed.
     expect(await onView(page)).toBe(true)
@@ -90,8 +92,8 @@ describe('expense-side views: one agree per way of agreeing', () => {
     expect(agreePosts(app)[0]).toMatchObject({
       DocType: '303',
       Reason: '同意！',
-      Period: '2026-12',
-      DocDate: '2026-12-28',
+      Period: currentPeriod(),
+      DocDate: today(),
     })
     await expect.poll(() => onView(page)).toBe(false)
     await app.close()
@@ -104,13 +106,13 @@ describe('expense-side views: one agree per way of agreeing', () => {
     await page.locator('[data-test=agree]').tap()
     await page.locator('[data-test=period]').tap()
     await page.locator('.wheel-confirm').tap()
-    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain('2026-12')
+    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain(currentPeriod())
     await page.locator('.audit-period-popup__submit .van-button').tap()
     await confirmBlankOpinion(page)
     await expect
       .poll(() => agreePosts(app))
       .toEqual([
-        { DocNO: 'SH40126120005', type: 0, DocType: '401', Reason: '', DocDate: '2026-12-28', Period: '2026-12' },
+        { DocNO: 'SH40126120005', type: 0, DocType: '401', Reason: '', DocDate: today(), Period: currentPeriod() },
       ])
     await app.close()
   })
@@ -121,7 +123,7 @@ describe('expense-side views: one agree per way of agreeing', () => {
   ])(
     'kind %s asks the period question, goes on though it is not answered true, and posts no date',
     async (kind, docNo, extra) => {
-      const app = await openView(kind, docNo, [december, periodAnswer(false)])
+      const app = await openView(kind, docNo, [periodAnswer(false)])
       const { page } = app
       await page.locator('[data-test=agree]').tap()
       expect(await page.getByText('请确认会计期间及单据日期').isVisible()).toBe(false)
@@ -148,7 +150,7 @@ describe('a view part that fails to arrive', () => {
     ['the claim whose detail fails', 301, () => claim().DocNO, 'ER_Expense/DetailedInformation', '[data-test=payable]'],
     ['the other payment whose lines fail', 401, () => 'SH40126120005', 'CB_Pay/PayLine', '.view-amount__value'],
   ])('%s: no figure, "同意" waits, a retry brings them', async (_name, kind, docNo, path, amount) => {
-    const app = await openView(kind, docNo(), [december, failOnce(path)])
+    const app = await openView(kind, docNo(), [failOnce(path)])
     const { page } = app
     await page.locator('[data-test=view-failed]').waitFor()
     expect(await page.locator(amount).textContent()).toBe('')

@@ -77,7 +77,7 @@ describe('office applications', () => {
     const { page } = app
     await field(page, '申请说明').fill('赴上海客户回访')
     await cell(page, '出差人员').tap()
-    const popup = page.locator('.traveller-popup')
+    const popup = page.locator('.check-list-popup')
     await popup.getByText('陈静', { exact: true }).tap()
     await popup.getByText('张明', { exact: true }).tap()
     await page
@@ -155,21 +155,77 @@ describe('office applications', () => {
       path: `/businessBill/expenseDetail/x?DocNO=${trip.DocNO}&DocTypeCode=536`,
     })
     const { page } = app
-    await page.getByText('驳回', { exact: true }).tap()
-    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await expect.poll(() => cell(page, '行程类型').locator('.van-cell__value').textContent()).not.toBe('')
+    await page.getByText('驳回', { exact: true }).tap({ timeout: 10_000 })
+    await page.locator('.text-prompt:visible .van-dialog__confirm').tap({ timeout: 10_000 })
     await expect.poll(() => page.getByText('驳回理由不能为空').isVisible()).toBe(true)
     expect(gets(app, '/OAUtil/ToExamine')).toHaveLength(0)
     // The refused box is gone before the next one opens.
     await expect.poll(() => page.locator('.text-prompt:visible').count()).toBe(0)
 
-    await page.getByText('驳回', { exact: true }).tap()
+    await page.getByText('驳回', { exact: true }).tap({ timeout: 10_000 })
     await expect.poll(() => page.locator('.text-prompt:visible').count()).toBe(1)
-    await page.locator('.text-prompt:visible input').fill('预算不足&下月=再报#1')
-    await page.locator('.text-prompt:visible .van-dialog__confirm').tap()
+    await page.locator('.text-prompt:visible input').fill('预算不足&下月=再报#1', { timeout: 10_000 })
+    await page.locator('.text-prompt:visible .van-dialog__confirm').tap({ timeout: 10_000 })
     await expect
       .poll(() => gets(app, '/OAUtil/ToExamine'))
       .toEqual([{ DocNO: trip.DocNO, DocTypeCode: '536', Type: '1', Reason: '预算不足&下月=再报#1' }])
     await expect.poll(() => findOaRecord(trip.DocNO)?.DocStatus).toBe(7)
     await app.close()
+  })
+
+  it('a meeting notice saves its theme, room and participants; a copy starts with another notice', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/OA/meetingAnnouncement' })
+    const { page } = app
+    await page.locator('.oa-list__row').first().waitFor()
+    await page.locator('[data-test=new]').tap()
+    await page.locator('[data-test=oa-head]').waitFor()
+    expect(await page.locator('.oa-doc .van-nav-bar__title').textContent()).toBe('会议通知单:新建')
+    await field(page, '会议主题').fill('季度复盘会')
+    await cell(page, '会议地点').tap()
+    await page.locator('.wheel-picker:visible .wheel-confirm').tap()
+    await cell(page, '参加人员').tap()
+    const popup = page.locator('.check-list-popup')
+    await popup.getByText('刘洋', { exact: true }).tap()
+    await popup.getByText('张明', { exact: true }).tap()
+    await page
+      .locator('.van-overlay:visible')
+      .last()
+      .tap({ position: { x: 20, y: 20 } })
+    await expect.poll(() => cell(page, '参加人员').locator('.van-cell__value').textContent()).toBe('刘洋,张明')
+    await field(page, '会议议程').fill('一、复盘\n二、计划')
+
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(app, '/api/OA_MeetingNotice')).toHaveLength(1)
+    const [body] = posts(app, '/api/OA_MeetingNotice')
+    expect(Object.keys(body)).toEqual([
+      'DocNO',
+      'DocDate',
+      'Meetingtheme',
+      'StartDate',
+      'EndDate',
+      'CRCCode',
+      'MeetingPersonnel',
+      'MeetingAgenda',
+      'DocStatus',
+    ])
+    expect(body).toMatchObject({
+      DocNO: '',
+      Meetingtheme: '季度复盘会',
+      MeetingPersonnel: 'E004ㅇ刘洋ㅎE001ㅇ张明',
+      MeetingAgenda: '一、复盘\n二、计划',
+      DocStatus: 1,
+    })
+    expect(String(body.CRCCode)).toMatch(/会议室/)
+    await page.locator('[data-test=doc-no]').waitFor()
+    await app.close()
+
+    const copy = await openApp({
+      local: signedInStorage(),
+      path: '/OA/meetingAnnouncementDetail/0?toCopyID=HYTZ26120002',
+    })
+    await expect.poll(() => field(copy.page, '会议主题').inputValue()).toBe('年终总结会')
+    expect(await copy.page.locator('.oa-doc .van-nav-bar__title').textContent()).toBe('会议通知单:新建')
+    await copy.close()
   })
 })

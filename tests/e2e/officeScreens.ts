@@ -15,18 +15,19 @@ export const OFFICE_SCREENS: Screen[] = [
       ['purchase', 'purchaseApplication', 'purchaseApplicationDetail'],
       ['vehicle', 'useVehicleApplication', 'useVehicleApplicationDetail'],
       ['meeting room', 'useMeetingroomApplication', 'useMeetingroomApplicationDetail'],
+      ['meeting notice', 'meetingAnnouncement', 'meetingAnnouncementDetail'],
     ] as const
   ).flatMap(([name, list, editor]): Screen[] => [
     { name: `office ${name} list`, path: `/OA/${list}`, ready: '.oa-list__row' },
     {
       name: `office ${name} editor`,
       path: `/OA/${editor}/0`,
-      ready: '[data-test="oa-line"]',
+      ready: '[data-test="oa-line"], [data-test="oa-head"]',
       steps: [
         {
           name: 'first picker of the line',
           run: async (page) => {
-            await page.locator('[data-test="oa-line"] .oa-doc__pick').first().click()
+            await page.locator('.oa-doc__pick').first().click()
             await page.waitForTimeout(700)
           },
         },

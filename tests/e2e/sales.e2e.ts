@@ -1,23 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { http, HttpResponse } from 'msw'
-import { openApp, SERVICE, signedInStorage, type App } from './harness'
+import type { RequestHandler } from 'msw'
+import dayjs from 'dayjs'
+import { openApp, signedInStorage, type App } from './harness'
 import { resetStandIn } from '@/mocks/db'
-import { numberMonth } from '@/mocks/today'
+import { currentPeriod, numberMonth } from '@/mocks/today'
 
 beforeEach(() => resetStandIn())
 
-const NOW = new Date('2026-12-28T10:00:00+08:00')
-const december = http.get(`${SERVICE}/kova/api/ExpenseUtil/GetPeriod`, () =>
-  HttpResponse.json({ Success: true, Message: '', Data: [{ Code: '2026-12', Name: '2026年12月' }] }),
-)
+// Today as the page has it (the test runs in the page's time zone); the stand-in offers its open periods
+// with the current one, today's, first.
+const today = () => dayjs().format('YYYY-MM-DD')
 
-function open(path: string, handlers = [december], clock = true): Promise<App> {
+function open(path: string, handlers: RequestHandler[] = [], clock = true): Promise<App> {
   return openApp({
-    local: { ...signedInStorage(), currentPeriod: '2026-12-01' },
+    local: { ...signedInStorage(), currentPeriod: `${currentPeriod()}-01` },
     path,
     handlers,
-    beforeOpen: clock ? (page) => page.clock.install({ time: NOW }) : undefined,
+    // The page's own clock, under the test's hand for the view's closing delay.
+    beforeOpen: clock ? (page) => page.clock.install() : undefined,
   })
 }
 
@@ -192,7 +193,7 @@ describe('sales road', () => {
     await expect.poll(() => alerts).toEqual(['请选择会计期间'])
     await page.locator('[data-test=period]').tap()
     await page.locator('.wheel-confirm').last().tap()
-    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain('2026-12')
+    await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain(currentPeriod())
     await page.locator('.audit-period-popup__submit .van-button').tap()
     const opinion = page.locator('.text-prompt input, .text-prompt textarea').first()
     await expect.poll(() => opinion.inputValue()).toBe('同意！')
@@ -200,7 +201,7 @@ describe('sales road', () => {
     await expect
       .poll(() => posts(app, 'ExpenseUtil/ToExamine'))
       .toEqual([
-        { DocNO: 'SRQR20260003', type: 0, DocType: '304', Reason: '同意！', DocDate: '2026-12-28', Period: '2026-12' },
+        { DocNO: 'SRQR20260003', type: 0, DocType: '304', Reason: '同意！', DocDate: today(), Period: currentPeriod() },
       ])
     expect(await title(page)).toBe('查看销售收入')
     await page.clock.runFor(1100)

@@ -395,6 +395,12 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="goods-scan"]',
     steps: [{ name: '承担对象 picker', run: tap('[data-test="dept"]') }],
   },
+  { name: 'new transfer', path: '/supplyChain/transfer/waretransfer/0', ready: '[data-test="goods-scan"]' },
+  {
+    name: 'transfer review',
+    path: '/businessBill/expenseDetail/x?DocNO=DB20261201&DocTypeCode=511',
+    ready: '[data-test="agree"]',
+  },
   ...SETTINGS_SCREENS,
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },

@@ -131,6 +131,7 @@ describe('account-set switch of the personal tab', () => {
 
 describe('customer-service tips', () => {
   it('opens while not turned off and posts every change of "不再提示"', async () => {
+    sessionStorage.clear()
     let cancels = 0
     server.use(
       http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), () =>
@@ -153,6 +154,16 @@ describe('customer-service tips', () => {
     expect(cancels).toBe(2)
     expect(popup()?.style.display).not.toBe('none')
     wrapper.unmount()
+    document.querySelectorAll('[data-test="service-tips"]').forEach((p) => p.remove())
+
+    // Home shown again in the same sign-in: no second time; a new sign-in shows them again.
+    const again = await mountWith(ServiceTipsPopup)
+    expect(popup()).toBeNull()
+    again.wrapper.unmount()
+    sessionStorage.setItem('serviceTipsShown', 'kova.an-earlier-sign-in')
+    const next = await mountWith(ServiceTipsPopup)
+    expect(popup()).toBeTruthy()
+    next.wrapper.unmount()
   })
 
   it('stays closed once turned off, and when the read fails', async () => {

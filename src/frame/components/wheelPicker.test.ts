@@ -113,6 +113,22 @@ describe('wheelPicker', () => {
     expect((await lastConfirm(w)).select1).toEqual(FIVE[0])
   })
 
+  it('a tap on a row chooses it, also with a finger that shakes a little; no rows say "暂无数据"', async () => {
+    const w = mount(wheelPicker, { props: { show: true, selectData: { data1: FIVE } } })
+    const third = w.findAll('.wheel-row')[2].element
+    touch(third, 'touchstart', 400)
+    touch(third, 'touchmove', 403)
+    touch(third, 'touchend')
+    vi.advanceTimersByTime(300)
+    await nextTick()
+    expect(chosenText(w)).toBe('三')
+    expect((await lastConfirm(w)).select1).toEqual(FIVE[2])
+    expect(w.find('.wheel-empty').exists()).toBe(false)
+
+    const empty = mount(wheelPicker, { props: { show: true, selectData: { data1: [] } } })
+    expect(empty.find('.wheel-empty').text()).toBe('暂无数据')
+  })
+
   it('a finger reaching the top edge of the screen ends the drag as a release', async () => {
     const w = mount(wheelPicker, { props: { show: true, selectData: { data1: FIVE } } })
     touch(wheel(w), 'touchstart', 400)

@@ -7,7 +7,7 @@ import { findDocument, type StandInDocument } from './documents'
 import { DEPARTMENTS, PEOPLE, findPerson } from './people'
 import { CONFERENCE_ROOMS as ROOMS, OVERTIME_KINDS, VEHICLES } from './lookups'
 
-export type OaKindCode = 530 | 531 | 532 | 533 | 535 | 536
+export type OaKindCode = 530 | 531 | 532 | 533 | 535 | 536 | 537
 
 export type OaLine = Record<string, unknown>
 
@@ -26,7 +26,7 @@ export interface OaRecord {
   FJNum: number
 }
 
-export const OA_KINDS: OaKindCode[] = [530, 531, 532, 533, 535, 536]
+export const OA_KINDS: OaKindCode[] = [530, 531, 532, 533, 535, 536, 537]
 
 const PREFIX: Record<OaKindCode, string> = {
   530: 'WZSG',
@@ -35,6 +35,7 @@ const PREFIX: Record<OaKindCode, string> = {
   533: 'YC',
   535: 'HYS',
   536: 'CC',
+  537: 'HYTZ',
 }
 
 export const OA_STATUS_NAMES: Record<number, string> = {
@@ -84,6 +85,7 @@ const ABSTRACTS: Record<OaKindCode, string[]> = {
   533: ['拜访杭州云帆客户', '接送审计组', '去税务局办理业务'],
   535: ['月度经营分析会', '年终总结会筹备', '客户方案评审'],
   536: ['赴上海客户回访', '赴北京参加行业培训', '赴宁波项目验收'],
+  537: ['月度经营分析会', '年终总结会', '新产品发布筹备会'],
 }
 
 function linesOf(kind: OaKindCode, i: number): { lines: OaLine[]; extra: Record<string, unknown> } {
@@ -173,6 +175,22 @@ function linesOf(kind: OaKindCode, i: number): { lines: OaLine[]; extra: Record<
         extra: { StartDay: 3, SumAmt: traffic + 1200 },
       }
     }
+    case 537:
+      return {
+        lines: [],
+        extra: {
+          Meetingtheme: ABSTRACTS[537][i % 3],
+          StartDate: at(d, '09:30'),
+          EndDate: at(d, '11:00'),
+          CRCCode: ROOMS[i % 4].Name,
+          MeetingPersonnelList: [
+            { Code: 'E001', Name: '张明' },
+            { Code: 'E004', Name: '刘洋' },
+            ...(i % 2 ? [{ Code: 'E005', Name: '陈静' }] : []),
+          ],
+          MeetingAgenda: '一、上月经营情况\n二、本月工作安排',
+        },
+      }
     case 530: {
       const qty = 1 + (i % 4)
       return {
@@ -216,7 +234,7 @@ export function makeOaRecord(kind: OaKindCode, i: number, status: number, by = '
 // 张明's own applications: more than a page of each kind (leave and travel over two), in every status,
 // then a few by others that wait for his review.
 function seed(): OaRecord[] {
-  const counts: Record<OaKindCode, number> = { 530: 23, 531: 45, 532: 22, 533: 21, 535: 22, 536: 41 }
+  const counts: Record<OaKindCode, number> = { 530: 23, 531: 45, 532: 22, 533: 21, 535: 22, 536: 41, 537: 22 }
   const rows: OaRecord[] = []
   for (const kind of OA_KINDS) {
     for (let i = 0; i < counts[kind]; i++) rows.push(makeOaRecord(kind, i, STATUSES[i % STATUSES.length]))

@@ -8,6 +8,7 @@ import { seedDay, standInToday } from '../today'
 import { periodOfOrg } from './accounts'
 import { documents, type StandInDocument } from './documents'
 import { SUPPLIERS } from './people'
+import { transferSeeds } from './transfers'
 
 export interface CodeName {
   Code: string
@@ -133,6 +134,7 @@ type SupplySeed = {
 
 /** The other goods receipts and stock counts waiting for 张明, with their task-list rows, dated by today. */
 const supplySeeds = (): SupplySeed[] => [
+  ...transferSeeds(),
   {
     row: {
       DocNO: 'QTRK20261201',

@@ -86,7 +86,29 @@ const KINDS: KindPaths[] = [
     save: 'OA_BusinessTravelApplication/Post',
     columns: (r) => ({ SumAmt: amount(r) }),
   },
+  {
+    code: 537,
+    resource: 'OA_MeetingNotice',
+    list: 'OA_MeetingNotice',
+    save: 'OA_MeetingNotice',
+    columns: (r) => ({
+      StartDateTime: String(r.extra.StartDate ?? '')
+        .replace('T', ' ')
+        .slice(0, 16),
+      CRCCode: r.extra.CRCCode ?? '',
+    }),
+  },
 ]
+
+// The notice's participants arrive as one text; the record keeps them as rows.
+const personRows = (text: unknown) =>
+  String(text ?? '')
+    .split('\u314e')
+    .filter(Boolean)
+    .map((entry) => {
+      const [Code, Name] = entry.split('\u3147')
+      return { Code, Name }
+    })
 
 const listRow = (kind: KindPaths, r: OaRecord) => ({
   DocNO: r.DocNO,
@@ -117,14 +139,7 @@ function detailOf(r: OaRecord, viewer: string) {
 function storedLine(kind: OaKindCode, line: OaLine): OaLine {
   if (kind !== 536) return line
   const { BusinessTraveler, ...rest } = line
-  const persons = String(BusinessTraveler ?? '')
-    .split('\u314e')
-    .filter(Boolean)
-    .map((entry) => {
-      const [Code, Name] = entry.split('\u3147')
-      return { Code, Name }
-    })
-  return { ...rest, BusinessTravelerList: persons }
+  return { ...rest, BusinessTravelerList: personRows(BusinessTraveler) }
 }
 
 function kindHandlers(kind: KindPaths) {
@@ -161,7 +176,7 @@ function kindHandlers(kind: KindPaths) {
         if (kind.code === 530) extra.SumAmt = lines.reduce((sum, l) => sum + (Number(l.SumAmt) || 0), 0)
         const docNo = String(body.DocNO ?? '')
         const changes = {
-          Abstract: (body.Abstract as string | null) ?? null,
+          Abstract: ((kind.code === 537 ? body.Meetingtheme : body.Abstract) as string | null) ?? null,
           DocStatus: status,
           OA_LineList: lines.map((l) => storedLine(kind.code, l)),
           extra,

@@ -42,9 +42,12 @@ export const handlers = [
     signedIn(({ account, org }, request) => {
       const q = queryOf(request)
       const type = Number(q.get('type') ?? 0)
-      const rows = filterRows(taskList(type, org, viewerOf(account, org)), q.get('filter')).map((doc) =>
-        rowOf(doc, type),
+      // The transfer screen's source documents ask with QueryType 2: the transfers waiting for the user.
+      const kinds = q.get('QueryType') === '2' ? [511] : null
+      const waiting = taskList(type, org, viewerOf(account, org)).filter(
+        (doc) => !kinds || kinds.includes(doc.DocTypeCode),
       )
+      const rows = filterRows(waiting, q.get('filter')).map((doc) => rowOf(doc, type))
       return page(rows, Number(q.get('page') ?? 1), Number(q.get('rows') ?? 20))
     }),
   ),

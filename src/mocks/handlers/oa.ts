@@ -114,7 +114,8 @@ const listRow = (kind: KindPaths, r: OaRecord) => ({
   DocNO: r.DocNO,
   DocDate: r.DocDate,
   DocStatus: r.DocStatus,
-  DocStatusName: OA_STATUS_NAMES[r.DocStatus] ?? '',
+  // A reviewed meeting notice has been sent out.
+  DocStatusName: kind.code === 537 && r.DocStatus === 4 ? '已通知' : (OA_STATUS_NAMES[r.DocStatus] ?? ''),
   DocTypeCode: r.DocTypeCode,
   Abstract: r.Abstract,
   ...kind.columns(r),

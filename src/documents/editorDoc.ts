@@ -230,8 +230,8 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
   async function open() {
     if (isNew.value) {
       loaded.value = true
+      // The fields show at once: what the user types while the presets arrive stays a change.
       await quietly(() => options.prepare?.())
-      flow.markUnchanged()
       return
     }
     await load()

@@ -1,52 +1,24 @@
-// The print data of an approval view: read when the view is created and again when its document
-// changes (the viewer hands a new number, or the route's query names another). A reply to an
-// earlier document is dropped; a failed read leaves what is shown.
-import { computed, onUnmounted, ref, watch, type Ref } from 'vue'
-import { latestAnswer } from '@/shared/latestAnswer'
+// The print data of an approval view, for a view with nothing more to read: the kit's one view
+// loader (`useViewDocument`) without parts of its own. Every read starts again when the document
+// changes; an answer for an earlier document is dropped.
+import { watch, type Ref } from 'vue'
 import type { ReviewDocument } from './reviewTypes'
 import { sumCents } from './money'
-import { getPrint, type Entity, type PrintReply } from './printApi'
+import type { Entity, PrintReply } from './printApi'
+import { useViewDocument } from './viewDocument'
 
 export interface ViewPrint {
   reply: Ref<PrintReply | null>
   entity: Ref<Entity>
   /** The user's mode for the document (0 until the reply is there). */
   mode: Ref<number>
-  load(): Promise<void>
+  load(): void
 }
 
 export function useViewPrint(doc: () => ReviewDocument, onReply?: (reply: PrintReply) => void): ViewPrint {
-  const reply = ref<PrintReply | null>(null)
-  const entity = computed<Entity>(() => {
-    const e = reply.value?.entity
-    return e && typeof e === 'object' ? e : {}
-  })
-  const mode = computed(() => Number(reply.value?.Type) || 0)
-  const latest = latestAnswer()
-  onUnmounted(latest.drop)
-
-  async function load() {
-    const current = latest.ask()
-    let body
-    try {
-      body = await getPrint(doc())
-    } catch {
-      return
-    }
-    const data = body?.Data
-    if (!current() || !data || typeof data !== 'object') return
-    reply.value = data
-    onReply?.(data)
-  }
-
-  watch(
-    () => doc().DocNO,
-    (now, before) => {
-      if (now !== before) void load()
-    },
-  )
-  void load()
-  return { reply, entity, mode, load }
+  const view = useViewDocument(doc)
+  if (onReply) watch(view.reply, (reply) => reply && onReply(reply))
+  return { reply: view.reply, entity: view.entity, mode: view.mode, load: view.reload }
 }
 
 /** The sum of one field over rows, each read as a number (junk counting 0), rounded to cents. */

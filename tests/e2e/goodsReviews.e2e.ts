@@ -83,7 +83,7 @@ describe('goods receipt without an order', () => {
             { ID: '', GoodsCode: 'SP0002', Qty: 5, CheckQty: -1, ExpansionScrapTypes: noScrap },
           ],
           WriteOffList_Ext: [
-            { WriteOffDocNO: 'YF20261203', SurplusAmt: 300, ThisAmt: 300 },
+            { WriteOffDocNO: 'YF20261203', SurplusAmt: 300, ThisAmt: '300' }, // the field writes its text on leaving
             { WriteOffDocNO: 'YF20261204', SurplusAmt: 1200.5, ThisAmt: '' },
           ],
         },

@@ -20,7 +20,7 @@ export const keyedBase = () => `${serviceOrigin()}/kova/`
 
 /** The edition code; this product's edition is "plv". */
 export const currentApp = 'plv'
-export const appTitle = '科瓦财务'
+export const appTitle = 'Plovane'
 
 export const appStore = {
   id: env.VITE_APP_STORE_ID || '1450000000',

@@ -69,6 +69,8 @@ export interface ReviewOptions {
   warnAtBottom?: boolean
   /** Also read the expense settings (budget mode). */
   budget?: boolean
+  /** A step before the agree proper (an invoice's period); false ends the agree without posting. */
+  periodStep?: () => Promise<boolean>
   /** The reject prompt's words, where a kind has its own (titled "提示"). */
   rejectMessage?: string
   /** Called with false by the back control when the screen is shown inside another review. */
@@ -211,8 +213,17 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
 
   const today = () => dayjs().format('YYYY-MM-DD')
 
+  let stepping = false
   async function agree() {
-    if (agreeRunning.value || posting.value) return
+    if (agreeRunning.value || posting.value || stepping) return
+    if (options.periodStep) {
+      stepping = true
+      try {
+        if (!(await options.periodStep())) return
+      } finally {
+        stepping = false
+      }
+    }
     if (options.warehouseRequired?.() && !options.warehouseCode?.()) {
       warnToast(PICK_WAREHOUSE, options.warnAtBottom ? { position: 'bottom' } : {})
       return

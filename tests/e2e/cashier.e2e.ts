@@ -118,6 +118,27 @@ describe('cashier desk', () => {
   })
 })
 
+describe('cashier desk rows', () => {
+  it("the box's touch area stops above the row's number, and a press there opens the row", async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/businessBill/newpaymentMoneyList' })
+    const { page } = app
+    const { borrowing } = deskPicks()
+    const row = deskRow(page, borrowing.DocNO)
+    await row.waitFor()
+    const box = (await row.locator('.checkout').boundingBox())!
+    const number = (await row.locator('.cash-row__number').boundingBox())!
+    expect(number.y).toBeGreaterThanOrEqual(box.y + box.height - 0.5)
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.className ?? '',
+      [box.x + box.width / 2, number.y + 2],
+    )
+    expect(hit).toContain('cash-row__number')
+    await row.locator('.cash-row__number').click({ position: { x: box.x + box.width / 2 - number.x, y: 2 } })
+    await expect.poll(() => page.url()).toContain(`/businessBill/dealpaymentMoney/${borrowing.DocNO}`)
+    await app.close()
+  })
+})
+
 describe('a deal whose documents fail to arrive', () => {
   // The desk's first borrowing, or its first two claims of one payee.
   const deal = (which: string) => {

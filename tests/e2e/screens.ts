@@ -402,6 +402,17 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="agree"]',
   },
   ...SETTINGS_SCREENS,
+  {
+    name: 'purchase invoice review',
+    path: '/businessBill/expenseDetail/x?DocNO=CP20261201&DocTypeCode=503',
+    ready: '[data-test="agree"]',
+    steps: [{ name: 'period pop-up', run: tap('[data-test="agree"]') }],
+  },
+  {
+    name: 'sale invoice review',
+    path: '/businessBill/expenseDetail/x?DocNO=XP20261201&DocTypeCode=507',
+    ready: '[data-test="agree"]',
+  },
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },
   {

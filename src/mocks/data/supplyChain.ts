@@ -9,6 +9,7 @@ import { periodOfOrg } from './accounts'
 import { documents, type StandInDocument } from './documents'
 import { SUPPLIERS } from './people'
 import { transferSeeds } from './transfers'
+import { invoiceSeeds } from './invoices'
 
 export interface CodeName {
   Code: string
@@ -135,6 +136,7 @@ type SupplySeed = {
 /** The other goods receipts and stock counts waiting for 张明, with their task-list rows, dated by today. */
 const supplySeeds = (): SupplySeed[] => [
   ...transferSeeds(),
+  ...invoiceSeeds(),
   {
     row: {
       DocNO: 'QTRK20261201',

@@ -184,6 +184,10 @@ export const handlers = [
     CreateName: doc.CreateByName,
     ...entry.detail,
   })),
+  detail('JXC_PO_Invoice', 'DocNO', [503], (entry, doc, mode) => ({
+    ...rowFields(doc, mode, 'Type_Ext'),
+    ...entry.detail,
+  })),
   detail('JXC_PO_In', 'DocNO', [50201, 50202], (entry, doc, mode) => ({
     ...rowFields(doc, mode, 'Type_Ext'),
     ...entry.detail,
@@ -207,7 +211,6 @@ export const handlers = [
       ['JXC_SO/DetailedInformation', 'DocNo', [50501]],
       ['JXC_SaleInvoice/DetailedInformation', 'DocNo', [507]],
       ['JXC_Receipt/DetailedInformation', 'DocNo', [508]],
-      ['JXC_PO_Invoice', 'DocNO', [503]],
       ['JXC_Pay', 'DocNO', [504]],
     ] as const
   ).map(([path, param, kinds]) =>

@@ -337,6 +337,124 @@ async function dashboard() {
   return { app, drawn, longest }
 }
 
+/** A goods receipt of 200 lines at its warehouse step, the only row of the waiting list. */
+const RECEIPT_NO = 'FR2026129999'
+const receiptLines = Array.from({ length: 200 }, (_, i) => ({
+  GoodsCode: `B${String(i + 1).padStart(4, '0')}`,
+  GoodsName_Ext: `办公耗材 第${i + 1}种`,
+  GoodsUnit_Ext: '箱',
+  Qty: 10,
+  Plan: 10,
+  SumAmt: 120 + i,
+  NoTaxAmt: 100 + i,
+  ExpansionScrapTypes: [],
+}))
+const receiptHandlers = [
+  http.get(
+    apiPath('ToExamine'),
+    signedIn(() =>
+      ok(
+        [
+          {
+            DocNO: RECEIPT_NO,
+            DocTypeCode: 50202,
+            DocTypeName: '无订单入库单',
+            Type: 3,
+            TotalMoney: 48000,
+            CreateByName: '赵磊',
+            Abstract: '年末耗材集中入库',
+            DocDate: '2026-12-20',
+            DocStatus: 2,
+            DocStatusName: '待审核',
+            FJNum: 0,
+          },
+        ],
+        { TotalRecordCount: 1 },
+      ),
+    ),
+  ),
+  http.get(
+    apiPath('JXC_PO_In'),
+    signedIn(() =>
+      ok({
+        DocNO: RECEIPT_NO,
+        Type_Ext: 3,
+        DocStatus: 2,
+        DocDate: '2026-12-20T00:00:00',
+        SupplierCode: 'GYS001',
+        Abstract: '年末耗材集中入库',
+        SumAmt: 48000,
+        FJNum: 0,
+        IsStorehouseAudited_Ext: true,
+        StorehouseAudited: null,
+        IsCanEditQty_Ext: true,
+        IsLoadWriteOffList_Ext: false,
+        IsCanEditWriteOffQty_Ext: false,
+        AdvanceChargeMoney: 0,
+        InLineList_Ext: receiptLines,
+      }),
+    ),
+  ),
+]
+
+/** The 200-line receipt: row tap → its lines drawn; typing a quantity; a scanned code → its line's pop-up. */
+async function receiptReview() {
+  const app = await openApp({
+    path: '/home/indexOrder?type=0',
+    local: { ...signedInStorage(), codeway: '1' },
+    handlers: receiptHandlers,
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.locator('.order-list__row').first().waitFor()
+  await settled(app)
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const row = document.querySelector('.order-list__row') as HTMLElement
+        const start = performance.now()
+        const check = () => {
+          if (document.querySelectorAll('.jxc-review [data-test="line"]').length >= 200)
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          else requestAnimationFrame(check)
+        }
+        row.click()
+        requestAnimationFrame(check)
+      }),
+  )
+  await settled(app)
+  const field = page.locator('[data-test="actual-qty"] input').nth(99)
+  await field.scrollIntoViewIfNeeded()
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await field.fill('')
+  await field.pressSequentially('8.5')
+  const typingLongest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+  )
+  await page.locator('[data-test="goods-scan"]').click()
+  const scanField = page.locator('[data-test="scan-field"]:visible')
+  await scanField.waitFor()
+  const scanned = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const input = [...document.querySelectorAll<HTMLInputElement>('[data-test="scan-field"]')].find(
+          (el) => el.offsetParent !== null,
+        )!
+        const start = performance.now()
+        const check = () => {
+          const popup = document.querySelector<HTMLElement>('[data-test="qty-popup"]')
+          if (popup && popup.offsetParent !== null && popup.textContent?.includes('B0150'))
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          else requestAnimationFrame(check)
+        }
+        input.value = 'WLB0150'
+        input.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste', bubbles: true }))
+        requestAnimationFrame(check)
+      }),
+  )
+  return { app, drawn, typingLongest, scanned }
+}
+
 it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
@@ -356,6 +474,19 @@ it('measures the phone experience', async () => {
       values: [],
       unit: 'ms',
       budget: 50,
+    },
+    receiptView: { name: 'task-list row tap → 200-line goods receipt drawn', values: [], unit: 'ms', budget: 400 },
+    receiptTyping: {
+      name: '200-line receipt: longest task typing a quantity (0: none over 50 ms)',
+      values: [],
+      unit: 'ms',
+      budget: 50,
+    },
+    receiptScan: {
+      name: '200-line receipt: scanned code → its line’s pop-up drawn',
+      values: [],
+      unit: 'ms',
+      budget: 100,
     },
     dashboard: { name: '"销售分析" tile tap → every panel drawn', values: [], unit: 'ms', budget: 1500 },
     dashboardLongest: {
@@ -389,6 +520,11 @@ it('measures the phone experience', async () => {
     rows.claimTyping.values.push(editor.typed)
     rows.claimLongest.values.push(editor.longest)
     await editor.app.close()
+    const receipt = await receiptReview()
+    rows.receiptView.values.push(receipt.drawn)
+    rows.receiptTyping.values.push(receipt.typingLongest)
+    rows.receiptScan.values.push(receipt.scanned)
+    await receipt.app.close()
     const board = await dashboard()
     rows.dashboard.values.push(board.drawn)
     rows.dashboardLongest.values.push(board.longest)

@@ -85,6 +85,21 @@ async function settled(app: App) {
   }
 }
 
+/** The longest task while a finger flings the page `distance` px up (0: none over 50 ms). */
+async function longestWhileScrolling(page: Page, distance: number): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 600,
+    yDistance: -distance,
+    speed: 3000,
+    gestureSourceType: 'touch',
+  })
+  await cdp.detach()
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks))
+}
+
 const now = (page: Page) => page.evaluate(() => performance.now())
 const lastAdded = (page: Page) => page.evaluate(() => (window as unknown as { __lastAdded: number }).__lastAdded)
 
@@ -170,18 +185,7 @@ async function taskList() {
   const { page } = app
   await page.waitForSelector('.order-list__row >> nth=499')
   await settled(app)
-  const cdp = await page.context().newCDPSession(page)
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 195,
-    y: 600,
-    yDistance: -6000,
-    speed: 3000,
-    gestureSourceType: 'touch',
-  })
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
-  )
+  const longest = await longestWhileScrolling(page, 6000)
   await page.evaluate(() => window.scrollTo(0, 0))
   const tap = await page.evaluate(
     () =>
@@ -455,6 +459,63 @@ async function receiptReview() {
   return { app, drawn, typingLongest, scanned }
 }
 
+const settingsUser = JSON.stringify({ RealName: '张明', UserName: '13800000000', RealOrgID: 'org-1' })
+
+/** The "设置" tab tap → the settings home with all its entries on the screen. */
+async function settingsHome() {
+  const app = await openApp({
+    path: '/home/index',
+    local: { ...signedInStorage(), userInfo: settingsUser },
+    handlers: [http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), () => ok(true))],
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.waitForSelector('.van-tabbar')
+  await settled(app)
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const tab = document.querySelector<HTMLElement>('[data-test="tab-设置"]')!
+        const start = performance.now()
+        const check = () => {
+          const last = document.querySelector<HTMLElement>('[data-test="set-cell-期初录入"]')
+          if (last && last.getBoundingClientRect().height > 0)
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          else requestAnimationFrame(check)
+        }
+        tab.click()
+        requestAnimationFrame(check)
+      }),
+  )
+  return { app, drawn }
+}
+
+const manyStaff = Array.from({ length: 500 }, (_, i) => ({
+  Code: `E${String(i + 1).padStart(4, '0')}`,
+  Name: `员工${i + 1}`,
+  RoleName: i % 3 ? '普通员工' : '财务,出纳',
+}))
+
+/** A department of 500 people: the longest task while scrolling its staff list. */
+async function staffList() {
+  const app = await openApp({
+    path: '/set/staff?name=财务部&code=D04&id=4',
+    local: signedInStorage(),
+    handlers: [
+      http.get(
+        apiPath('staff/GetStaffByOrganize'),
+        signedIn(() => ok(manyStaff)),
+      ),
+    ],
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.waitForSelector('[data-test="staff-row"] >> nth=499')
+  await settled(app)
+  const longest = await longestWhileScrolling(page, 8000)
+  return { app, longest }
+}
+
 it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
@@ -495,6 +556,13 @@ it('measures the phone experience', async () => {
       unit: 'ms',
       budget: 100,
     },
+    settingsHome: { name: '"设置" tab tap → settings home drawn', values: [], unit: 'ms', budget: 1000 },
+    staffLongest: {
+      name: '500-person staff list: longest task scrolling (0: none over 50 ms)',
+      values: [],
+      unit: 'ms',
+      budget: 50,
+    },
   }
   writeFloorPage()
   for (let run = 0; run < RUNS; run++) {
@@ -529,6 +597,12 @@ it('measures the phone experience', async () => {
     rows.dashboard.values.push(board.drawn)
     rows.dashboardLongest.values.push(board.longest)
     await board.app.close()
+    const settingsTab = await settingsHome()
+    rows.settingsHome.values.push(settingsTab.drawn)
+    await settingsTab.app.close()
+    const staff = await staffList()
+    rows.staffLongest.values.push(staff.longest)
+    await staff.app.close()
   }
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024

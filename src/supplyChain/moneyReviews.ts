@@ -4,11 +4,16 @@
 import { inputFixed } from '@/frame/format'
 import { num } from '@/documents'
 import { nameOf, totalOf } from './invoiceReview'
+import { dayText } from './useJxcReview'
 
 type Row = Record<string, unknown>
 
 export const rowsOf = (value: unknown): Row[] =>
   (Array.isArray(value) ? value : []).filter((r): r is Row => !!r && typeof r === 'object')
+
+/** A date as "YYYY-MM-DD" (the service adds a time of day); a text that is no date as it comes. */
+export const shownDay = (value: unknown) =>
+  dayText(value) || (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** An amount with two decimals, or the given text when it is null or missing. */
 export const amountOr = (value: unknown, missing: string) =>

@@ -150,6 +150,12 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: process.env.OUT_DIR || 'dist',
+      // The table of every screen's importer is fetched ahead of any navigation: it names each screen's
+      // styles (which must load with it) but not its scripts, which the screen's own code fetches.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostId }) =>
+          /viewImporters/.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+      },
       target: 'es2019',
       chunkSizeWarningLimit: 1500,
     },

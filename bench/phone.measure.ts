@@ -85,6 +85,21 @@ async function settled(app: App) {
   }
 }
 
+/** The longest task while a finger flings the page `distance` px up (0: none over 50 ms). */
+async function longestWhileScrolling(page: Page, distance: number): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 600,
+    yDistance: -distance,
+    speed: 3000,
+    gestureSourceType: 'touch',
+  })
+  await cdp.detach()
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks))
+}
+
 const now = (page: Page) => page.evaluate(() => performance.now())
 const lastAdded = (page: Page) => page.evaluate(() => (window as unknown as { __lastAdded: number }).__lastAdded)
 
@@ -170,18 +185,7 @@ async function taskList() {
   const { page } = app
   await page.waitForSelector('.order-list__row >> nth=499')
   await settled(app)
-  const cdp = await page.context().newCDPSession(page)
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 195,
-    y: 600,
-    yDistance: -6000,
-    speed: 3000,
-    gestureSourceType: 'touch',
-  })
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
-  )
+  const longest = await longestWhileScrolling(page, 6000)
   await page.evaluate(() => window.scrollTo(0, 0))
   const tap = await page.evaluate(
     () =>
@@ -337,6 +341,181 @@ async function dashboard() {
   return { app, drawn, longest }
 }
 
+/** A goods receipt of 200 lines at its warehouse step, the only row of the waiting list. */
+const RECEIPT_NO = 'FR2026129999'
+const receiptLines = Array.from({ length: 200 }, (_, i) => ({
+  GoodsCode: `B${String(i + 1).padStart(4, '0')}`,
+  GoodsName_Ext: `办公耗材 第${i + 1}种`,
+  GoodsUnit_Ext: '箱',
+  Qty: 10,
+  Plan: 10,
+  SumAmt: 120 + i,
+  NoTaxAmt: 100 + i,
+  ExpansionScrapTypes: [],
+}))
+const receiptHandlers = [
+  http.get(
+    apiPath('ToExamine'),
+    signedIn(() =>
+      ok(
+        [
+          {
+            DocNO: RECEIPT_NO,
+            DocTypeCode: 50202,
+            DocTypeName: '无订单入库单',
+            Type: 3,
+            TotalMoney: 48000,
+            CreateByName: '赵磊',
+            Abstract: '年末耗材集中入库',
+            DocDate: '2026-12-20',
+            DocStatus: 2,
+            DocStatusName: '待审核',
+            FJNum: 0,
+          },
+        ],
+        { TotalRecordCount: 1 },
+      ),
+    ),
+  ),
+  http.get(
+    apiPath('JXC_PO_In'),
+    signedIn(() =>
+      ok({
+        DocNO: RECEIPT_NO,
+        Type_Ext: 3,
+        DocStatus: 2,
+        DocDate: '2026-12-20T00:00:00',
+        SupplierCode: 'GYS001',
+        Abstract: '年末耗材集中入库',
+        SumAmt: 48000,
+        FJNum: 0,
+        IsStorehouseAudited_Ext: true,
+        StorehouseAudited: null,
+        IsCanEditQty_Ext: true,
+        IsLoadWriteOffList_Ext: false,
+        IsCanEditWriteOffQty_Ext: false,
+        AdvanceChargeMoney: 0,
+        InLineList_Ext: receiptLines,
+      }),
+    ),
+  ),
+]
+
+/** The 200-line receipt: row tap → its lines drawn; typing a quantity; a scanned code → its line's pop-up. */
+async function receiptReview() {
+  const app = await openApp({
+    path: '/home/indexOrder?type=0',
+    local: { ...signedInStorage(), codeway: '1' },
+    handlers: receiptHandlers,
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.locator('.order-list__row').first().waitFor()
+  await settled(app)
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const row = document.querySelector('.order-list__row') as HTMLElement
+        const start = performance.now()
+        const check = () => {
+          if (document.querySelectorAll('.jxc-review [data-test="line"]').length >= 200)
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          else requestAnimationFrame(check)
+        }
+        row.click()
+        requestAnimationFrame(check)
+      }),
+  )
+  await settled(app)
+  const field = page.locator('[data-test="actual-qty"] input').nth(99)
+  await field.scrollIntoViewIfNeeded()
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await field.fill('')
+  await field.pressSequentially('8.5')
+  const typingLongest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+  )
+  await page.locator('[data-test="goods-scan"]').click()
+  const scanField = page.locator('[data-test="scan-field"]:visible')
+  await scanField.waitFor()
+  const scanned = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const input = [...document.querySelectorAll<HTMLInputElement>('[data-test="scan-field"]')].find(
+          (el) => el.offsetParent !== null,
+        )!
+        const start = performance.now()
+        const check = () => {
+          const popup = document.querySelector<HTMLElement>('[data-test="qty-popup"]')
+          if (popup && popup.offsetParent !== null && popup.textContent?.includes('B0150'))
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          else requestAnimationFrame(check)
+        }
+        input.value = 'WLB0150'
+        input.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste', bubbles: true }))
+        requestAnimationFrame(check)
+      }),
+  )
+  return { app, drawn, typingLongest, scanned }
+}
+
+const settingsUser = JSON.stringify({ RealName: '张明', UserName: '13800000000', RealOrgID: 'org-1' })
+
+/** The "设置" tab tap → the settings home with all its entries on the screen. */
+async function settingsHome() {
+  const app = await openApp({
+    path: '/home/index',
+    local: { ...signedInStorage(), userInfo: settingsUser },
+    handlers: [http.get(apiPath('SYS_CancelCustomerServiceIPrompted'), () => ok(true))],
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.waitForSelector('.van-tabbar')
+  await settled(app)
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const tab = document.querySelector<HTMLElement>('[data-test="tab-设置"]')!
+        const start = performance.now()
+        const check = () => {
+          const last = document.querySelector<HTMLElement>('[data-test="set-cell-期初录入"]')
+          if (last && last.getBoundingClientRect().height > 0)
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)))
+          else requestAnimationFrame(check)
+        }
+        tab.click()
+        requestAnimationFrame(check)
+      }),
+  )
+  return { app, drawn }
+}
+
+const manyStaff = Array.from({ length: 500 }, (_, i) => ({
+  Code: `E${String(i + 1).padStart(4, '0')}`,
+  Name: `员工${i + 1}`,
+  RoleName: i % 3 ? '普通员工' : '财务,出纳',
+}))
+
+/** A department of 500 people: the longest task while scrolling its staff list. */
+async function staffList() {
+  const app = await openApp({
+    path: '/set/staff?name=财务部&code=D04&id=4',
+    local: signedInStorage(),
+    handlers: [
+      http.get(
+        apiPath('staff/GetStaffByOrganize'),
+        signedIn(() => ok(manyStaff)),
+      ),
+    ],
+    beforeOpen: async (page) => (await throttle(page), observe(page)),
+  })
+  const { page } = app
+  await page.waitForSelector('[data-test="staff-row"] >> nth=499')
+  await settled(app)
+  const longest = await longestWhileScrolling(page, 8000)
+  return { app, longest }
+}
+
 it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
@@ -357,12 +536,32 @@ it('measures the phone experience', async () => {
       unit: 'ms',
       budget: 50,
     },
+    receiptView: { name: 'task-list row tap → 200-line goods receipt drawn', values: [], unit: 'ms', budget: 400 },
+    receiptTyping: {
+      name: '200-line receipt: longest task typing a quantity (0: none over 50 ms)',
+      values: [],
+      unit: 'ms',
+      budget: 50,
+    },
+    receiptScan: {
+      name: '200-line receipt: scanned code → its line’s pop-up drawn',
+      values: [],
+      unit: 'ms',
+      budget: 100,
+    },
     dashboard: { name: '"销售分析" tile tap → every panel drawn', values: [], unit: 'ms', budget: 1500 },
     dashboardLongest: {
       name: 'dashboard: longest task while drawing (0: none over 50 ms)',
       values: [],
       unit: 'ms',
       budget: 100,
+    },
+    settingsHome: { name: '"设置" tab tap → settings home drawn', values: [], unit: 'ms', budget: 1000 },
+    staffLongest: {
+      name: '500-person staff list: longest task scrolling (0: none over 50 ms)',
+      values: [],
+      unit: 'ms',
+      budget: 50,
     },
   }
   writeFloorPage()
@@ -389,10 +588,21 @@ it('measures the phone experience', async () => {
     rows.claimTyping.values.push(editor.typed)
     rows.claimLongest.values.push(editor.longest)
     await editor.app.close()
+    const receipt = await receiptReview()
+    rows.receiptView.values.push(receipt.drawn)
+    rows.receiptTyping.values.push(receipt.typingLongest)
+    rows.receiptScan.values.push(receipt.scanned)
+    await receipt.app.close()
     const board = await dashboard()
     rows.dashboard.values.push(board.drawn)
     rows.dashboardLongest.values.push(board.longest)
     await board.app.close()
+    const settingsTab = await settingsHome()
+    rows.settingsHome.values.push(settingsTab.drawn)
+    await settingsTab.app.close()
+    const staff = await staffList()
+    rows.staffLongest.values.push(staff.longest)
+    await staff.app.close()
   }
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024

@@ -25,11 +25,7 @@ export interface ExpenseListMember {
   skeletonNeedsData: boolean
   /** The spinner under the rows while a next page loads. */
   spinner: boolean
-  /** The header's height, taken from the window width, that the scroll area leaves out. */
-  headerHeight: (windowWidth: number) => number
 }
-
-const remHeader = (windowWidth: number) => 1.76 * (windowWidth / 7.5)
 
 export const EXPENSE_LISTS: Readonly<Record<ExpenseListKind, ExpenseListMember>> = {
   expense: {
@@ -41,7 +37,6 @@ export const EXPENSE_LISTS: Readonly<Record<ExpenseListKind, ExpenseListMember>>
     filterFirst: 'none',
     skeletonNeedsData: true,
     spinner: true,
-    headerHeight: remHeader,
   },
   borrow: {
     word: '借款单',
@@ -52,7 +47,6 @@ export const EXPENSE_LISTS: Readonly<Record<ExpenseListKind, ExpenseListMember>>
     filterFirst: 'empty',
     skeletonNeedsData: false,
     spinner: false,
-    headerHeight: remHeader,
   },
   refund: {
     word: '还款单',
@@ -63,7 +57,6 @@ export const EXPENSE_LISTS: Readonly<Record<ExpenseListKind, ExpenseListMember>>
     filterFirst: 'none',
     skeletonNeedsData: false,
     spinner: true,
-    headerHeight: () => 40,
   },
 }
 

@@ -386,3 +386,17 @@ describe('settings home', () => {
     expect(second.wrapper.findAll('[data-test^="set-entry-"]')).toHaveLength(4)
   })
 })
+
+describe('stand-in project targets', () => {
+  it('keeps saved targets on the project whose targets were read, not on another', async () => {
+    const { wrapper } = await open(setProjectTarget, '/set/setProjectTarget', { id: '2' })
+    await wrapper.findAll('[data-test="target-field"] input')[0].setValue('99')
+    await tap(wrapper, 'save')
+    const second = await open(setProjectTarget, '/set/setProjectTarget', { id: '2' })
+    const first = await open(setProjectTarget, '/set/setProjectTarget', { id: '1' })
+    const shown = (w: VueWrapper) =>
+      (w.findAll('[data-test="target-field"] input')[0].element as HTMLInputElement).value
+    expect(shown(second.wrapper)).toBe('99.00')
+    expect(shown(first.wrapper)).toBe('120000.00')
+  })
+})

@@ -69,7 +69,7 @@ const BORROW_ABSTRACTS = [
   '办公室装修预付款',
 ]
 const REPAY_ABSTRACTS = ['归还备用金', '归还展会借款', '出差结束归还余款', '项目结项归还借款']
-const CLAIM_ABSTRACTS = ['12月上海出差差旅费报销', '客户招待餐费', '办公用品采购报销', '市内交通费报销']
+const CLAIM_ABSTRACTS = ['上海出差差旅费报销', '客户招待餐费', '办公用品采购报销', '市内交通费报销']
 
 const day = (i: number) => daysAgo(3 + (i % 27))
 const modeOf = (status: number) => (status === 1 ? 1 : 0)

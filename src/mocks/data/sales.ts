@@ -327,7 +327,7 @@ export const seedIncomes = (): IncomeConfirmation[] => {
   const contracts = seedContracts()
   const byNo = (no: string) => contracts.find((c) => c.DocNO === no)
   const rows = [
-    income(1, 'KH001', seedDay('2026-12-10'), 4, byNo('FWDD20260001'), '12 月代理记账收入确认', 9000, [
+    income(1, 'KH001', seedDay('2026-12-10'), 4, byNo('FWDD20260001'), '本月代理记账收入确认', 9000, [
       { id: 'YSK20260001', je: 2700 },
     ]),
     income(2, 'KH001', seedDay('2026-12-12'), 4, byNo('FWDD20260004'), '年度审计收入确认', 12000),
@@ -407,9 +407,7 @@ function receipt(
 }
 
 export const seedReceipts = (): IncomeReceipt[] => [
-  receipt(1, 'KH001', seedDay('2026-12-22'), 5, '收云帆网络 12 月代理记账费（部分）', [
-    { ID: 'SRQR20260001', je: 3000 },
-  ]),
+  receipt(1, 'KH001', seedDay('2026-12-22'), 5, '收云帆网络本月代理记账费（部分）', [{ ID: 'SRQR20260001', je: 3000 }]),
   {
     ...receipt(2, 'KH004', seedDay('2026-12-23'), 2, '收高新认定辅导首期款', [{ ID: 'SRQR20260005', je: 4000 }]),
     RcvType: 2,
@@ -437,7 +435,7 @@ export const seedInvoices = () => [
       InvoiceNumber: '33009876',
       TaxName: '6%',
       InvoiceDate: seedDay('2026-12-16'),
-      Abstract: '12 月代理记账服务费开票',
+      Abstract: '本月代理记账服务费开票',
     },
     Line: [
       {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import dayjs from 'dayjs'
 import { makeToken } from '../service'
+import { daysAgo, standInToday } from '../today'
 
 const token = makeToken({ account: '13800000000', org: 'org-1' })
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several shapes
@@ -21,17 +23,20 @@ describe('stand-in expense lists', () => {
       expect(first.Data).toHaveLength(20)
       expect(first.TotalRecordCount).toBeGreaterThan(20)
     }
+    // Three weeks to ten days before today, as the query screen sends days.
+    const [from, to] = [daysAgo(21), daysAgo(10)]
+    const us = (day: string) => dayjs(day).format('MM/DD/YYYY')
     const rules = [
       { field: 'TotalBorrowMoney', dataType: 'numeric', op: 'ge', data: '300' },
       { field: 'TotalBorrowMoney', dataType: 'numeric', op: 'le', data: null },
-      { field: 'DocDate', dataType: 'string', op: 'ge', data: '12/10/2026' },
-      { field: 'DocDate', dataType: 'string', op: 'lt', data: '12/21/2026' },
+      { field: 'DocDate', dataType: 'string', op: 'ge', data: us(from) },
+      { field: 'DocDate', dataType: 'string', op: 'lt', data: us(dayjs(to).add(1, 'day').format('YYYY-MM-DD')) },
     ]
     const found = await call(`api/ER_Repay?page=1&rows=100&filter=${filterOf(rules)}`)
     expect(found.Data.length).toBeGreaterThan(0)
     for (const row of found.Data) {
       expect(row.TotalRepayMoney).toBeGreaterThanOrEqual(300)
-      expect(row.DocDate >= '2026-12-10' && row.DocDate <= '2026-12-20').toBe(true)
+      expect(row.DocDate >= from && row.DocDate <= to).toBe(true)
     }
   })
 })
@@ -42,7 +47,7 @@ describe('stand-in borrowing', () => {
     Abstract: '展会借款',
     Remark: '',
     DocStatus: 1,
-    DocDate: '2026-12-30',
+    DocDate: standInToday(),
     RcvBank: '',
     RcvBankAccount: '',
     BusinessType: 2,

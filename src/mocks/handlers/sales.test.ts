@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { APPROVER_ACCOUNT } from '@/mocks/data/accounts'
 import { resetStandIn } from '@/mocks/db'
+import { standInToday } from '@/mocks/today'
 import { createAppStore } from '@/frame/store'
 import * as sales from '@/businessBill/salesApi'
 
@@ -76,7 +77,7 @@ describe('stand-in sales review', () => {
       IncomeLine: '[{"Money":800,"Budget":"600101","RcvDoc":null,"TaxAmount":0,"fzhs":""}]',
       Rcv: '[]',
       TotalIncomeMoney: '800.00',
-      DocDate: '2026-12-20',
+      DocDate: standInToday(),
     }
     const docNo = (await sales.saveIncome(body))?.Data as string
     const { taskList } = await import('@/mocks/data/documents')

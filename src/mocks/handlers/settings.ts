@@ -132,6 +132,9 @@ function partnerEndpoints(path: string, kind: 'customers' | 'suppliers') {
   ]
 }
 
+/** The project whose targets the target screen read last. */
+let targetsShown: number | undefined
+
 export const handlers = [
   // ---- organisation ----
   http.get(
@@ -518,6 +521,7 @@ export const handlers = [
   http.get(apiPath('Chart_CostTarget/GetProject'), ({ request }) =>
     signedIn(() => {
       const found = settings().projects.find((p) => sameId(p.ID, queryOf(request).get('projectID')))
+      if (found) targetsShown = found.ID
       return found
         ? ok(
             found.targets.map((t) => ({ ...t, Target: numberOf(t.Target) })),
@@ -531,14 +535,10 @@ export const handlers = [
     signedIn(async () => {
       const body = await bodyOf<unknown>(request)
       if (!Array.isArray(body)) return fail('目标数据有误')
-      const project = settings().projects.find(
-        (p) =>
-          p.targets.length === body.length &&
-          p.targets.every((t, i) => sameId(t.TargetType, (body[i] as Body)?.TargetType)),
-      )
+      // The body names no project: the targets are those of the project whose targets were read last.
+      const project = settings().projects.find((p) => p.ID === targetsShown && p.targets.length === body.length)
       const typed = body.map((t) => numberOf((t as Body).Target))
       if (typed.some((n) => Number.isNaN(n))) return fail('目标金额须为数字')
-      // The stand-in cannot tell projects apart by targets alone; it keeps them on the first that fits.
       if (project) project.targets.forEach((t, i) => (t.Target = typed[i]))
       return ok(null, {}, '保存成功')
     })({ request }),

@@ -1,5 +1,6 @@
 // Reading what a settings read answered: a list, or one record, or nothing when the reply is
 // missing, failed or of another shape, so a garbled reply leaves the screen empty instead of broken.
+import { ref, type Ref } from 'vue'
 import type { ApiResult } from '@/frame/apiRequest'
 
 type Reply = Awaited<ApiResult<unknown>>
@@ -56,4 +57,18 @@ export function wheelRows<T extends object>(
     const fields = entry as Record<string, unknown>
     return { text: String(fields[textKey] ?? ''), value: fields[valueKey] }
   })
+}
+
+/**
+ * A list read once when the screen is created: `rows` holds its entries, `loaded` turns true once the
+ * read is over (so the empty-list placeholder shows only then, also after a failed read).
+ */
+export function useListRead<T>(call: () => ApiResult<unknown>) {
+  const rows = ref<T[]>([]) as Ref<T[]>
+  const loaded = ref(false)
+  void read(call).then((reply) => {
+    rows.value = listData<T>(reply)
+    loaded.value = true
+  })
+  return { rows, loaded }
 }

@@ -5,6 +5,7 @@ import { inputFixed } from '@/frame/format'
 import { num } from '@/documents'
 import { nameOf, totalOf } from './invoiceReview'
 import { dayText } from './useJxcReview'
+import { getDocView } from './jxcUtilApi'
 
 type Row = Record<string, unknown>
 
@@ -95,3 +96,15 @@ export const RECEIPT_SOURCES: Record<string, SourceScreen> = {
 /** The screen a source number opens, or undefined when its prefix opens nothing. */
 export const sourceScreen = (docNo: unknown, table: Record<string, SourceScreen>): SourceScreen | undefined =>
   typeof docNo === 'string' && Object.hasOwn(table, docNo.slice(0, 2)) ? table[docNo.slice(0, 2)] : undefined
+
+/** Hands the creator, the `PlanUser` of the first approval step, to `take` while the load is current. */
+export function loadCreator(DocNO: string, DocType: string, current: () => boolean, take: (name: string) => void) {
+  getDocView({ DocNO, DocType }).then(
+    (reply) => {
+      const first = Array.isArray(reply?.data?.Data) ? reply.data.Data[0] : undefined
+      const name = (first as { PlanUser?: unknown } | undefined)?.PlanUser
+      if (current()) take(typeof name === 'string' || typeof name === 'number' ? String(name) : '')
+    },
+    () => undefined,
+  )
+}

@@ -2,31 +2,9 @@
 // from its print data), a purchase payment whose sources are a receipt against an order, a receipt
 // without one and a purchase invoice, a prepayment, and a sale money receipt of an issue and an invoice.
 import { seedDay } from '../today'
-import { findGoods } from './supplyChain'
+import { findGoods, waitingRow as row } from './supplyChain'
 
 const good = (code: string) => findGoods(code)!
-const row = (
-  DocNO: string,
-  DocTypeCode: number,
-  DocTypeName: string,
-  day: string,
-  TotalMoney: number,
-  by: [string, string],
-  Abstract: string,
-  FJNum = 0,
-) => ({
-  DocNO,
-  DocTypeCode,
-  DocTypeName,
-  DocDate: seedDay(day),
-  DocStatus: 2,
-  TotalMoney,
-  CreateBy: by[0],
-  CreateByName: by[1],
-  Abstract,
-  FJNum,
-  waitingOn: 'E001',
-})
 const ZHOU: [string, string] = ['E008', '周婷']
 const ZHAO: [string, string] = ['E006', '赵磊']
 

@@ -230,7 +230,8 @@ const supplySeeds = (): SupplySeed[] => [
 ]
 
 /** A row of the task list waiting for 张明. */
-const waitingRow = (
+/** The task-list row of a seed waiting for 张明. */
+export const waitingRow = (
   DocNO: string,
   DocTypeCode: number,
   DocTypeName: string,

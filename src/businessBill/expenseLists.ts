@@ -73,29 +73,7 @@ export function firstFilter(member: ExpenseListMember): string | null {
   return member.filterFirst === 'empty' ? expenseListFilter({}) : null
 }
 
-export interface StatusBadge {
-  color: string
-  icon: string
-}
-
-/** The status badge of a row, none for a status outside the groups. */
-export function statusBadge(status: unknown): StatusBadge | undefined {
-  switch (Number(status)) {
-    case 1:
-      return { color: '#3AA0FF', icon: 'records-o' }
-    case 2:
-      return { color: '#FFA31D', icon: 'clock-o' }
-    case 3:
-      return { color: '#796BEB', icon: 'underway-o' }
-    case 4:
-    case 5:
-      return { color: '#4CD0C1', icon: 'passed' }
-    case 7:
-      return { color: '', icon: 'close' }
-    default:
-      return undefined
-  }
-}
+export { statusBadge, type StatusBadge } from '@/documents/statusBadge'
 
 export interface ListRow {
   DocNO: string

@@ -168,3 +168,18 @@ describe('receivables list', () => {
     wrapper.unmount()
   })
 })
+
+describe('status marks of the rows', () => {
+  it('the sales rows mark each status with its own icon, as the other lists do; other statuses have none', async () => {
+    const salesRow = (await import('./components/salesRow.vue')).default
+    const { statusBadge } = await import('@/documents/statusBadge')
+    const iconOf = (DocStatus: number) => {
+      const w = mount(salesRow, { props: { row: { DocStatus, DocStatusName: 'x' }, amount: 1 } })
+      const icon = w.find('.sales-row__status .van-icon')
+      return icon.exists() ? icon.classes().find((c) => c.startsWith('van-icon-') && c !== 'van-icon') : undefined
+    }
+    expect([1, 2, 4, 7].map(iconOf)).toEqual([1, 2, 4, 7].map((s) => `van-icon-${statusBadge(s)!.icon}`))
+    expect(new Set([1, 2, 4, 7].map(iconOf)).size).toBe(4)
+    expect(iconOf(0)).toBeUndefined()
+  })
+})

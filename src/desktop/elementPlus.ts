@@ -6,6 +6,10 @@ import 'element-plus/es/components/badge/style/css'
 import 'element-plus/es/components/breadcrumb/style/css'
 import 'element-plus/es/components/breadcrumb-item/style/css'
 import 'element-plus/es/components/button/style/css'
+import 'element-plus/es/components/card/style/css'
+import 'element-plus/es/components/cascader/style/css'
+import 'element-plus/es/components/checkbox/style/css'
+import 'element-plus/es/components/checkbox-group/style/css'
 import 'element-plus/es/components/color-picker/style/css'
 import 'element-plus/es/components/config-provider/style/css'
 import 'element-plus/es/components/date-picker/style/css'
@@ -24,9 +28,12 @@ import 'element-plus/es/components/message/style/css'
 import 'element-plus/es/components/message-box/style/css'
 import 'element-plus/es/components/option/style/css'
 import 'element-plus/es/components/pagination/style/css'
+import 'element-plus/es/components/popover/style/css'
 import 'element-plus/es/components/radio/style/css'
 import 'element-plus/es/components/radio-group/style/css'
 import 'element-plus/es/components/select/style/css'
+import 'element-plus/es/components/step/style/css'
+import 'element-plus/es/components/steps/style/css'
 import 'element-plus/es/components/sub-menu/style/css'
 import 'element-plus/es/components/table/style/css'
 import 'element-plus/es/components/table-column/style/css'
@@ -40,6 +47,10 @@ export {
   ElBreadcrumb,
   ElBreadcrumbItem,
   ElButton,
+  ElCard,
+  ElCascader,
+  ElCheckbox,
+  ElCheckboxGroup,
   ElColorPicker,
   ElConfigProvider,
   ElDatePicker,
@@ -57,9 +68,12 @@ export {
   ElMessageBox,
   ElOption,
   ElPagination,
+  ElPopover,
   ElRadio,
   ElRadioGroup,
   ElSelect,
+  ElStep,
+  ElSteps,
   ElSubMenu,
   ElTable,
   ElTableColumn,
@@ -67,7 +81,7 @@ export {
   ElTooltip,
   vLoading,
 } from 'element-plus'
-export type { FormInstance, FormItemRule, TableInstance } from 'element-plus'
+export type { CascaderOption, FormInstance, FormItemRule, FormRules, TableInstance } from 'element-plus'
 
 /** The kit's own texts (pager, pickers, message boxes) in Chinese. */
 export const desktopLocale = zhCn

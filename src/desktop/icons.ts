@@ -47,3 +47,6 @@ export const LanguageIcon = icon('LanguageIcon', [
   'M13 21l4-9 4 9',
   'M14.5 18h5',
 ])
+export const DocumentIcon = icon('DocumentIcon', ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'])
+export const UploadIcon = icon('UploadIcon', ['M12 16V4', 'M7 9l5-5 5 5', 'M4 20h16'])
+export const CheckIcon = icon('CheckIcon', ['M5 12l5 5 9-10'])

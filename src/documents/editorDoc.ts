@@ -238,10 +238,12 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
   }
 
   // Another document opened in the same screen (not the number a first save put in the route).
+  // The screen's own route; a change of the address towards another screen is no other document.
+  const ownRoute = route.matched.at(-1)?.path
   watch(
     () => route.params.id,
     (id) => {
-      if (id === undefined || options.newOnly) return
+      if (id === undefined || options.newOnly || route.matched.at(-1)?.path !== ownRoute) return
       const no = routeNumber(id)
       if (no === number.value) return
       generation++

@@ -30,6 +30,8 @@ export interface Screen {
 /** The customer-service tips open over the home screen at first. */
 const closeTips = (page: Page) => page.locator('[data-test="tips-close"]').click()
 const tap = (selector: string) => (page: Page) => page.locator(selector).first().click()
+/** The set-up screens work on the account set under set-up. */
+const settingUp = { organize: 'B0002' }
 const tapText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().click()
 
 export const SCREENS: Screen[] = [
@@ -430,5 +432,79 @@ export const SCREENS: Screen[] = [
     name: 'sale invoice review',
     path: '/businessBill/expenseDetail/x?DocNO=XP20261201&DocTypeCode=507',
     ready: '[data-test="agree"]',
+  },
+  // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
+  { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },
+  {
+    name: 'new account set',
+    path: '/organize/init',
+    local: { organize: 'null' },
+    ready: '.init__company',
+    steps: [
+      { name: 'rules shown', run: tapText('下一步') },
+      { name: 'company drop-down', run: tap('.init__company'), close: (page) => page.keyboard.press('Escape') },
+      {
+        name: 'month picker',
+        run: tap('.init__slide .el-date-editor'),
+        close: (page) => page.keyboard.press('Escape'),
+      },
+      {
+        name: '新增公司 dialog',
+        run: tapText('新增公司'),
+        close: (page) => page.locator('.el-dialog').getByRole('button', { name: '取 消' }).click(),
+      },
+    ],
+  },
+  {
+    name: 'modules slide',
+    path: '/organize/init?step=2',
+    local: settingUp,
+    ready: '[data-test="modules"] .el-checkbox',
+  },
+  { name: 'parameters 1 slide', path: '/organize/init?step=3', local: settingUp, ready: '[data-test="param-row"]' },
+  {
+    name: 'base-data import',
+    path: '/organize/importBaseSet',
+    local: settingUp,
+    ready: '[data-test="sheet-names"] button',
+  },
+  { name: 'parameters 2', path: '/organize/setParams2', local: settingUp, ready: '[data-test="param-row"]' },
+  { name: 'record templates', path: '/organize/setRecordTemplate', local: settingUp, ready: '[data-test="param-row"]' },
+  {
+    name: 'approval and notice nodes',
+    path: '/organize/setProcess',
+    local: settingUp,
+    ready: '[data-test="audit-0-0"]',
+    steps: [
+      // The last row's picker, so its drop-down covers no other cell.
+      { name: 'node picker', run: tap('[data-test="audit-4-0"]') },
+      { name: 'role members', run: (page) => page.locator('.el-cascader-node:visible', { hasText: '角色' }).click() },
+      {
+        name: 'inspection question',
+        run: (page) => page.locator('.el-cascader-node:visible', { hasText: '财务经理' }).click(),
+      },
+    ],
+  },
+  {
+    name: 'opening balances',
+    path: '/organize/importInitialBalance',
+    local: settingUp,
+    ready: '.opening__template',
+    steps: [{ name: 'template pop-over', run: tap('.opening__template') }],
+  },
+  { name: 'enabling', path: '/organize/startUp', local: settingUp, ready: '.start-up__enable' },
+  {
+    name: 'editing set-up steps',
+    path: '/organize/editOrganize',
+    local: settingUp,
+    ready: '[data-test="edit-tiles"]',
+    steps: [
+      {
+        name: '修改账套名称 dialog',
+        run: tapText('修改账套名'),
+        close: (page) => page.getByRole('button', { name: '取 消' }).click(),
+      },
+      { name: '修改模块及菜单 dialog', run: tapText('选择模块及菜单') },
+    ],
   },
 ]

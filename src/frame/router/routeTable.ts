@@ -15,6 +15,7 @@ import { setRows } from '@/set/routes'
 import { oaRows } from '@/OA/routes'
 import { supplyChainRoutes } from '@/supplyChain/routes'
 import { chartRows, dashboardRows } from '@/charts/routes'
+import { organizeRows } from '@/organize/routes'
 
 export { LAYOUT, scrollBehavior, type RouteRow }
 
@@ -190,9 +191,7 @@ const setChildren: RouteRow[] = [...setRows]
 const setGroup: RouteRow = { path: '/set', view: LAYOUT, children: setChildren }
 
 /** `organizeRoutes`, the "/organize" group inside `ztLayout`. */
-const organizeChildren: RouteRow[] = [
-  { path: 'index', view: 'organize/index', name: '选择账套', title: SAME, icon: 'dashboard', noCache: true },
-]
+const organizeChildren: RouteRow[] = organizeRows
 const organizeGroup: RouteRow = {
   path: '/organize',
   view: 'layout/ztLayout',

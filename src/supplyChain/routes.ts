@@ -3,11 +3,12 @@
 //   children: supplyChainRoutes
 import type { RouteRow } from '@/frame/router/routeRows'
 
-const row = (path: string, view: string, name: string): RouteRow => ({
+// A row's route name is its title, unless another route of the app has that name.
+const row = (path: string, view: string, title: string, name = title): RouteRow => ({
   path: `/supplyChain/${path}`,
   view: `supplyChain/${view}`,
   name,
-  title: name,
+  title,
   hidden: true,
   icon: 'table',
 })
@@ -23,7 +24,8 @@ export const supplyChainRoutes: RouteRow[] = [
   row('purchaseInvoice/:DocNO', 'purchaseInvoice', '采购发票'),
   row('saleInvoiceEdit/:DocNO', 'saleInvoiceEdit', '销售发票'),
   row('paymentEdit/:DocNO', 'paymentEdit', '采购付款'),
-  row('receivablesEdit/:DocNO', 'receivablesEdit', '销售收款'),
+  // The sale money receipt list is named 销售收款 already.
+  row('receivablesEdit/:DocNO', 'receivablesEdit', '销售收款', 'supplyChain/receivablesEdit'),
   row('orderEdit/:DocNO', 'orderEdit', '销售订单'),
   row('transfer/waretransfer/:codeid', 'transfer/waretransfer', '仓库调拨'),
   row('sale/warehouse/list/:codeid', 'sale/warehouse/list', '采购入仓'),

@@ -356,6 +356,26 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="agree"]',
   },
   {
+    name: 'sale order review',
+    path: '/businessBill/expenseDetail/x?DocNO=XS20261202&DocTypeCode=50501',
+    ready: '[data-test="agree"]',
+  },
+  {
+    name: 'purchase order review',
+    path: '/businessBill/expenseDetail/x?DocNO=CG20261203&DocTypeCode=501',
+    ready: '[data-test="agree"]',
+  },
+  {
+    name: 'purchase payment review',
+    path: '/businessBill/expenseDetail/x?DocNO=FK20261202&DocTypeCode=504',
+    ready: '[data-test="source-no"]',
+  },
+  {
+    name: 'sale money receipt review',
+    path: '/businessBill/expenseDetail/x?DocNO=SK20261202&DocTypeCode=508',
+    ready: '[data-test="source-no"]',
+  },
+  {
     name: 'other goods issue review',
     path: '/businessBill/expenseDetail/x?DocNO=QTCK20261201&DocTypeCode=516',
     ready: '[data-test="agree"]',

@@ -80,6 +80,17 @@ describe('the table', () => {
     expect(group.children?.[0].meta).toMatchObject({ title: '有', noCache: true })
   })
 
+  it('names every route once: a second route of the same name would push the first out of the router', () => {
+    const names: unknown[] = []
+    const walk = (records: readonly { name?: unknown; children?: readonly object[] }[]) =>
+      records.forEach((r) => {
+        if (r.name !== undefined) names.push(r.name)
+        walk((r.children ?? []) as typeof records)
+      })
+    walk([...fixedRoutes, ...homeRoutes])
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([])
+  })
+
   it('scrolls every navigation to the top', () => {
     expect(scrollBehavior({} as never, {} as never, { left: 0, top: 500 })).toEqual({ left: 0, top: 0 })
   })

@@ -10,6 +10,7 @@ import { documents, type StandInDocument } from './documents'
 import { SUPPLIERS } from './people'
 import { transferSeeds } from './transfers'
 import { invoiceSeeds } from './invoices'
+import { orderAndPaymentSeeds } from './ordersAndPayments'
 
 export interface CodeName {
   Code: string
@@ -137,6 +138,7 @@ type SupplySeed = {
 const supplySeeds = (): SupplySeed[] => [
   ...transferSeeds(),
   ...invoiceSeeds(),
+  ...orderAndPaymentSeeds(),
   {
     row: {
       DocNO: 'QTRK20261201',
@@ -228,7 +230,8 @@ const supplySeeds = (): SupplySeed[] => [
 ]
 
 /** A row of the task list waiting for 张明. */
-const waitingRow = (
+/** The task-list row of a seed waiting for 张明. */
+export const waitingRow = (
   DocNO: string,
   DocTypeCode: number,
   DocTypeName: string,

@@ -211,11 +211,19 @@ export const handlers = [
       ['JXC_SO/DetailedInformation', 'DocNo', [50501]],
       ['JXC_SaleInvoice/DetailedInformation', 'DocNo', [507]],
       ['JXC_Receipt/DetailedInformation', 'DocNo', [508]],
-      ['JXC_Pay', 'DocNO', [504]],
     ] as const
   ).map(([path, param, kinds]) =>
-    detail(path, param, [...kinds], (entry, doc, mode) => ({ ...rowFields(doc, mode), ...entry.detail })),
+    detail(path, param, [...kinds], (entry, doc, mode) => {
+      const entity = entry.detail.entity
+      // A kind that keeps its header under `entity` shows its status there.
+      const own = entity && typeof entity === 'object' ? { entity: { ...entity, DocStatus: doc.DocStatus } } : {}
+      return { ...rowFields(doc, mode), ...entry.detail, ...own }
+    }),
   ),
+  detail('JXC_Pay', 'DocNO', [504], (entry, doc, mode) => ({
+    ...rowFields(doc, mode, 'Type_Ext'),
+    ...entry.detail,
+  })),
   // Print data of the purchase views: one row per asked document.
   ...['/JXC_PO_In/Print', '/JXC_PO/Print', 'JXC_PO_Invoice/Print'].map((path) =>
     http.get(
@@ -224,7 +232,19 @@ export const handlers = [
         const q = queryOf(request)
         const found = detailOf(q.get('DocNO') ?? q.get('DocNOList'), [501, 50201, 50202, 503], claims)
         if (!found) return ok([], {}, '')
-        return ok([{ ...found.entry.detail, DocNO: found.doc.DocNO, Creator: found.doc.CreateByName }], {}, '')
+        return ok(
+          [
+            {
+              ...found.entry.detail,
+              DocNO: found.doc.DocNO,
+              Creator: found.doc.CreateByName,
+              DocStatusCode: found.doc.DocStatus,
+              Type: found.mode,
+            },
+          ],
+          {},
+          '',
+        )
       }),
     ),
   ),

@@ -19,39 +19,39 @@ export interface HorizontalBarsSpec {
  * Categories on the vertical axis. Names and values are reversed before drawing, so the reply's first
  * row stands at the top; colours follow the drawn order (the bottom bar takes the first colour).
  */
-export function horizontalBarsOption(spec: HorizontalBarsSpec): ChartOption {
-  const names = [...spec.names].reverse()
-  const values = [...spec.values].reverse()
+export function horizontalBarsOption(shape: HorizontalBarsSpec): ChartOption {
+  const names = [...shape.names].reverse()
+  const values = [...shape.values].reverse()
   return {
-    grid: spec.cutNames
+    grid: shape.cutNames
       ? { left: '30%', right: 24, top: 10, bottom: 48, containLabel: false }
       : { left: 8, right: 56, top: 10, bottom: 10, containLabel: true },
     tooltip: {
       trigger: 'axis',
       axisPointer: { type: 'shadow' },
       ...tipBox,
-      ...(spec.tipAtThirty ? { position: tipAtThirtyPercent } : {}),
+      ...(shape.tipAtThirty ? { position: tipAtThirtyPercent } : {}),
       formatter: valueTip,
     },
     xAxis: { type: 'value', min: 0, boundaryGap: [0, '1%'], axisLabel: { rotate: 40 } },
     yAxis: {
       type: 'category',
       data: names,
-      axisLabel: spec.cutNames
+      axisLabel: shape.cutNames
         ? { formatter: (name: string) => cutName(name, 7), fontSize: 11, margin: 6 }
         : { width: 90, overflow: 'truncate' },
     },
     series: [
       {
         type: 'bar',
-        barWidth: spec.barWidth,
+        barWidth: shape.barWidth,
         data: values,
         itemStyle: byPosition,
-        label: spec.labelOf
+        label: shape.labelOf
           ? {
               show: true,
               position: 'right',
-              formatter: (p: { name?: string }) => spec.labelOf?.(String(p.name ?? '')) ?? '',
+              formatter: (p: { name?: string }) => shape.labelOf?.(String(p.name ?? '')) ?? '',
             }
           : { show: false },
       },
@@ -69,30 +69,30 @@ export interface VerticalBarsSpec {
 }
 
 /** Categories on the horizontal axis, one series of bars 40% of a category wide, painted by position. */
-export function verticalBarsOption(spec: VerticalBarsSpec): ChartOption {
+export function verticalBarsOption(shape: VerticalBarsSpec): ChartOption {
   return {
     grid: { left: 8, right: 16, top: 24, bottom: 8, containLabel: true },
     tooltip: {
       trigger: 'axis',
       axisPointer: { type: 'shadow' },
       ...tipBox,
-      ...(spec.tipAtThirty ? { position: tipAtThirtyPercent } : {}),
+      ...(shape.tipAtThirty ? { position: tipAtThirtyPercent } : {}),
       formatter: valueTip,
     },
     xAxis: {
       type: 'category',
-      data: listOf(spec.names).map((n) => String(n ?? '')),
+      data: listOf(shape.names).map((n) => String(n ?? '')),
       axisTick: { alignWithLabel: true },
       axisLabel: {
-        ...(spec.rotate ? { rotate: spec.rotate } : {}),
-        ...(spec.labelSize ? { fontSize: spec.labelSize } : {}),
+        ...(shape.rotate ? { rotate: shape.rotate } : {}),
+        ...(shape.labelSize ? { fontSize: shape.labelSize } : {}),
         interval: 0,
         hideOverlap: true,
       },
     },
     yAxis: { type: 'value' },
     series: [
-      { type: 'bar', barWidth: '40%', data: listOf(spec.values).map((v) => numberOr(v)), itemStyle: byPosition },
+      { type: 'bar', barWidth: '40%', data: listOf(shape.values).map((v) => numberOr(v)), itemStyle: byPosition },
     ],
   }
 }

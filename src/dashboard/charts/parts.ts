@@ -36,14 +36,14 @@ export interface GaugeSpec {
 }
 
 /** A gauge of a percentage: its scale, three colour bands, the value with "%" and the item's name. */
-export function gaugeOption(spec: GaugeSpec): ChartOption {
-  const { min, max } = gaugeScale(spec.value)
-  const value = numberOr(spec.value)
+export function gaugeOption(shape: GaugeSpec): ChartOption {
+  const { min, max } = gaugeScale(shape.value)
+  const value = numberOr(shape.value)
   const [c0, c1, c2] = dashboardChartStyle
-  const bands = spec.reversed ? [c2, c1, c0] : [c0, c1, c2]
+  const bands = shape.reversed ? [c2, c1, c0] : [c0, c1, c2]
   return {
     tooltip: {
-      formatter: () => `业务指标<br/>${escapeHtml(spec.name)} : ${escapeHtml(value)}%`,
+      formatter: () => `业务指标<br/>${escapeHtml(shape.name)} : ${escapeHtml(value)}%`,
     },
     series: [
       {
@@ -51,7 +51,7 @@ export function gaugeOption(spec: GaugeSpec): ChartOption {
         name: '业务指标',
         min,
         max,
-        radius: spec.radius ?? '90%',
+        radius: shape.radius ?? '90%',
         splitNumber: 10,
         axisLine: {
           lineStyle: {
@@ -66,15 +66,15 @@ export function gaugeOption(spec: GaugeSpec): ChartOption {
         pointer: { length: '70%', width: 5 },
         axisTick: { splitNumber: 5, length: 6, lineStyle: { color: 'auto' } },
         splitLine: { length: 12, lineStyle: { color: 'auto' } },
-        axisLabel: { fontSize: spec.labelSize ?? 12, distance: 16, color: '#666' },
-        title: { color: c0, fontSize: spec.labelSize ?? 12, offsetCenter: [0, '92%'] },
+        axisLabel: { fontSize: shape.labelSize ?? 12, distance: 16, color: '#666' },
+        title: { color: c0, fontSize: shape.labelSize ?? 12, offsetCenter: [0, '92%'] },
         detail: {
           formatter: '{value}%',
-          fontSize: spec.valueSize ?? 16,
+          fontSize: shape.valueSize ?? 16,
           offsetCenter: [0, '66%'],
           color: '#333',
         },
-        data: [{ value, name: spec.name }],
+        data: [{ value, name: shape.name }],
       },
     ],
   }

@@ -31,13 +31,13 @@ export interface RoseSpec {
 }
 
 /** A ring-shaped rose chart at 30% of the width with its total in the centre and a legend at the right. */
-export function roseRingOption(spec: RoseSpec): ChartOption {
-  const bySlice = new Map(spec.slices.map((s) => [s.name, s]))
+export function roseRingOption(shape: RoseSpec): ChartOption {
+  const bySlice = new Map(shape.slices.map((s) => [s.name, s]))
   return {
     color: chartColorList,
     title: {
-      text: String(spec.total ?? ''),
-      subtext: spec.subtitle,
+      text: String(shape.total ?? ''),
+      subtext: shape.subtitle,
       left: '30%',
       top: '40%',
       textAlign: 'center',
@@ -48,10 +48,10 @@ export function roseRingOption(spec: RoseSpec): ChartOption {
     tooltip: {
       trigger: 'item',
       ...tipBox,
-      position: spec.tipAt === 'thirty' ? tipAtThirtyPercent : tipBesideTouch,
+      position: shape.tipAt === 'thirty' ? tipAtThirtyPercent : tipBesideTouch,
       formatter: (p: unknown) => {
         const slice = bySlice.get(String((p as { name?: unknown }).name ?? ''))
-        return slice ? escapeHtml(spec.tip(slice)).replace(/\n/g, '<br/>') : ''
+        return slice ? escapeHtml(shape.tip(slice)).replace(/\n/g, '<br/>') : ''
       },
     },
     legend: {
@@ -63,22 +63,22 @@ export function roseRingOption(spec: RoseSpec): ChartOption {
       itemWidth: 10,
       itemHeight: 10,
       textStyle: { fontSize: 12, lineHeight: 16 },
-      data: spec.slices.map((s) => s.name),
+      data: shape.slices.map((s) => s.name),
       formatter: (name: string) => {
         const slice = bySlice.get(name)
-        return slice ? spec.legend(slice) : name
+        return slice ? shape.legend(slice) : name
       },
     },
     series: [
       {
         type: 'pie',
-        name: spec.seriesName,
+        name: shape.seriesName,
         roseType: 'radius',
-        radius: [spec.inner, spec.outer],
+        radius: [shape.inner, shape.outer],
         center: ['30%', '50%'],
         label: { show: false },
         labelLine: { show: false },
-        data: spec.slices,
+        data: shape.slices,
       },
     ],
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken } from '@/mocks/service'
@@ -10,9 +10,8 @@ beforeEach(() => {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
   server.use(http.get(apiPath('Base_WorkTime/GetWorkingHours'), () => HttpResponse.json({ Success: true, Data: 8 })))
 })
-afterEach(() => {
-  document.body.innerHTML = ''
-})
+// Each test's form goes with it; the kit's toasts take themselves down once closed.
+enableAutoUnmount(afterEach)
 
 const settle = async () => {
   await flushPromises()

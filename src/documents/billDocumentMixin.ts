@@ -10,15 +10,14 @@
 // `deleteItem` and `revokeItem` are those of `billActions`, which script-setup lists use directly.
 // A host's own data or method of the same name takes the place of the mixin's.
 import { shownText } from '@/frame/reply'
-import { defineComponent, h, type PropType } from 'vue'
+import { defineComponent } from 'vue'
 import dayjs from 'dayjs'
 import { endpointClient } from '@/frame/endpointClient'
 import { LocalKey, readLocal } from '@/frame/storage'
 import { toDate } from '@/frame/format'
 import { toast } from '@/frame/toast'
 import type { AccountingPeriod, AuditForm, PeriodRow } from './kitTypes'
-import PeriodPopup from './PeriodPopup.vue'
-import type { PeriodPopupState } from './periodPopup'
+import auditPeriodPopup from './auditPeriodPopup'
 import { deleteItem, revokeItem } from './billActions'
 import { periodStartOf } from './dates'
 
@@ -58,75 +57,6 @@ export function periodFields(form?: AuditForm): { DocDate: string; Period: strin
   const day = toDate(form?.docDate) ?? new Date()
   return { DocDate: dayjs(day).format('YYYY-MM-DD'), Period: form?.period ?? '' }
 }
-
-/** The period pop-up on the host's state: every tap goes back to the host as an event. */
-const auditPeriodPopup = defineComponent({
-  name: 'auditPeriodPopup',
-  props: {
-    show: Boolean,
-    pickerPeriod: Boolean,
-    selectDate: Boolean,
-    auditForm: { type: Object as PropType<AuditForm>, required: true },
-    slots: { type: Object as PropType<{ data1: PeriodRow[] }>, required: true },
-    startDate: { type: Date, default: undefined },
-  },
-  emits: [
-    'update:show',
-    'update:pickerPeriod',
-    'update:selectDate',
-    'confirm-period',
-    'open-date',
-    'confirm-date',
-    'submit',
-  ],
-  setup(props, { emit }) {
-    const popup: PeriodPopupState = {
-      settings: { pickerKind: 'wheel' },
-      get auditForm() {
-        return props.auditForm as PeriodPopupState['auditForm']
-      },
-      PeriodList: {
-        get value() {
-          return props.slots.data1
-        },
-      },
-      selectPeriodPopupVisible: {
-        get value() {
-          return props.show
-        },
-        set value(shown) {
-          emit('update:show', shown)
-        },
-      },
-      pickerPeriod: {
-        get value() {
-          return props.pickerPeriod
-        },
-        set value(shown) {
-          emit('update:pickerPeriod', shown)
-        },
-      },
-      selectDate: {
-        get value() {
-          return props.selectDate
-        },
-        set value(shown) {
-          if (shown) emit('open-date')
-          else emit('update:selectDate', false)
-        },
-      },
-      get startDate() {
-        return props.startDate
-      },
-      closeOnOutside: true,
-      handleConfirm2: (row) => emit('confirm-period', { select1: row }),
-      handleConfirm: (day) => emit('confirm-date', day),
-      auditDetermine: () => emit('submit'),
-      dismissPeriod: () => emit('update:show', false),
-    }
-    return () => h(PeriodPopup, { popup })
-  },
-})
 
 export default defineComponent({
   // The pop-up of the period step, drawn from the state below.

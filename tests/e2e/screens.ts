@@ -366,6 +366,21 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="agree"]',
   },
   {
+    name: 'purchase receipt view',
+    path: '/businessBill/expenseDetail/x?DocNO=RK20261201&DocTypeCode=502',
+    ready: '[data-test="receipt-line"]',
+    steps: [
+      {
+        name: 'accounting-period pop-up',
+        run: async (page) => {
+          await page.locator('[data-test="agree"]').click()
+          await page.locator('[data-test="select-period"]').waitFor()
+        },
+        close: tap('[data-test="select-period-cancel"]'),
+      },
+    ],
+  },
+  {
     name: 'purchase payment review',
     path: '/businessBill/expenseDetail/x?DocNO=FK20261202&DocTypeCode=504',
     ready: '[data-test="source-no"]',

@@ -42,10 +42,12 @@ beforeEach(() => {
   Object.assign(kit, { answers: [], asked: [], messages: [] })
   posts = []
   gets = []
-  const posted = (answer: object) => async ({ request }: { request: Request }) => {
-    posts.push({ path: new URL(request.url).pathname.replace(/.*\/api\//, ''), body: await request.json() })
-    return HttpResponse.json(answer)
-  }
+  const posted =
+    (answer: object) =>
+    async ({ request }: { request: Request }) => {
+      posts.push({ path: new URL(request.url).pathname.replace(/.*\/api\//, ''), body: await request.json() })
+      return HttpResponse.json(answer)
+    }
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'GET') gets.push(new URL(request.url).pathname.replace(/.*\/api\//, ''))
   })
@@ -201,9 +203,7 @@ describe('review posts', () => {
     ])
     expect(kit.asked[0].options.inputValue).toBe('同意！')
     expect(kit.asked[1].options.dangerouslyUseHTMLString).toBeFalsy()
-    expect(posts).toEqual([
-      { path: 'JXCUtil/ToExamine', body: { ...record, DocType: '50501', Type: 0, Reason: '' } },
-    ])
+    expect(posts).toEqual([{ path: 'JXCUtil/ToExamine', body: { ...record, DocType: '50501', Type: 0, Reason: '' } }])
     expect(dispatched).toHaveBeenCalledWith('setSubmitLoading', false)
     expect(kit.messages).toEqual([{ message: '审核成功', type: 'success' }])
     expect(back).toHaveBeenCalledTimes(1)

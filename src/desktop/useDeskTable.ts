@@ -16,7 +16,8 @@ export interface DeskPage {
   filter?: string
 }
 
-type Answer<T> = Partial<Pick<ReplyEnvelope<T[]>, 'Success' | 'Message' | 'Data' | 'TotalRecordCount'>>
+/** What a read gives: an envelope, read with care (any field may be missing or of another kind). */
+type Answer<T> = Partial<Pick<ReplyEnvelope<T[]>, 'Success' | 'Message' | 'TotalRecordCount'>> & { Data?: T[] | null }
 
 export interface DeskTableOptions<T, Q extends object> {
   /** Asks for one page; gives the reply's envelope, or nothing when there was no reply. */

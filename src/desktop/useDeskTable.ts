@@ -32,8 +32,6 @@ export interface DeskTableOptions<T, Q extends object> {
   requireSuccess?: boolean
   /** Shown as an error when a refused answer has no message of its own. */
   failText?: string
-  /** Reads the first page when the host is mounted (default true). */
-  readOnMount?: boolean
 }
 
 export interface DeskTable<T, Q extends object = object> {
@@ -62,7 +60,7 @@ export function useDeskTable<T, Q extends object = object>(options: DeskTableOpt
   } as DeskPage & Q)
   const rows = ref([]) as Ref<T[]>
   const total = ref(0)
-  const loading = ref(options.readOnMount !== false)
+  const loading = ref(true)
   const searchVisible = ref(false)
   const latest = latestAnswer()
 
@@ -109,7 +107,8 @@ export function useDeskTable<T, Q extends object = object>(options: DeskTableOpt
     void getList()
   }
 
-  if (options.readOnMount !== false) onMounted(getList)
+  // the first page is read when the host is mounted
+  onMounted(getList)
   // answers that come after the table is gone change nothing
   onUnmounted(latest.drop)
 

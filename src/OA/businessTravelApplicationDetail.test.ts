@@ -173,6 +173,9 @@ describe('desktop travel editor', () => {
     server.use(http.get(apiPath(DETAIL), () => HttpResponse.json({ Success: false, Message: '单据不存在或已被删除' })))
     const wrapper = await open({ editID: 'CC26110003' })
     expect(wrapper.find('[data-test="desk-travel-failed"]').text()).toContain('单据不存在或已被删除')
+    // the header shows nothing it does not know: neither today nor the viewer's own department
+    const values = wrapper.findAll('.detail-header__value').map((v) => v.text())
+    expect(values).toEqual(['CC26110003', '', '', ''])
     expect(wrapper.find('[data-test="desk-travel-save"]').exists()).toBe(false)
     expect((wrapper.vm as unknown as { rows: unknown[] }).rows).toEqual([])
     await (wrapper.vm as unknown as { SubmitFn: (k: string) => Promise<void> }).SubmitFn('save')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RealTimeRow } from '@/charts/analysisApi'
-import { barLabel, barSeries, barTip, cleanRows, detailAmountLine, scaleNewCustomer } from './chartData'
+import { amountsInText, barLabel, barSeries, barTip, cleanRows, detailAmountLine, scaleNewCustomer } from './chartData'
 
 const rows = (values: number[], customerLabel: string): RealTimeRow[] =>
   values.map((Value, i) => ({
@@ -66,5 +66,7 @@ describe('bar series and tips', () => {
 
   it('writes amount labels of the bars in the money form and leaves other labels as sent', () => {
     expect(['32000.00元', '9485.1元', '1个', ''].map(barLabel)).toEqual(['32,000.00元', '9,485.10元', '1个', ''])
+    expect(amountsInText('杭州云帆网络科技有限公司 收款 11267.85元')).toBe('杭州云帆网络科技有限公司 收款 11,267.85元')
+    expect(amountsInText('BX2026120001 报销 1,286.50元 / 3笔')).toBe('BX2026120001 报销 1,286.50元 / 3笔')
   })
 })

@@ -73,6 +73,14 @@ export function barLabel(label: string): string {
   return amount ? moneyText(amount[1]) : label
 }
 
+/** A detail line of the service ("… 收款 11267.85元") with each amount in yuan in the money form. */
+export function amountsInText(text: string): string {
+  return text.replace(
+    /(^|[^\d.,])(-?\d+(?:\.\d+)?)元/g,
+    (_, before: string, amount: string) => before + moneyText(amount),
+  )
+}
+
 /** The tip of one category: its name, a line break and the amount (the label for the new-customer bar). */
 export function barTip(category: string, value: unknown, rows: RealTimeRow[]): string {
   const shown = category === NEW_CUSTOMER ? (rows[NEW_CUSTOMER_INDEX]?.Label ?? '') : moneyText(value) || value

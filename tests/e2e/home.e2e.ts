@@ -5,7 +5,7 @@ import { openApp, signedInStorage, useChineseFont, type AppOptions } from './har
 import { apiPath, ok } from '@/mocks/service'
 import { DEMO_CHART_RIGHTS, messagesOf } from '@/mocks/data/home'
 import { realTime, realTimeDetail, todayMoney } from '@/mocks/data/figures'
-import { moneyText } from '@/dashboard/chartData'
+import { amountsInText, moneyText } from '@/dashboard/chartData'
 
 const today = realTime('org-1', 3)
 const todayFigures = todayMoney('org-1')
@@ -143,7 +143,9 @@ describe('home screen', () => {
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('收款')
     // One money form: the amount, without the label repeating it.
     expect(await detail.locator('.cover__amount').textContent()).toBe(moneyText(today.rows[0].Value))
-    expect(await detail.locator('.cover__row').allTextContents()).toEqual(realTimeDetail('org-1', 3, 'rcv'))
+    expect(await detail.locator('.cover__row').allTextContents()).toEqual(
+      realTimeDetail('org-1', 3, 'rcv').map(amountsInText),
+    )
     await detail.locator('.cover__close').click()
     await expect.poll(() => detail.isVisible()).toBe(false)
 

@@ -35,6 +35,16 @@ async function call(path: string, token: string | null, body?: unknown): Promise
   return (await reply.json()) as Reply
 }
 
+/** The body of an approval of a claim, dated today in the current period. */
+const agreeToday = (DocNO: string) => ({
+  DocNO,
+  DocType: '301',
+  type: 0,
+  Reason: '同意！',
+  DocDate: standInToday(),
+  Period: currentPeriod(),
+})
+
 /** What the card, the home boxes, the summary and the banner of one sign-in say. */
 async function figuresOf(token: string) {
   const count = async (type: number) =>
@@ -135,14 +145,7 @@ describe('the stand-in company', () => {
     const approver = entered.Token!
     const waiting = (await call('api/ToExamine?page=1&rows=100&type=0', approver)).Data as Array<{ DocNO: string }>
     expect(waiting.map((d) => d.DocNO)).toContain(claim.DocNO)
-    const agree = {
-      DocNO: claim.DocNO,
-      DocType: '301',
-      type: 0,
-      Reason: '同意！',
-      DocDate: standInToday(),
-      Period: currentPeriod(),
-    }
+    const agree = agreeToday(claim.DocNO)
     expect((await call('api/ExpenseUtil/ToExamine', approver, agree)).Success).toBe(true)
     // Decided, it leaves his 待审核.
     const left = (await call('api/ToExamine?page=1&rows=100&type=0', approver)).Data as Array<{ DocNO: string }>
@@ -194,14 +197,7 @@ describe('the stand-in company', () => {
     const print = async (token: string) =>
       ((await call(`api/ExpenseUtil/Print?DocNO=${claim.DocNO}&DocType=301`, token)).Data as { Type: number }).Type
     expect([await print(demo), await print(approver)]).toEqual([0, 3])
-    const agree = {
-      DocNO: claim.DocNO,
-      DocType: '301',
-      type: 0,
-      Reason: '同意！',
-      DocDate: standInToday(),
-      Period: currentPeriod(),
-    }
+    const agree = agreeToday(claim.DocNO)
     expect((await call('api/ExpenseUtil/ToExamine', demo, agree)).Success).toBe(false)
     expect((await call('api/ExpenseUtil/ToExamine', approver, agree)).Success).toBe(true)
     const decided = (await call(`api/ExpenseUtil/DocView?DocNO=${claim.DocNO}&DocType=301`, demo)).Data as Array<{

@@ -5,7 +5,7 @@ import { openApp, signedInStorage, useChineseFont, type AppOptions } from './har
 import { apiPath, ok } from '@/mocks/service'
 import { DEMO_CHART_RIGHTS, messagesOf } from '@/mocks/data/home'
 import { realTime, realTimeDetail, todayMoney } from '@/mocks/data/figures'
-import { amountsInText, moneyText } from '@/dashboard/chartData'
+import { amountsInText, barLabel, moneyText } from '@/dashboard/chartData'
 
 const today = realTime('org-1', 3)
 const todayFigures = todayMoney('org-1')
@@ -113,7 +113,7 @@ describe('home screen', () => {
     await panel.locator('canvas').waitFor()
     await expect
       .poll(() => app.page.locator('.banner__amount').textContent(), { timeout: 5000 })
-      .toBe(today.rows[0].Label)
+      .toBe(barLabel(today.rows[0].Label))
     // The help mark shows the service's text as text.
     await panel.locator('[data-test="realtime-help"]').click()
     await expect.poll(() => app.page.locator('.van-dialog__message').textContent()).toContain('实时业务按所选期间统计')
@@ -139,7 +139,7 @@ describe('home screen', () => {
     const box = (await canvas.boundingBox())!
     const detail = page.locator('[data-test="bar-detail"]')
     // The answer's first row ("收款") is the top bar, "新增客户" the bottom one.
-    await page.mouse.click(box.x + 80, box.y + box.height * 0.11)
+    await page.mouse.click(box.x + 80, box.y + box.height * 0.14)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('收款')
     // One money form: the amount, without the label repeating it.
     expect(await detail.locator('.cover__amount').textContent()).toBe(moneyText(today.rows[0].Value))
@@ -149,7 +149,7 @@ describe('home screen', () => {
     await detail.locator('.cover__close').click()
     await expect.poll(() => detail.isVisible()).toBe(false)
 
-    await page.mouse.click(box.x + 80, box.y + box.height * 0.73)
+    await page.mouse.click(box.x + 80, box.y + box.height * 0.85)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('新增客户')
     expect(await detail.locator('.cover__amount').textContent()).toBe(today.rows[3].Label)
     const asked = app.requests

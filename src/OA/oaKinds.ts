@@ -202,6 +202,23 @@ const dateTimeField = (key: string, label: string, span: 'start' | 'end', atOnce
   atOnce,
 })
 
+/** A choice among a lookup's rows; the line's `nameKey` holds the shown name. */
+const choiceField = (
+  key: string,
+  label: string,
+  nameKey: string,
+  choices: (lookups: OaLookups) => Choice[],
+  more: Partial<LineField> = {},
+): LineField => ({ key, label, kind: 'choice', nameKey, choices, ...more })
+
+/** A loaded line with its start and end times as the screen shows them. */
+const withTimes =
+  (start: string, end: string) =>
+  (line: OaLine): OaLine => ({ ...line, [start]: loadedTime(line[start]), [end]: loadedTime(line[end]) })
+
+/** The fields of a new line that start empty (null). */
+const nulls = (...keys: string[]): OaLine => Object.fromEntries(keys.map((key) => [key, null]))
+
 const leave: OaKind = {
   code: '531',
   word: '请假单',
@@ -214,14 +231,8 @@ const leave: OaKind = {
   fields: [
     dateTimeField('StartTime', '开始时间', 'start'),
     dateTimeField('EndTime', '结束时间', 'end', true),
-    {
-      key: 'VacationCategory',
-      label: '假期类别',
-      kind: 'choice',
-      nameKey: 'vacationName',
-      choices: (l) => l.categories,
-    },
-    { key: 'DutyAgent', label: '职务代理人', kind: 'choice', nameKey: 'DutyAgentName', choices: (l) => l.agents },
+    choiceField('VacationCategory', '假期类别', 'vacationName', (l) => l.categories),
+    choiceField('DutyAgent', '职务代理人', 'DutyAgentName', (l) => l.agents),
     { key: 'LeaveTimeDay', label: '请假时长(天)', kind: 'number' },
     { key: 'LeaveTimeHour', label: '请假时长(小时)', kind: 'number', when: (line) => !daysOnly(line.leaveType) },
     { key: 'AllTime', label: '', kind: 'hours' },
@@ -230,15 +241,12 @@ const leave: OaKind = {
   newStatus: -1,
   detailNeedsSuccess: true,
   emptyLine: () => ({
-    StartTime: null,
-    EndTime: null,
-    vacationName: null,
-    DutyAgentName: null,
+    ...nulls('StartTime', 'EndTime', 'vacationName', 'DutyAgentName'),
     LeaveTimeDay: 0,
     LeaveTimeHour: 0,
     AllTime: 0,
   }),
-  readLine: (line) => ({ ...line, StartTime: loadedTime(line.StartTime), EndTime: loadedTime(line.EndTime) }),
+  readLine: withTimes('StartTime', 'EndTime'),
   resolveLine(line, l) {
     const category = l.categories.find((c) => c.value === String(line.VacationCategory ?? ''))
     line.vacationName = category?.text ?? ''
@@ -283,13 +291,7 @@ const overtime: OaKind = {
   fields: [
     dateTimeField('StartTime', '开始时间', 'start'),
     dateTimeField('EndTime', '结束时间', 'end'),
-    {
-      key: 'OverTimeCategory',
-      label: '加班类别',
-      kind: 'choice',
-      nameKey: 'OverTimeCategoryName',
-      choices: (l) => l.categories,
-    },
+    choiceField('OverTimeCategory', '加班类别', 'OverTimeCategoryName', (l) => l.categories),
     { key: 'OverTimeDay', label: '请假时长(天)', kind: 'number' },
     { key: 'OverTimeHour', label: '请假时长(小时)', kind: 'number' },
     { key: 'TotalHours', label: '', kind: 'hours' },
@@ -298,14 +300,10 @@ const overtime: OaKind = {
   newStatus: -1,
   detailNeedsSuccess: true,
   emptyLine: () => ({
-    StartTime: null,
-    EndTime: null,
-    OverTimeCategoryName: null,
-    OverTimeDay: null,
-    OverTimeHour: null,
+    ...nulls('StartTime', 'EndTime', 'OverTimeCategoryName', 'OverTimeDay', 'OverTimeHour'),
     TotalHours: 0,
   }),
-  readLine: (line) => ({ ...line, StartTime: loadedTime(line.StartTime), EndTime: loadedTime(line.EndTime) }),
+  readLine: withTimes('StartTime', 'EndTime'),
   resolveLine(line, l) {
     // The stored total stands: the working hours may have changed since.
     line.OverTimeCategoryName = nameIn(l.categories, line.OverTimeCategory)
@@ -342,7 +340,7 @@ const travel: OaKind = {
     { key: 'StartDate', label: '开始时间', kind: 'day', span: 'start' },
     { key: 'EndDate', label: '结束时间', kind: 'day', span: 'end' },
     { key: 'StartDay', label: '出差天数', kind: 'number' },
-    { key: 'StrokeType', label: '行程类型', kind: 'choice', nameKey: 'travelTypeName', choices: (l) => l.strokeTypes },
+    choiceField('StrokeType', '行程类型', 'travelTypeName', (l) => l.strokeTypes),
     money('TrafficExpense', '交通费'),
     money('HotelExpense', '住宿费'),
     money('MealsExpense', '餐费'),
@@ -354,18 +352,20 @@ const travel: OaKind = {
   detailNeedsSuccess: true,
   emptyLine: () => ({
     BusinessTravelerList: [],
-    BusinessTravelerText: null,
-    StartPlace: null,
-    EndPlace: null,
-    StartDate: null,
-    EndDate: null,
-    StartDay: null,
-    StrokeType: null,
-    travelTypeName: null,
-    TrafficExpense: null,
-    HotelExpense: null,
-    MealsExpense: null,
-    OtherExpense: null,
+    ...nulls(
+      'BusinessTravelerText',
+      'StartPlace',
+      'EndPlace',
+      'StartDate',
+      'EndDate',
+      'StartDay',
+      'StrokeType',
+      'travelTypeName',
+      'TrafficExpense',
+      'HotelExpense',
+      'MealsExpense',
+      'OtherExpense',
+    ),
     Abstract: '',
   }),
   // Dates are shown as the reply gives them.
@@ -421,13 +421,7 @@ const purchase: OaKind = {
   newStatus: -1,
   detailNeedsSuccess: true,
   emptyLine: () => ({
-    MaterialName: null,
-    NeedDate: null,
-    Model: null,
-    Qty: null,
-    Unit: null,
-    TaxPrice: null,
-    SumAmt: null,
+    ...nulls('MaterialName', 'NeedDate', 'Model', 'Qty', 'Unit', 'TaxPrice', 'SumAmt'),
     Abstract: '',
     CreateDate: null,
   }),
@@ -457,26 +451,14 @@ const vehicle: OaKind = {
   fields: [
     dateTimeField('StartDate', '出发时间', 'start'),
     dateTimeField('ReturnDate', '预计返回时间', 'end'),
-    {
-      key: 'VehicleCategoryCode',
-      label: '申请车辆',
-      kind: 'choice',
-      nameKey: 'VehicleCategoryName',
-      choices: (l) => l.vehicles,
-    },
+    choiceField('VehicleCategoryCode', '申请车辆', 'VehicleCategoryName', (l) => l.vehicles),
     { key: 'Destination', label: '目的地', kind: 'text' },
   ],
   lookups: ['vehicles'],
   newStatus: -1,
   detailNeedsSuccess: false,
-  emptyLine: () => ({
-    StartDate: null,
-    ReturnDate: null,
-    VehicleCategoryCode: null,
-    VehicleCategoryName: null,
-    Destination: null,
-  }),
-  readLine: (line) => ({ ...line, StartDate: loadedTime(line.StartDate), ReturnDate: loadedTime(line.ReturnDate) }),
+  emptyLine: () => nulls('StartDate', 'ReturnDate', 'VehicleCategoryCode', 'VehicleCategoryName', 'Destination'),
+  readLine: withTimes('StartDate', 'ReturnDate'),
   resolveLine(line, l) {
     line.VehicleCategoryName = nameIn(l.vehicles, line.VehicleCategoryCode)
   },
@@ -502,21 +484,14 @@ const meetingRoom: OaKind = {
   fields: [
     dateTimeField('StartDate', '开始时间', 'start'),
     dateTimeField('EndDate', '结束时间', 'end'),
-    { key: 'CRCCode', label: '使用会议室', kind: 'choice', nameKey: 'CRCName', choices: (l) => l.rooms },
+    choiceField('CRCCode', '使用会议室', 'CRCName', (l) => l.rooms),
     { key: 'MeetingNumber', label: '会议人数', kind: 'number' },
     { key: 'UsedGoods', label: '使用物品', kind: 'text' },
   ],
   lookups: ['rooms'],
   newStatus: 1,
   detailNeedsSuccess: false,
-  emptyLine: () => ({
-    StartDate: null,
-    EndDate: null,
-    CRCCode: null,
-    CRCName: null,
-    MeetingNumber: null,
-    UsedGoods: null,
-  }),
+  emptyLine: () => nulls('StartDate', 'EndDate', 'CRCCode', 'CRCName', 'MeetingNumber', 'UsedGoods'),
   // Start and end are shown as the service sends them.
   readLine: (line) => ({ ...line }),
   resolveLine(line, l) {
@@ -564,14 +539,7 @@ const meetingNotice: OaKind = {
       { key: 'Meetingtheme', label: '会议主题', kind: 'text', placeholder: '请输入会议主题' },
       dateTimeField('StartDate', '开始日期', 'start'),
       dateTimeField('EndDate', '结束日期', 'end'),
-      {
-        key: 'CRCCode',
-        label: '会议地点',
-        kind: 'choice',
-        nameKey: 'CRCCode',
-        choices: (l) => l.roomNames,
-        askWhenEmpty: true,
-      },
+      choiceField('CRCCode', '会议地点', 'CRCCode', (l) => l.roomNames, { askWhenEmpty: true }),
       { key: 'participants', label: '参加人员', kind: 'names', nameKey: 'participantsText', askWhenEmpty: true },
       { key: 'MeetingAgenda', label: '会议议程', kind: 'textarea', placeholder: '请输入会议议程' },
     ],

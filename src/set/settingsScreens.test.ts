@@ -219,6 +219,24 @@ describe('customers and suppliers', () => {
     expect(posts(sent, 'Base_Supplier')[0].body).toMatchObject({ Code: 'GYS001', BankList_Ext: [] })
   })
 
+  it('a refused supplier save keeps its bank lines: ticking again shows them and the next save sends them', async () => {
+    let refuse = true
+    server.use(http.post(apiPath('Base_Supplier'), () => (refuse ? fail('供应商名称重复') : undefined)))
+    const sent = recordRequests()
+    const { wrapper, where } = await open(editSupplier, '/set/editSupplier', { id: 'GYS001' })
+    await button(wrapper, 'with-banks').trigger('click')
+    await tap(wrapper, 'save')
+    expect(where()).toBe('/set/editSupplier')
+    refuse = false
+    await button(wrapper, 'with-banks').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('[data-test="bank-line"]')).toHaveLength(1)
+    await tap(wrapper, 'save')
+    const [refused, taken] = posts(sent, 'Base_Supplier').map((post) => post.body as { BankList_Ext: unknown[] })
+    expect(refused.BankList_Ext).toEqual([])
+    expect(taken.BankList_Ext).toHaveLength(1)
+  })
+
   it('the list opens on the stored tab, adds on the shown tab, and a tap on a tab stores it', async () => {
     localStorage.setItem('supplierAndClient', 'supplier')
     const { wrapper, router } = await open(supplierAndClient, '/set/supplierAndClient')

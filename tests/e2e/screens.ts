@@ -33,6 +33,12 @@ const tap = (selector: string) => (page: Page) => page.locator(selector).first()
 /** The set-up screens work on the account set under set-up. */
 const settingUp = { organize: 'B0002' }
 const tapText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first().click()
+/** A document's review as the task list opens it, drawn once its "同意" (or `ready`) shows. */
+const review = (name: string, docNo: string, kind: number | string, ready = '[data-test="agree"]'): Screen => ({
+  name,
+  path: `/businessBill/expenseDetail/x?DocNO=${docNo}&DocTypeCode=${kind}`,
+  ready,
+})
 
 export const SCREENS: Screen[] = [
   ...OFFICE_SCREENS,
@@ -82,42 +88,15 @@ export const SCREENS: Screen[] = [
       { name: '图表分析 tab', run: tapText('图表分析') },
     ],
   },
-  {
-    name: 'home 事务',
+  ...(['事务', '报表', '设置', '我'] as const).map((tab): Screen => ({
+    name: `home ${tab}`,
     path: '/home/index',
     ready: '.van-tabbar',
     steps: [
       { name: 'tips closed', run: closeTips },
-      { name: '事务', run: tap('[data-test="tab-事务"]') },
+      { name: tab, run: tap(`[data-test="tab-${tab}"]`) },
     ],
-  },
-  {
-    name: 'home 报表',
-    path: '/home/index',
-    ready: '.van-tabbar',
-    steps: [
-      { name: 'tips closed', run: closeTips },
-      { name: '报表', run: tap('[data-test="tab-报表"]') },
-    ],
-  },
-  {
-    name: 'home 设置',
-    path: '/home/index',
-    ready: '.van-tabbar',
-    steps: [
-      { name: 'tips closed', run: closeTips },
-      { name: '设置', run: tap('[data-test="tab-设置"]') },
-    ],
-  },
-  {
-    name: 'home 我',
-    path: '/home/index',
-    ready: '.van-tabbar',
-    steps: [
-      { name: 'tips closed', run: closeTips },
-      { name: '我', run: tap('[data-test="tab-我"]') },
-    ],
-  },
+  })),
   {
     name: 'task list 待审核',
     path: '/home/indexOrder?type=0',
@@ -178,11 +157,7 @@ export const SCREENS: Screen[] = [
       ['401', 'SH40126120005'],
       ['402', 'SH40226120021'],
     ] as const
-  ).map(([kind, no]): Screen => ({
-    name: `view ${kind}`,
-    path: `/businessBill/expenseDetail/x?DocNO=${no}&DocTypeCode=${kind}`,
-    ready: '.doc-view__footer',
-  })),
+  ).map(([kind, no]) => review(`view ${kind}`, no, kind, '.doc-view__footer')),
   { name: 'notification list', path: '/notificationList', ready: '[data-test="message"]' },
   { name: 'personal settings', path: '/home/userInfo', ready: '.van-cell' },
   { name: 'pattern setting', path: '/gesturePassword', ready: 'canvas' },
@@ -296,10 +271,8 @@ export const SCREENS: Screen[] = [
     ],
   },
   {
-    name: 'other goods receipt review',
-    path: '/businessBill/expenseDetail/x?DocNO=QTRK20261201&DocTypeCode=517',
+    ...review('other goods receipt review', 'QTRK20261201', 517),
     local: { codeway: '1' },
-    ready: '[data-test="agree"]',
     steps: [
       {
         name: '请扫仓库编号 pop-up',
@@ -313,16 +286,10 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
+  review('stock count review', 'KCPD20261201', 519),
   {
-    name: 'stock count review',
-    path: '/businessBill/expenseDetail/x?DocNO=KCPD20261201&DocTypeCode=519',
-    ready: '[data-test="agree"]',
-  },
-  {
-    name: 'goods receipt without an order review',
-    path: '/businessBill/expenseDetail/x?DocNO=FR20261201&DocTypeCode=50202',
+    ...review('goods receipt without an order review', 'FR20261201', 50202),
     local: { codeway: '1' },
-    ready: '[data-test="agree"]',
     steps: [
       {
         name: '请扫物料码 pop-up',
@@ -340,46 +307,18 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
-  {
-    name: 'goods receipt against an order review',
-    path: '/businessBill/expenseDetail/x?DocNO=CR20261201&DocTypeCode=50201',
-    ready: '[data-test="agree"]',
-  },
-  {
-    name: 'goods issue against an order review',
-    path: '/businessBill/expenseDetail/x?DocNO=DC20261201&DocTypeCode=50601',
-    ready: '[data-test="agree"]',
-  },
+  review('goods receipt against an order review', 'CR20261201', 50201),
+  review('goods issue against an order review', 'DC20261201', 50601),
   {
     name: 'goods issue without an order review',
     path: '/supplyChain/outWarehouseEdit/FC20261201',
     ready: '[data-test="agree"]',
   },
-  {
-    name: 'sale order review',
-    path: '/businessBill/expenseDetail/x?DocNO=XS20261202&DocTypeCode=50501',
-    ready: '[data-test="agree"]',
-  },
-  {
-    name: 'purchase order review',
-    path: '/businessBill/expenseDetail/x?DocNO=CG20261203&DocTypeCode=501',
-    ready: '[data-test="agree"]',
-  },
-  {
-    name: 'purchase payment review',
-    path: '/businessBill/expenseDetail/x?DocNO=FK20261202&DocTypeCode=504',
-    ready: '[data-test="source-no"]',
-  },
-  {
-    name: 'sale money receipt review',
-    path: '/businessBill/expenseDetail/x?DocNO=SK20261202&DocTypeCode=508',
-    ready: '[data-test="source-no"]',
-  },
-  {
-    name: 'other goods issue review',
-    path: '/businessBill/expenseDetail/x?DocNO=QTCK20261201&DocTypeCode=516',
-    ready: '[data-test="agree"]',
-  },
+  review('sale order review', 'XS20261202', 50501),
+  review('purchase order review', 'CG20261203', 501),
+  review('purchase payment review', 'FK20261202', 504, '[data-test="source-no"]'),
+  review('sale money receipt review', 'SK20261202', 508, '[data-test="source-no"]'),
+  review('other goods issue review', 'QTCK20261201', 516),
   {
     name: 'report 定期报告分析',
     path: '/charts/reportMap',
@@ -416,23 +355,13 @@ export const SCREENS: Screen[] = [
     steps: [{ name: '承担对象 picker', run: tap('[data-test="dept"]') }],
   },
   { name: 'new transfer', path: '/supplyChain/transfer/waretransfer/0', ready: '[data-test="goods-scan"]' },
-  {
-    name: 'transfer review',
-    path: '/businessBill/expenseDetail/x?DocNO=DB20261201&DocTypeCode=511',
-    ready: '[data-test="agree"]',
-  },
+  review('transfer review', 'DB20261201', 511),
   ...SETTINGS_SCREENS,
   {
-    name: 'purchase invoice review',
-    path: '/businessBill/expenseDetail/x?DocNO=CP20261201&DocTypeCode=503',
-    ready: '[data-test="agree"]',
+    ...review('purchase invoice review', 'CP20261201', 503),
     steps: [{ name: 'period pop-up', run: tap('[data-test="agree"]') }],
   },
-  {
-    name: 'sale invoice review',
-    path: '/businessBill/expenseDetail/x?DocNO=XP20261201&DocTypeCode=507',
-    ready: '[data-test="agree"]',
-  },
+  review('sale invoice review', 'XP20261201', 507),
   // The set-up wizard, on 杭州科瓦商贸有限公司 (B0002), whose set-up stopped after the first parameters.
   { name: 'set-up overview', path: '/organize/overview', local: settingUp, ready: '[data-test="overview"]' },
   {

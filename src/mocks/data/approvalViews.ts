@@ -135,45 +135,34 @@ const detailedNames = (doc: OtherCashDoc) =>
 
 /** The print data of an other payment or receipt the cashier saved, or undefined. */
 export function cashierPrint(docNo: string, kind: '401' | '402') {
-  if (kind === '401') {
-    const doc = otherPaymentDocs().find((d) => d.DocNO === docNo)
-    if (!doc) return undefined
-    return {
-      Type: doc.Type,
-      AllowCommunication: doc.AllowCommunication,
-      entity: {
-        DocNO: doc.DocNO,
-        DocDate: doc.DocDate,
-        DocStatus: doc.DocStatus,
-        SupplierName: OTHER_PAYEES.find((p) => p.Code === doc.Supplier)?.Name ?? '',
-        RcvBank: doc.RcvBank ?? '',
-        RcvBankAccount: doc.RcvBankAccount ?? '',
-        CashPeriod: doc.CashPeriod,
-        Abstract: doc.Abstract,
-        Detailed: detailedNames(doc),
-      },
-    }
-  }
-  const doc = otherReceiptDocs().find((d) => d.DocNO === docNo)
+  const doc = (kind === '401' ? otherPaymentDocs() : otherReceiptDocs()).find((d) => d.DocNO === docNo)
   if (!doc) return undefined
+  const head = { DocNO: doc.DocNO, DocDate: doc.DocDate, DocStatus: doc.DocStatus }
+  const about = { CashPeriod: doc.CashPeriod, Abstract: doc.Abstract }
+  const entity =
+    kind === '401'
+      ? {
+          ...head,
+          SupplierName: OTHER_PAYEES.find((p) => p.Code === doc.Supplier)?.Name ?? '',
+          RcvBank: doc.RcvBank ?? '',
+          RcvBankAccount: doc.RcvBankAccount ?? '',
+          ...about,
+        }
+      : {
+          ...head,
+          ...about,
+          IsInvoice: (doc.TaxRatio ?? 0) > 0,
+          Line: doc.Lines.map((l) => ({
+            BudgetItemName: RECEIPT_SUBJECTS.find((s) => s.BudgetItemCode === l.BudgetItemCode)?.BudgetItemName ?? '',
+            AssistItemName: l.AssistItem.map((a) => a.Name).join('_'),
+            TaxAmount: l.Tax ?? 0,
+            RcvMoney: l.Money,
+          })),
+        }
   return {
     Type: doc.Type,
     AllowCommunication: doc.AllowCommunication,
-    entity: {
-      DocNO: doc.DocNO,
-      DocDate: doc.DocDate,
-      DocStatus: doc.DocStatus,
-      CashPeriod: doc.CashPeriod,
-      Abstract: doc.Abstract,
-      IsInvoice: (doc.TaxRatio ?? 0) > 0,
-      Line: doc.Lines.map((l) => ({
-        BudgetItemName: RECEIPT_SUBJECTS.find((s) => s.BudgetItemCode === l.BudgetItemCode)?.BudgetItemName ?? '',
-        AssistItemName: l.AssistItem.map((a) => a.Name).join('_'),
-        TaxAmount: l.Tax ?? 0,
-        RcvMoney: l.Money,
-      })),
-      Detailed: detailedNames(doc),
-    },
+    entity: { ...entity, Detailed: detailedNames(doc) },
   }
 }
 

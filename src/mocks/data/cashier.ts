@@ -249,20 +249,25 @@ export const ASSIST_GROUPS: Record<
 /** The invoice rates a new other receipt offers. */
 export const RECEIPT_TAX_RATES = [13, 9]
 
+/** A seeded other payment's or receipt's head: its day with the period it falls in, not open to discussion. */
+const seededHead = (DocNO: string, day: string, DocStatus: number) => ({
+  DocNO,
+  DocDate: seedDay(day),
+  DocStatus,
+  CashPeriod: periodOf(seedDay(day)),
+  AllowCommunication: 0,
+})
+
 export function otherPaymentsSeed(): OtherCashDoc[] {
   return [
     {
-      DocNO: 'QTFK20261201',
-      DocDate: seedDay('2026-12-05'),
-      DocStatus: 1,
-      CashPeriod: periodOf(seedDay('2026-12-05')),
+      ...seededHead('QTFK20261201', '2026-12-05', 1),
       Abstract: '办公室物业费',
       Supplier: 'WY001',
       HasTax: true,
       RcvBank: '中国农业银行杭州西溪支行',
       RcvBankAccount: '1903 0101 0400 5678',
       Type: 1,
-      AllowCommunication: 0,
       Lines: [
         {
           BudgetItemCode: '660205',
@@ -274,17 +279,13 @@ export function otherPaymentsSeed(): OtherCashDoc[] {
       Detailed: [{ AccountItem: '100201', Money: 8600 }],
     },
     {
-      DocNO: 'QTFK20261202',
-      DocDate: seedDay('2026-12-12'),
-      DocStatus: 4,
-      CashPeriod: periodOf(seedDay('2026-12-12')),
+      ...seededHead('QTFK20261202', '2026-12-12', 4),
       Abstract: '银行账户管理费',
       Supplier: 'GYS002',
       HasTax: false,
       RcvBank: '招商银行杭州滨江支行',
       RcvBankAccount: '5719 0312 3410 801',
       Type: 0,
-      AllowCommunication: 0,
       Lines: [{ BudgetItemCode: '660301', AssistItem: [], Money: 120, Tax: null }],
       Detailed: [{ AccountItem: '100202', Money: 120 }],
     },
@@ -294,14 +295,10 @@ export function otherPaymentsSeed(): OtherCashDoc[] {
 export function otherReceiptsSeed(): OtherCashDoc[] {
   return [
     {
-      DocNO: 'QTSK20261201',
-      DocDate: seedDay('2026-12-06'),
-      DocStatus: 1,
-      CashPeriod: periodOf(seedDay('2026-12-06')),
+      ...seededHead('QTSK20261201', '2026-12-06', 1),
       Abstract: '转租会议室收入',
       TaxRatio: 9,
       Type: 1,
-      AllowCommunication: 0,
       Lines: [
         {
           BudgetItemCode: '605101',
@@ -313,14 +310,10 @@ export function otherReceiptsSeed(): OtherCashDoc[] {
       Detailed: [{ AccountItem: '100201', Money: 2180 }],
     },
     {
-      DocNO: 'QTSK20261202',
-      DocDate: seedDay('2026-12-20'),
-      DocStatus: 4,
-      CashPeriod: periodOf(seedDay('2026-12-20')),
+      ...seededHead('QTSK20261202', '2026-12-20', 4),
       Abstract: '活期存款利息',
       TaxRatio: 0,
       Type: 0,
-      AllowCommunication: 0,
       Lines: [{ BudgetItemCode: '660302', AssistItem: [], Money: 356.42, Tax: 0 }],
       Detailed: [{ AccountItem: '100201', Money: 356.42 }],
     },

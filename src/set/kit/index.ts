@@ -1,10 +1,11 @@
-// What every settings screen is built from: the header, the footer, the list with swipe-to-delete,
-// the save convention and the readers of replies.
+// What every settings screen is built from: the header, the footer, the linked list, the list with
+// swipe-to-delete, the save convention and the readers of replies.
 import './set.css'
 
 export { default as SetHeader } from './SetHeader.vue'
 export { default as SetFooter } from './SetFooter.vue'
 export { default as SwipeDeleteList } from './SwipeDeleteList.vue'
+export { default as LinkCells } from './LinkCells.vue'
 export { default as NameDialog } from './NameDialog.vue'
 export { OVER_POPUPS, NO_REPLY_TEXT, envelopeOf, sendAndTell, useSettingsSave, type SendOptions } from './settingsSave'
 export { listData, plainData, queryText, read, recordData, succeeded, useListRead, wheelRows } from './replyData'

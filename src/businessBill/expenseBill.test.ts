@@ -91,7 +91,7 @@ describe('expense claim view', () => {
     expect(w.findAll('.doc-view__footer button').map((b) => b.text())).toEqual(['流程'])
     await w.get('[data-test="no-borrow-note"]').trigger('click')
     await flushPromises()
-    expect(document.querySelectorAll('[data-test="open-borrow"]')).toHaveLength(2)
+    expect(document.querySelectorAll('[data-test="open-borrows"] [data-test="doc-line"]')).toHaveLength(2)
     expect(document.querySelector('.claim-view__card-title')?.textContent).toContain(
       '李华有2笔借款未核销总金额300.00元',
     )
@@ -115,9 +115,9 @@ describe('expense claim view', () => {
       fj: 2,
     })
     expect(w.get('[data-test="payable"]').text()).toBe('￥750.00')
-    expect(w.findAll('[data-test="written-off"]')).toHaveLength(1)
+    expect(w.findAll('[data-test="written-off"] [data-test="doc-line"]')).toHaveLength(1)
     expect(w.text()).toContain('核销总金额￥250.00')
-    const lines = w.findAll('[data-test="expense-line"]')
+    const lines = w.findAll('[data-test="expense-lines"] [data-test="doc-line"]')
     expect(lines[0].text()).toContain('市场部_云帆')
     expect(lines[0].text()).not.toContain('税金')
     expect(lines[1].text()).toContain('税金￥24.00')

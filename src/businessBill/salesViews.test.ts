@@ -79,6 +79,44 @@ describe('sales contract view', () => {
   })
 })
 
+describe('sales contract view: loading', () => {
+  it('a second contract replaces the first (a late reply of the first is dropped); a failed read offers a retry', async () => {
+    let releaseFirst = () => {}
+    let failing = true
+    server.use(
+      http.get(apiPath('YS_ServiceOrder/DetailedInformation'), async ({ request }) => {
+        const no = new URL(request.url).searchParams.get('DocNO') ?? ''
+        if (no === 'SLOW') await new Promise<void>((done) => (releaseFirst = done))
+        if (no === 'BAD' && failing) return new Response('', { status: 500 })
+        const line = { ServiceProductsName: `产品${no}`, Qty: 1, Unit: '次', Money: no === 'SLOW' ? 1 : 2 }
+        return ok({
+          Type: 0,
+          IncomeType: 0,
+          FJNum: 0,
+          entity: { DocStatus: 4, CustomerName: `客户${no}` },
+          Line: [line],
+        })
+      }),
+    )
+    const { wrapper } = await openView(serviceOrder, { DocNO: 'SLOW', DocType: '307' })
+    await wrapper.setProps({ DocNO: 'FAST' })
+    await until(() => wrapper.text().includes('客户FAST'))
+    releaseFirst()
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('SLOW')
+    expect(wrapper.text()).toContain('订单总金额￥2.00')
+
+    await wrapper.setProps({ DocNO: 'BAD' })
+    await until(() => wrapper.find('[data-test=lines-failed]').exists())
+    expect(wrapper.text()).not.toContain('客户FAST')
+    failing = false
+    await wrapper.find('[data-test=view-failed]').trigger('click')
+    await until(() => wrapper.text().includes('客户BAD'))
+    expect(wrapper.find('[data-test=lines-failed]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
+
 describe('sales views: footer and opinion', () => {
   const buttons = (w: { findAll(s: string): { text(): string }[] }) =>
     w.findAll('.doc-view__footer button').map((b) => b.text())

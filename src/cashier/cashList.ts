@@ -42,9 +42,3 @@ export function useCashList<Row>(
 
   return { ...list, searchForm, skeleton, loadTop, loadMore, search, queryShown, runQuery }
 }
-
-/** 1 rem of the cashier lists: a 7.5th of the window's width. */
-export const remPx = () => window.innerWidth / 7.5
-
-/** The height of the scrolling rows under fixed bars `barsRem` high. */
-export const areaHeightUnder = (barsRem: number) => Math.max(0, window.innerHeight - barsRem * remPx())

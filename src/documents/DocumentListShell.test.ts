@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, ref } from 'vue'
 import { createAppStore } from '@/frame/store'
 import { usePagedList } from './pagedList'
 import DocumentListShell from './DocumentListShell.vue'
+import { device } from '@/shell/device'
 
 describe('document list shell', () => {
   it('does not draw its rows again when the screen opens the viewer or passes a new key function', async () => {
@@ -30,7 +31,7 @@ describe('document list shell', () => {
       components: { DocumentListShell },
       // A new arrow function as the key on every render, as the screens pass it.
       template: `
-        <DocumentListShell :list="list" :skeleton="false" :height="600" :chosen="chosen" keep-rows
+        <DocumentListShell :list="list" :skeleton="false" :chosen="chosen" keep-rows
                            :row-key="(row) => row.DocNO">
           <template #row="{ row }"><div class="row" @click="open(row)">{{ draw(row) }}</div></template>
         </DocumentListShell>`,
@@ -49,5 +50,37 @@ describe('document list shell', () => {
     expect(wrapper.get('.viewer').text()).toBe('BX3')
     expect(drawn).toBe(before)
     wrapper.unmount()
+  })
+})
+
+describe('document list shell: an area that could not be laid out', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  function mountShell(height: number) {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height)
+    const Screen = defineComponent({
+      components: { DocumentListShell },
+      setup: () => ({ list: usePagedList(async () => undefined), chosen: { DocNo: '', DocTypeCode: '' } }),
+      template: `<DocumentListShell :list="list" :skeleton="true" :chosen="chosen" :row-key="(r) => r"
+                                    reload-if-unmeasured />`,
+    })
+    return mount(Screen, { global: { plugins: [createAppStore()] } })
+  }
+
+  it('starts the app again once for an area with no height, not for one laid out', async () => {
+    sessionStorage.clear()
+    const reload = vi.spyOn(device, 'reloadApp').mockImplementation(() => undefined)
+    for (const [height, reloads] of [
+      [600, 0],
+      [0, 1],
+      [0, 1],
+      [600, 1],
+      [0, 2],
+    ]) {
+      const wrapper = mountShell(height)
+      await flushPromises()
+      expect(reload).toHaveBeenCalledTimes(reloads)
+      wrapper.unmount()
+    }
   })
 })

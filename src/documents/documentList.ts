@@ -10,8 +10,9 @@
 // `open(row)`: a row in the user's edit mode (`Type` 1) opens in its kind's editor (the `editor` of its
 // row in `kinds.ts`, or `editorOf`); any other row in the viewer. The list's area is laid out by CSS
 // (the shell fills the window below its header), so no screen works out a height in px; where a list
-// must start the app again when its area could not be laid out, `reloadOnceIfUnmeasured` is the rule.
-import { onMounted, reactive, ref, type Ref } from 'vue'
+// must start the app again when its area could not be laid out, `useReloadIfUnmeasured` (the shell's
+// `reload-if-unmeasured`) measures it and `reloadOnceIfUnmeasured` is the rule.
+import { nextTick, onMounted, reactive, ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { useAppStore } from '@/frame/store'
 import { device } from '@/shell/device'
@@ -117,4 +118,15 @@ export function reloadOnceIfUnmeasured(measured: boolean, reload: () => void = (
   }
   reload()
   return true
+}
+
+/**
+ * Once mounted and laid out, the rows' area is measured: an area with no height (a web view shown
+ * before its layout, or a list opened hidden under the viewer) starts the app again, once
+ * (`reloadOnceIfUnmeasured`).
+ */
+export function useReloadIfUnmeasured(area: Ref<HTMLElement | undefined>): void {
+  onMounted(() => {
+    void nextTick(() => reloadOnceIfUnmeasured((area.value?.clientHeight ?? 0) > 0))
+  })
 }

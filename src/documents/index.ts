@@ -66,7 +66,13 @@ export { default as AuditProcess } from './AuditProcess.vue'
 export { default as Attachment } from './attachment.vue'
 
 // ---- lists
-export { useDocumentList, editorRouteOf, reloadOnceIfUnmeasured, type DocumentList } from './documentList'
+export {
+  useDocumentList,
+  editorRouteOf,
+  reloadOnceIfUnmeasured,
+  useReloadIfUnmeasured,
+  type DocumentList,
+} from './documentList'
 export { usePagedList, PAGE_ROWS, LOAD_FAILED_TEXT, type PagedList } from './pagedList'
 export { billSearchFilter } from './listFilter'
 export { todayRange, useQueryDates, type QueryDates } from './queryDates'
@@ -89,3 +95,5 @@ export { encodePersonList, decodePersonList, withoutMarks, type ListedPerson } f
 export { totalHours, sum2, round2, hoursLabel } from './hours'
 export { default as DateTimePicker } from './DateTimePicker.vue'
 export { default as FootBar } from './FootBar.vue'
+export { default as FootButton } from './FootButton.vue'
+export { default as ProcessPopup } from './ProcessPopup.vue'

@@ -16,6 +16,9 @@ const deskRow = (path: string, view: string, title: string): RouteRow => ({ ...r
 export const oaRows: RouteRow[] = [
   deskRow('announcementList', 'announcementList', '公告列表'),
   deskRow('oaSearchBox', 'officeQuery', 'OA查询'),
+  // the desktop travel editor: a new document from the menu, a saved one by its number ("0" is new)
+  deskRow('businessTravelApplicationDetail', 'businessTravelApplicationDetail', '出差申请单'),
+  row('businessTravelApplicationDetail/:id', 'businessTravelApplicationDetail', '出差申请单'),
   row('meetingAnnouncement', 'meetingAnnouncement', '会议通知单'),
   row('meetingAnnouncementDetail/:id', 'components/meetingAnnouncementDetail', '新增or编辑会议通知单'),
   row('leaveApplication', 'leaveApplication', '请假单列表'),

@@ -48,6 +48,8 @@ export const LanguageIcon = icon('LanguageIcon', [
   'M14.5 18h5',
 ])
 export const BinIcon = icon('BinIcon', ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'])
+export const PlusIcon = icon('PlusIcon', ['M12 5v14', 'M5 12h14'])
+export const BackIcon = icon('BackIcon', ['M15 5l-7 7 7 7'])
 export const DocumentIcon = icon('DocumentIcon', ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6', 'M9 16h6'])
 export const UploadIcon = icon('UploadIcon', ['M12 16V4', 'M7 9l5-5 5 5', 'M4 20h16'])
 export const CheckIcon = icon('CheckIcon', ['M5 12l5 5 9-10'])

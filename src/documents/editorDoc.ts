@@ -27,7 +27,7 @@
 //   browser back or swipe; a save without an answer says so and keeps the question;
 // - the footer's save and submit through the submit flow, with `posting`.
 import { computed, nextTick, onBeforeUnmount, ref, watch, type Ref, type WatchSource } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { useRoute, useRouter, type RouteLocationNormalizedLoaded, type Router } from 'vue-router'
 import { busy, type Busy } from '@/frame/toast'
 import { currentPeriodStart } from './dates'
 import { useSubmitFlow, type SubmitFlow, type SubmitFlowOptions } from './submitFlow'
@@ -104,6 +104,20 @@ export function routeNumber(value: unknown): string {
   return trimmed === '0' ? '' : trimmed
 }
 
+/**
+ * The route of a saved document in place of the new one's ("/x/0" becomes "/x/<number>"), without a new
+ * history entry; a route without an id stays as it is.
+ */
+export function renumberRoute(route: RouteLocationNormalizedLoaded, router: Router, no: string): void {
+  if (route.params.id === undefined) return
+  const id = encodeURIComponent(no)
+  const path = route.path.replace(/\/[^/]*$/, `/${id}`)
+  // The frame keeps the screen across this replace (the state names the entry it replaces).
+  const from = (window.history.state as { renumberedFrom?: unknown } | null)?.renumberedFrom
+  const renumberedFrom = typeof from === 'string' && from ? from : route.path
+  void router.replace({ path, query: route.query, hash: route.hash, state: { renumberedFrom } }).catch(() => undefined)
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
@@ -169,18 +183,7 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
       { deep: true },
     )
 
-  /** The route of the saved document in place of the new one's, without a new history entry. */
-  function replaceRoute(no: string) {
-    if (route.params.id === undefined) return
-    const id = encodeURIComponent(no)
-    const path = route.path.replace(/\/[^/]*$/, `/${id}`)
-    // The frame keeps the screen across this replace (the state names the entry it replaces).
-    const from = (window.history.state as { renumberedFrom?: unknown } | null)?.renumberedFrom
-    const renumberedFrom = typeof from === 'string' && from ? from : route.path
-    void router
-      .replace({ path, query: route.query, hash: route.hash, state: { renumberedFrom } })
-      .catch(() => undefined)
-  }
+  const replaceRoute = (no: string) => renumberRoute(route, router, no)
 
   let indicator: Busy | undefined
   let generation = 0

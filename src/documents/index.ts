@@ -19,6 +19,7 @@ export { rowsOf, recordOf, shownText, dayOf, type Row } from './rows'
 export {
   useEditorDoc,
   routeNumber,
+  renumberRoute,
   NOT_LOADED_MESSAGE,
   READ_FAILED_TEXT,
   type EditorDoc,

@@ -51,6 +51,18 @@ export const OFFICE_SCREENS: Screen[] = [
     ],
   },
   {
+    name: 'desktop travel editor',
+    path: '/OA/businessTravelApplicationDetail/CC26120001',
+    ready: '[data-test="desk-travel-row-total"]',
+    steps: [{ name: '附件 dialog', run: (page) => page.locator('[data-test="desk-travel-files"]').click() }],
+  },
+  {
+    name: 'desktop travel editor under review',
+    path: '/OA/businessTravelApplicationDetail/CC26120091',
+    ready: '[data-test="desk-travel-agree"]',
+    steps: [{ name: '查看流程 dialog', run: (page) => page.locator('[data-test="desk-travel-steps"]').click() }],
+  },
+  {
     name: 'office query form',
     path: '/OA/oaSearchBox',
     ready: '[data-test="oa-search"]',

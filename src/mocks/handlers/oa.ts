@@ -132,8 +132,15 @@ function detailOf(r: OaRecord, viewer: string) {
     Type_Ext: oaModeOf(r, viewer),
     FJNum: r.FJNum,
     ...r.extra,
-    OA_LineList: structuredClone(r.OA_LineList),
+    OA_LineList: structuredClone(r.OA_LineList).map((line) => travellersWritten(r.DocTypeCode, line)),
   }
+}
+
+// A trip comes with its travellers both as rows and as the one text they were sent as.
+function travellersWritten(kind: OaKindCode, line: OaLine): OaLine {
+  if (kind !== 536 || !Array.isArray(line.BusinessTravelerList)) return line
+  const persons = line.BusinessTravelerList as { Code: string; Name: string }[]
+  return { ...line, BusinessTraveler: persons.map((p) => `${p.Code}\u3147${p.Name}`).join('\u314e') }
 }
 
 // Travellers arrive as one text; the record keeps them as rows, as the detail hands them back.

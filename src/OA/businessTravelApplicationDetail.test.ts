@@ -75,6 +75,7 @@ async function open(props: Record<string, unknown> = {}, path = '/OA/businessTra
     routes: [
       { path: '/', component: { template: '<div />' } },
       { path: '/OA/businessTravelApplicationDetail/:id', component: { template: '<div />' } },
+      { path: '/OA/travelApplicationList', component: { template: '<div />' } },
     ],
   })
   await router.push(path)
@@ -198,9 +199,13 @@ describe('desktop travel editor', () => {
     expect(wrapper.find('[data-test="desk-travel-delete"]').exists()).toBe(false)
   })
 
-  it('raises close from the back arrow when embedded', async () => {
+  it('raises close from the back arrow when embedded; opened from an address, it goes to the list', async () => {
     const wrapper = await open({ editID: 'CC26110003' })
     await tap(wrapper, 'desk-travel-back')
     expect(wrapper.emitted('close')).toEqual([[false]])
+
+    const routed = await open()
+    await tap(routed, 'desk-travel-back')
+    expect(routed.vm.$router.currentRoute.value.path).toBe('/OA/travelApplicationList')
   })
 })

@@ -12,6 +12,9 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
+// BENCH_ONLY=receipt,dashboard measures just those (signIn, taskList, claim, receipt, dashboard, settings, staff).
+const ONLY = (process.env.BENCH_ONLY || '').split(',').filter(Boolean)
+const wanted = (name: string) => !ONLY.length || ONLY.includes(name)
 
 async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page)
@@ -566,43 +569,57 @@ it('measures the phone experience', async () => {
   }
   writeFloorPage()
   for (let run = 0; run < RUNS; run++) {
-    const floor = await floorPage()
-    rows.floor.values.push(floor)
-    const screen = await signInScreen()
-    rows.fcp.values.push(screen.fcp)
-    rows.lcp.values.push(screen.lcp)
-    rows.form.values.push(screen.form)
-    rows.ratio.values.push(screen.form / floor)
-    const times = await signInToHome(screen.app)
-    rows.summary.values.push(times.summary)
-    rows.home.values.push(times.home)
-    await screen.app.close()
-    const list = await taskList()
-    rows.tap.values.push(list.tap)
-    rows.longest.values.push(list.longest)
-    await list.app.close()
-    const view = await claimView()
-    rows.claimView.values.push(view.drawn)
-    await view.app.close()
-    const editor = await claimEditor()
-    rows.claimTyping.values.push(editor.typed)
-    rows.claimLongest.values.push(editor.longest)
-    await editor.app.close()
-    const receipt = await receiptReview()
-    rows.receiptView.values.push(receipt.drawn)
-    rows.receiptTyping.values.push(receipt.typingLongest)
-    rows.receiptScan.values.push(receipt.scanned)
-    await receipt.app.close()
-    const board = await dashboard()
-    rows.dashboard.values.push(board.drawn)
-    rows.dashboardLongest.values.push(board.longest)
-    await board.app.close()
-    const settingsTab = await settingsHome()
-    rows.settingsHome.values.push(settingsTab.drawn)
-    await settingsTab.app.close()
-    const staff = await staffList()
-    rows.staffLongest.values.push(staff.longest)
-    await staff.app.close()
+    if (wanted('signIn')) {
+      const floor = await floorPage()
+      rows.floor.values.push(floor)
+      const screen = await signInScreen()
+      rows.fcp.values.push(screen.fcp)
+      rows.lcp.values.push(screen.lcp)
+      rows.form.values.push(screen.form)
+      rows.ratio.values.push(screen.form / floor)
+      const times = await signInToHome(screen.app)
+      rows.summary.values.push(times.summary)
+      rows.home.values.push(times.home)
+      await screen.app.close()
+    }
+    if (wanted('taskList')) {
+      const list = await taskList()
+      rows.tap.values.push(list.tap)
+      rows.longest.values.push(list.longest)
+      await list.app.close()
+    }
+    if (wanted('claim')) {
+      const view = await claimView()
+      rows.claimView.values.push(view.drawn)
+      await view.app.close()
+      const editor = await claimEditor()
+      rows.claimTyping.values.push(editor.typed)
+      rows.claimLongest.values.push(editor.longest)
+      await editor.app.close()
+    }
+    if (wanted('receipt')) {
+      const receipt = await receiptReview()
+      rows.receiptView.values.push(receipt.drawn)
+      rows.receiptTyping.values.push(receipt.typingLongest)
+      rows.receiptScan.values.push(receipt.scanned)
+      await receipt.app.close()
+    }
+    if (wanted('dashboard')) {
+      const board = await dashboard()
+      rows.dashboard.values.push(board.drawn)
+      rows.dashboardLongest.values.push(board.longest)
+      await board.app.close()
+    }
+    if (wanted('settings')) {
+      const settingsTab = await settingsHome()
+      rows.settingsHome.values.push(settingsTab.drawn)
+      await settingsTab.app.close()
+    }
+    if (wanted('staff')) {
+      const staff = await staffList()
+      rows.staffLongest.values.push(staff.longest)
+      await staff.app.close()
+    }
   }
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024
@@ -618,5 +635,5 @@ it('measures the phone experience', async () => {
     { name: `largest route chunk (gzip) ${sizes.largest.name}`, values: [kb(sizes.largest.size)], unit: 'KB' },
   ]
   console.log(`\nPhone benchmark, ${RUNS} runs each (4× CPU, 150 ms RTT, 1.6 Mbps down)\n`)
-  console.log(table([...Object.values(rows), ...sizeRows]) + '\n')
+  console.log(table([...Object.values(rows).filter((row) => row.values.length), ...sizeRows]) + '\n')
 })

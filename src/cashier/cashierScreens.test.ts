@@ -331,6 +331,25 @@ describe('collecting one document', () => {
   })
 })
 
+describe('collecting: the document not read', () => {
+  it('a failed read offers a retry and "确定" posts nothing until the document is there', async () => {
+    let failing = true
+    server.use(
+      http.get(keyPath('api/CashDesktop/Business'), () => (failing ? new Response('', { status: 500 }) : undefined)),
+    )
+    const { wrapper } = await open(dealcollectMoney, '/businessBill/dealcollectMoney/XSSK20261201?DocType=40201')
+    await until(() => wrapper.find('[data-test=load-failed]').exists())
+    await wrapper.get('[data-test=confirm]').trigger('click')
+    await flushPromises()
+    expect(requestsTo('/CashDesktop/SubmitForm')).toHaveLength(0)
+    failing = false
+    await wrapper.get('[data-test=load-failed]').trigger('click')
+    await until(() => wrapper.get('[data-test=confirm]').attributes('disabled') === undefined)
+    expect(wrapper.find('[data-test=load-failed]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
+
 describe('other payment editor', () => {
   type EditorVm = {
     $: {

@@ -3,8 +3,10 @@
 const queue: Array<() => void> = []
 let scheduled = false
 
+// A draw runs as a task of its own just after a frame, not inside it: the frame's callbacks (the
+// charts already drawn, animating) and the next draw would otherwise make one task of their sum.
 const nextFrame = (run: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16)
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(run)) : setTimeout(run, 16)
 
 function drainOne() {
   scheduled = false

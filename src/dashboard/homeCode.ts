@@ -15,3 +15,17 @@ export function prefetchHome(withRealtimeChart: boolean): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 2000 })
   else setTimeout(fetchAhead, 200)
 }
+
+// The dashboards with all they import. The route table's loaders name only a screen's styles, so
+// its scripts would arrive one level of imports after another; these loaders name every script.
+const dashboardCode = import.meta.glob<unknown>([
+  './BusinessDaily.vue',
+  './saleAnalysis.vue',
+  './costAnalysis.vue',
+  './financialAnalysis.vue',
+])
+
+/** Fetches the code of the dashboards at these paths ("/saleAnalysis"), so that a tile's tap draws at once. */
+export function prefetchDashboards(paths: readonly string[]): void {
+  for (const path of paths) dashboardCode[`.${path}.vue`]?.().catch(() => undefined)
+}

@@ -1,9 +1,10 @@
-// What every settings screen is built from: the header, the footer, the linked list, the list with
+// What every settings screen is built from: the header, the footers, the linked list, the list with
 // swipe-to-delete, the save convention and the readers of replies.
 import './set.css'
 
 export { default as SetHeader } from './SetHeader.vue'
 export { default as SetFooter } from './SetFooter.vue'
+export { default as SaveFooter } from './SaveFooter.vue'
 export { default as SwipeDeleteList } from './SwipeDeleteList.vue'
 export { default as LinkCells } from './LinkCells.vue'
 export { default as NameDialog } from './NameDialog.vue'

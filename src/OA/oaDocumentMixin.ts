@@ -8,6 +8,7 @@ import { busy, replyText, toast } from '@/frame/toast'
 import type { ReplyEnvelope } from '@/frame/reply'
 import { confirmBox, openTextPrompt } from '@/documents/dialogs'
 import { ElMessage, ElMessageBox } from '@/desktop/elementPlus'
+import { deskQueryHandlers, type DeskQueryHost } from '@/desktop/deskQueryHandlers'
 import { deleteOaDocument, examineOaDocument, revokeOaDocument, type OaReviewRequest } from './oaApi'
 
 export interface OaReviewTarget {
@@ -21,13 +22,7 @@ export interface OaListedRow {
 }
 
 /** What the operations use of their host; each is needed only by the operations that name it. */
-export interface OaMixinHost<Line = Record<string, unknown>> {
-  getList?: () => unknown
-  query?: { page: number; rows: number; filter?: unknown }
-  changeFilterName?: () => unknown
-  showSearchBox?: Ref<boolean>
-  currentPage?: Ref<number>
-  loading?: Ref<boolean>
+export interface OaMixinHost<Line = Record<string, unknown>> extends DeskQueryHost {
   OA_LineList?: Ref<Line[]>
   /** A line record of the kind, for a list that must never be empty. */
   emptyLine?: () => Line
@@ -129,23 +124,7 @@ export function useOaDocumentMixin<Line = Record<string, unknown>>(host: OaMixin
     if (!lines.value.length && host.emptyLine) lines.value.push(host.emptyLine())
   }
 
-  function handleSizeChange(size: number) {
-    if (host.query) host.query.rows = size
-    void host.getList?.()
-  }
-
-  function handleCurrentChange(page: number) {
-    if (host.query) host.query.page = page
-    void host.getList?.()
-  }
-
-  function submitQueryForm() {
-    if (host.showSearchBox) host.showSearchBox.value = false
-    if (host.currentPage) host.currentPage.value = 1
-    if (host.loading) host.loading.value = true
-    if (host.query) host.query.filter = host.changeFilterName?.()
-    void host.getList?.()
-  }
+  const { handleSizeChange, handleCurrentChange, submitQueryForm } = deskQueryHandlers(host, { sizeResetsPage: false })
 
   function dateSort(_ignored?: unknown) {
     host.listTable?.value?.setCurrentRow()

@@ -2,13 +2,13 @@
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
 import type { TaskListRow } from '@/documents/reviewTypes'
-import type { PageQuery } from './components/pagedDialog'
+import type { DeskPage } from '@/desktop/useDeskTable'
 
 export const getStaffList = () => endpointClient.get<ReplyEnvelope>('Fu_GetStaffList')
 
 export const getDocStatuses = () => endpointClient.get<ReplyEnvelope>('getDocStatus')
 
-export const getMessages = <T>(query: PageQuery) => endpointClient.get<ReplyEnvelope<T[]>>('getMessage', query)
+export const getMessages = <T>(query: DeskPage) => endpointClient.get<ReplyEnvelope<T[]>>('getMessage', query)
 
 /** One page of a desktop task table (no `AllNeed`, unlike the phone lists). */
 export const getDeskTaskPage = (query: { page: number; rows: number; type: string; filter?: string }) =>

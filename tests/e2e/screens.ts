@@ -42,6 +42,15 @@ const review = (name: string, docNo: string, kind: number | string, ready = '[da
 
 export const SCREENS: Screen[] = [
   ...OFFICE_SCREENS,
+  ...[
+    ['desktop table waiting for my review', '/home/audit/unAudit'],
+    ['desktop table reviewed by me', '/home/audit/Audited'],
+  ].map(([name, path]): Screen => ({
+    name,
+    path,
+    ready: '.desk-table__table tbody tr',
+    steps: [{ name: '查询条件 dialog', run: tap('[data-test="desk-search"]') }],
+  })),
   {
     name: 'sign-in',
     path: '/login',

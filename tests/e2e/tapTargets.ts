@@ -49,6 +49,8 @@ export async function smallTapTargets(page: Page): Promise<SmallTarget[]> {
         const px = x + dx * d
         const py = y + dy * d
         if (px < 0 || py < 0 || px >= vw || py >= vh) return min
+        // no element at all: the point lies past the drawn viewport's edge (a fraction of a pixel short of it)
+        if (!document.elementFromPoint(px, py)) return min
         if (!within(el, px, py)) return d - 1
       }
       return min

@@ -148,6 +148,23 @@ describe('desktop task table columns', () => {
     expect(headers().filter(Boolean)).toEqual(expected)
   })
 
+  it('shows "金额" only once the settings allow it: not while they are on their way, not when they fail', async () => {
+    let answer!: (r: Response) => void
+    server.use(
+      http.get(apiPath('JXCUtil/GetPermissionsSettings'), () => new Promise<Response>((resolve) => (answer = resolve))),
+    )
+    const { headers } = await mountTable('0')
+    expect(headers()).not.toContain('金额')
+    answer(HttpResponse.json({ Success: true, Data: { SeeMoney: true } }))
+    await flushPromises()
+    expect(headers()).toContain('金额')
+
+    for (const failed of [HttpResponse.json({}, { status: 500 }), HttpResponse.json({ Success: false, Message: '' })]) {
+      server.use(http.get(apiPath('JXCUtil/GetPermissionsSettings'), () => failed))
+      expect((await mountTable('1')).headers()).not.toContain('金额')
+    }
+  })
+
   it('shows no steps button for a saved document, except on the table waiting for review', async () => {
     const count = async (dataType: string) =>
       (await mountTable(dataType)).wrapper.findAll('button[aria-label="查看流程"]').length

@@ -106,10 +106,12 @@ const tap = async (wrapper: ReturnType<typeof mount>, name: string) => {
   await flushPromises()
 }
 
-describe('desktop travel editor', () => {
+// The first mount brings in the desktop kit, which takes a while on a loaded machine.
+describe('desktop travel editor', { timeout: 45_000 }, () => {
   it('adds the rows up in the sum row and saves them with the totals, then takes the new number', async () => {
+    const before = Date.now()
     const wrapper = await open()
-    const opened = Date.now()
+    const after = Date.now()
     await type(wrapper, 'desk-travel-TrafficExpense', 0, '100')
     await type(wrapper, 'desk-travel-MealsExpense', 0, '20.5')
     expect(wrapper.find('[data-test="desk-travel-row-total"]').text()).toBe('120.50')
@@ -124,7 +126,9 @@ describe('desktop travel editor', () => {
     const body = posts[0]
     expect(body).toMatchObject({ DocNO: '', Abstract: null, StartDay: 0, SumAmt: '150.50', DocStatus: 1 })
     // the date the screen was opened, as UTC with milliseconds
-    expect(Math.abs(Date.parse(String(body.DocDate)) - opened)).toBeLessThan(5000)
+    const sentDate = Date.parse(String(body.DocDate))
+    expect(sentDate).toBeGreaterThanOrEqual(before)
+    expect(sentDate).toBeLessThanOrEqual(after)
     expect(body.DocDate).toMatch(/Z$/)
     // the third row was added and left empty
     expect((body.OA_LineList as unknown[]).length).toBe(2)
@@ -173,6 +177,9 @@ describe('desktop travel editor', () => {
     server.use(http.get(apiPath(DETAIL), () => HttpResponse.json({ Success: false, Message: '单据不存在或已被删除' })))
     const wrapper = await open({ editID: 'CC26110003' })
     expect(wrapper.find('[data-test="desk-travel-failed"]').text()).toContain('单据不存在或已被删除')
+    // the header shows nothing it does not know: neither today nor the viewer's own department
+    const values = wrapper.findAll('.detail-header__value').map((v) => v.text())
+    expect(values).toEqual(['CC26110003', '', '', ''])
     expect(wrapper.find('[data-test="desk-travel-save"]').exists()).toBe(false)
     expect((wrapper.vm as unknown as { rows: unknown[] }).rows).toEqual([])
     await (wrapper.vm as unknown as { SubmitFn: (k: string) => Promise<void> }).SubmitFn('save')

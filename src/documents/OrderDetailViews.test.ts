@@ -7,10 +7,10 @@ import { documentViewOf, OrderDetailViews } from './OrderDetailViews'
 import orderDetail from './orderDetail.vue'
 
 describe('view table', () => {
-  it('holds 36 codes leading to 33 views', () => {
+  it('holds 37 codes leading to 34 views', () => {
     const codes = Object.keys(OrderDetailViews)
-    expect(codes).toHaveLength(36)
-    expect(new Set(codes.map((c) => OrderDetailViews[c].view)).size).toBe(33)
+    expect(codes).toHaveLength(37)
+    expect(new Set(codes.map((c) => OrderDetailViews[c].view)).size).toBe(34)
   })
 
   it.each([
@@ -21,6 +21,7 @@ describe('view table', () => {
     [518, 'supplyChain/otherInStoreEdit'],
     [511, 'supplyChain/transfer/waretransfer'],
     [537, 'OA/components/meetingAnnouncementAudit'],
+    ['502', 'businessBill/purchaseIn'],
     [534, undefined],
     [201, undefined],
     ['toString', undefined],

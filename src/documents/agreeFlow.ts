@@ -9,19 +9,23 @@
 // choose, the period and date pop-up, whose "确定" runs `auditDetermine`; the opinion (`checkMsg` text
 // + ",并输入审核意见", prefilled "同意！"); the post with "正在提交..."; on success the view closes after
 // `closeDelay` ms. A step whose call fails ends the agree without a word. One agree runs at a time.
-import { reactive, ref } from 'vue'
+import { ref } from 'vue'
 import dayjs from 'dayjs'
 import { endpointClient } from '@/frame/endpointClient'
 import { messageOf, type ReplyEnvelope } from '@/frame/reply'
 import { busy, replyToast } from '@/frame/toast'
-import { getLastDayOfMonth } from '@/frame/amount'
-import { toDate } from '@/frame/format'
-import { LocalKey, readLocal } from '@/frame/storage'
 import { closeView, useViewHost, type ViewHost } from './closeView'
-import { periodStartOf } from './dates'
 import { passExamineGate } from './reviewPrompt'
 import { openTextPrompt } from './dialogs'
-import type { PeriodRow } from './kitTypes'
+import {
+  DATE_OUTSIDE_PERIOD,
+  PICK_PERIOD,
+  periodProblemOf,
+  periodRows,
+  usePeriodPopup,
+  type PeriodForm,
+  type PeriodPopupState,
+} from './periodPopup'
 import type { ReviewDocument } from './reviewTypes'
 
 export interface AgreeOptions {
@@ -61,28 +65,14 @@ export const AGREE_DEFAULTS: AgreeSettings = {
 /** An opinion step titled "请您输入审核意见" whose opinion is posted as typed, an empty one included. */
 export const TYPED_OPINION = { opinionTitle: '请您输入审核意见', allowBlankOpinion: true } as const
 
-export const PICK_PERIOD = '请选择会计期间'
-export const DATE_OUTSIDE_PERIOD = '单据日期超出会计期间范围,请修改单据日期或会计期间'
+export { PICK_PERIOD, DATE_OUTSIDE_PERIOD, periodRows }
 
 /** The agree form: the chosen period ("" until chosen) and document date (when the view was opened, until picked). */
-export interface AgreeForm {
-  period: string
-  docDate: Date
-}
-
-const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+export type AgreeForm = PeriodForm
 
 /** The refusal of the period pop-up's "确定", or undefined when the choice stands. Days compare as calendar days. */
-export function periodChoiceProblem(form: { period: string; docDate: unknown }): string | undefined {
-  const match = /^(\d{4})-(\d{1,2})$/.exec(String(form.period ?? '').trim())
-  if (!String(form.period ?? '').trim()) return PICK_PERIOD
-  const day = toDate(form.docDate)
-  if (!match || !day) return DATE_OUTSIDE_PERIOD
-  const first = new Date(Number(match[1]), Number(match[2]) - 1, 1)
-  const last = getLastDayOfMonth(match[1], match[2])
-  const d = dayOf(day)
-  return d < dayOf(first) || d > dayOf(last) ? DATE_OUTSIDE_PERIOD : undefined
-}
+export const periodChoiceProblem = (form: { period: string; docDate: unknown }): string | undefined =>
+  periodProblemOf('day', form)
 
 /** The review request of an agree, keys in the service's order. */
 export function agreeRequest(
@@ -99,46 +89,26 @@ export function agreeRequest(
   return request
 }
 
-/** The periods as offered: one row per period of the reply that has a code, in its order. */
-export function periodRows(data: unknown): PeriodRow[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((p): p is { Code: unknown; Name?: unknown } => !!p && typeof p === 'object')
-    .filter((p) => p.Code !== undefined && p.Code !== null && p.Code !== '')
-    .map((p) => ({ value: String(p.Code), text: String(p.Name ?? p.Code) }))
-}
-
-export interface AgreeFlow {
+/** The agree, and the state of its period pop-up (drawn by `PeriodPopup`). */
+export interface AgreeFlow extends PeriodPopupState {
   readonly settings: AgreeSettings
   auditForm: AgreeForm
-  /** The periods offered by the period pop-up. */
-  PeriodList: { value: PeriodRow[] }
-  /** The period pop-up, its period wheel and its calendar. */
-  selectPeriodPopupVisible: { value: boolean }
-  pickerPeriod: { value: boolean }
-  selectDate: { value: boolean }
-  /** The earliest day the date picker offers: the first day of the stored current period. */
-  startDate: Date | undefined
+  failed: { value: boolean }
   /** True from "同意" until the agree has ended. */
   running: { value: boolean }
   agreeFun(): Promise<void>
   auditDetermine(): Promise<void>
-  /** The period pop-up closed by a tap outside: the agree ends, the choices stay. */
+  /** The period pop-up closed by "取消" or a tap outside: the agree ends, the choices stay. */
   dismissPeriod(): void
-  handleConfirm2(row: { value?: unknown } | undefined): void
-  handleConfirm(day: Date): void
 }
 
 export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost()): AgreeFlow {
   const { doc: _doc, ...given } = options
   const settings: AgreeSettings = { ...AGREE_DEFAULTS, ...stripUndefined(given) }
-  const auditForm = reactive<AgreeForm>({ period: '', docDate: new Date() })
-  const PeriodList = ref<PeriodRow[]>([])
-  const selectPeriodPopupVisible = ref(false)
-  const pickerPeriod = ref(false)
-  const selectDate = ref(false)
+  // The expense side's pop-up: a day inside the period, refused by an alert; a tap outside leaves it.
+  const popup = usePeriodPopup({ variant: 'day', pickerKind: settings.pickerKind, closeOnOutside: true })
+  const { auditForm, selectPeriodPopupVisible } = popup
   const running = ref(false)
-  const startDate = periodStartOf(readLocal(LocalKey.currentPeriod))
 
   const end = () => {
     running.value = false
@@ -152,7 +122,7 @@ export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost
       if (!(await passExamineGate(doc))) return end()
       const body = await endpointClient.get<ReplyEnvelope<unknown>>('isPeriod', { DocType: doc.DocType })
       if (settings.periodStep === 'pick' && body?.Data !== true) {
-        openPeriodPopup()
+        popup.open()
         return
       }
     } catch {
@@ -161,31 +131,14 @@ export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost
     await auditFormSubmit()
   }
 
-  function openPeriodPopup() {
-    selectPeriodPopupVisible.value = true
-    endpointClient.get<ReplyEnvelope<unknown>>('getPeriod', { type: 0 }).then(
-      (body) => {
-        const rows = periodRows(body?.Data)
-        PeriodList.value = rows
-      },
-      () => undefined, // the list stays as it was
-    )
-  }
-
   async function auditDetermine() {
     // Only the open pop-up's choice goes on: a second "确定" finds it closed and posts nothing.
     if (!selectPeriodPopupVisible.value) return
-    const problem = periodChoiceProblem(auditForm)
-    if (problem) {
-      window.alert(problem)
-      return
-    }
-    selectPeriodPopupVisible.value = false
-    await auditFormSubmit()
+    if (popup.choose()) await auditFormSubmit()
   }
 
   function dismissPeriod() {
-    selectPeriodPopupVisible.value = false
+    popup.dismissPeriod()
     end()
   }
 
@@ -239,24 +192,12 @@ export function useAgreeFlow(options: AgreeOptions, host: ViewHost = useViewHost
   }
 
   return {
+    ...popup,
     settings,
-    auditForm,
-    PeriodList,
-    selectPeriodPopupVisible,
-    pickerPeriod,
-    selectDate,
-    startDate,
     running,
     agreeFun,
     auditDetermine,
     dismissPeriod,
-    handleConfirm2(row) {
-      pickerPeriod.value = false
-      if (row && row.value !== undefined && row.value !== null) auditForm.period = String(row.value)
-    },
-    handleConfirm(day) {
-      auditForm.docDate = day
-    },
   }
 }
 

@@ -3,7 +3,10 @@
 // open periods and a document date; the mixin loads the periods, holds the pickers' state and the
 // earliest day of the date, and takes the picks. It also locks the page's scrolling while the
 // view's discussion or approval-steps pop-up is open (class `pupupOpen` on the view's outer block).
-// Hosts draw the period step with `auditPeriodPopup` (see there for the one tag they need).
+// Hosts draw the period step with `auditPeriodPopup`, the kit's period pop-up fed from this state:
+//   <auditPeriodPopup v-model:show="selectPeriodPopupVisible" v-model:picker-period="pickerPeriod"
+//     v-model:select-date="selectDate" :audit-form="auditForm" :slots="slots" :start-date="startDate"
+//     @confirm-period="handleConfirm2" @open-date="openPicker" @confirm-date="handleConfirm" @submit="..." />
 // `deleteItem` and `revokeItem` are those of `billActions`, which script-setup lists use directly.
 // A host's own data or method of the same name takes the place of the mixin's.
 import { shownText } from '@/frame/reply'
@@ -14,7 +17,7 @@ import { LocalKey, readLocal } from '@/frame/storage'
 import { toDate } from '@/frame/format'
 import { toast } from '@/frame/toast'
 import type { AccountingPeriod, AuditForm, PeriodRow } from './kitTypes'
-import auditPeriodPopup from './auditPeriodPopup.vue'
+import auditPeriodPopup from './auditPeriodPopup'
 import { deleteItem, revokeItem } from './billActions'
 import { periodStartOf } from './dates'
 

@@ -105,6 +105,7 @@ const ROWS: DocumentKind[] = [
   { code: '536', view: view('travelAudit', 'OA/components') },
   { code: '537', view: view('meetingAnnouncementAudit', 'OA/components') },
   { code: '501', view: view('purchaseOrder', 'businessBill'), webUrl: '/home/purchase/orderEdit/:id' },
+  { code: '502', view: view('purchaseIn', 'businessBill') },
   { code: '50201', view: view('orderInwarehouseEdit', 'supplyChain'), webUrl: '/home/purchase/warehouseEdit/:id' },
   { code: '50202', view: view('InWarehouseEdit', 'supplyChain'), webUrl: '/home/purchase/warehouseEdit/:id' },
   { code: '503', view: view('purchaseInvoice', 'supplyChain'), webUrl: '/home/purchase/invoiceEdit/:id' },

@@ -67,7 +67,7 @@ describe('pickers of the document screens', () => {
 
   it('the agree step draws them', async () => {
     const { ref, reactive } = await import('vue')
-    const AgreePeriodPopup = (await import('./AgreePeriodPopup.vue')).default
+    const PeriodPopup = (await import('./PeriodPopup.vue')).default
     const agree = {
       settings: { pickerKind: 'kit' },
       auditForm: reactive({ period: '', docDate: new Date(2026, 10, 3) }),
@@ -77,7 +77,7 @@ describe('pickers of the document screens', () => {
       selectDate: ref(true),
       startDate: new Date(2026, 0, 1),
     }
-    mount(AgreePeriodPopup, { props: { agree: agree as never }, attachTo: document.body })
+    mount(PeriodPopup, { props: { popup: agree as never }, attachTo: document.body })
     await flushPromises()
     const texts = (cls: string) => [...document.querySelectorAll(cls)].map((b) => b.textContent?.trim())
     expect(texts('.van-picker__cancel')).toEqual(['取消', '取消'])

@@ -1,34 +1,28 @@
 // The period step of an invoice's agree: the service says whether the invoice's period is open; when it
-// is not, the reviewer confirms a period and a document date in `selectAccountingPeriod` (or leaves it,
-// which ends the agree without posting).
+// is not, the reviewer confirms a period and a document date in the kit's period pop-up, checked by
+// month (or leaves it, which ends the agree without posting).
 //   const period = usePeriodConfirm()
 //   const answer = await period.ask(DocType)   // 'open', { period, date }, or null (failed or left)
-//   <selectAccountingPeriod :selectPeriodPopupVisible="period.shown.value" @aduitvalueEvent="period.take" @cancel="period.leave" />
+//   <PeriodPopup :popup="period.popup" />
+// `useInvoicePeriod` is that step as the invoice reviews run it: it keeps the confirmed period and date.
 import { ref } from 'vue'
+import { periodProblemOf, usePeriodPopup, type PeriodChoice } from '@/documents/periodPopup'
 import { checkAccountingPeriod } from './jxcUtilApi'
+import { getAccountingPeriodList } from './purchaseDocApi'
 
-export interface ConfirmedPeriod {
-  period: string
-  date: string
-}
+export type ConfirmedPeriod = PeriodChoice
 
-/** The pop-up's check: a period chosen, and the date's year and month equal to it. */
-export function periodProblem(period: string, date: string): string {
-  if (!period) return '请选择会计期间'
-  if (date.slice(0, 7) !== period) return '日期超出会计期间范围，请修改日期或会计期间'
-  return ''
-}
+/** The pop-up's check: a period chosen, and the date's year and month equal to it ("" when it stands). */
+export const periodProblem = (period: string, date: string): string =>
+  periodProblemOf('month', { period, docDate: date }) ?? ''
 
 export function usePeriodConfirm() {
-  const shown = ref(false)
-  let answer: ((value: ConfirmedPeriod | null) => void) | undefined
-
-  const settle = (value: ConfirmedPeriod | null) => {
-    shown.value = false
-    const done = answer
-    answer = undefined
-    done?.(value)
-  }
+  // The periods are read once; a failed read is tried again at the next opening.
+  const popup = usePeriodPopup({
+    variant: 'month',
+    reload: 'once',
+    loadRows: () => getAccountingPeriodList().then((reply) => reply?.data?.Data),
+  })
 
   async function ask(DocType: string): Promise<'open' | ConfirmedPeriod | null> {
     let open: unknown
@@ -40,15 +34,36 @@ export function usePeriodConfirm() {
       return null
     }
     if (open !== false) return 'open'
-    settle(null)
-    shown.value = true
-    return new Promise((resolve) => (answer = resolve))
+    return popup.ask()
   }
 
+  return { popup, ask, leave: () => popup.dismissPeriod() }
+}
+
+/** The invoice reviews' period step, keeping what was confirmed ("" while nothing was). */
+export function useInvoicePeriod(DocType: () => string) {
+  const confirm = usePeriodConfirm()
+  const CashPeriod = ref('')
+  const selectDocDate = ref('')
   return {
-    shown,
-    ask,
-    take: (period: string, date: string) => settle({ period, date }),
-    leave: () => settle(null),
+    popup: confirm.popup,
+    CashPeriod,
+    selectDocDate,
+    /** A new document: nothing confirmed, the pop-up closed. */
+    reset() {
+      CashPeriod.value = ''
+      selectDocDate.value = ''
+      confirm.leave()
+    },
+    /** The review's period step: false when it failed or was left. */
+    async periodStep(): Promise<boolean> {
+      const answer = await confirm.ask(DocType())
+      if (answer === null) return false
+      if (answer !== 'open') {
+        CashPeriod.value = answer.period
+        selectDocDate.value = answer.date
+      }
+      return true
+    },
   }
 }

@@ -120,7 +120,11 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
   await page.goto(`${inject('appUrl')}/${options.page ?? ''}#${options.path ?? '/'}`, {
     waitUntil: options.waitUntil ?? 'load',
   })
-  return { page, context, requests, close: () => context.close() }
+  // A page that history-backed out of the app can leave Chromium's context close hanging; the browser
+  // closes every context at the end anyway, so the test does not wait on it for long.
+  const close = () =>
+    Promise.race([context.close(), new Promise<void>((done) => setTimeout(done, 5000))]).catch(() => undefined)
+  return { page, context, requests, close }
 }
 
 /** Stored values of a user already signed in to the demo account set. */

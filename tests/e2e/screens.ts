@@ -325,6 +325,19 @@ export const SCREENS: Screen[] = [
   },
   review('sale order review', 'XS20261202', 50501),
   review('purchase order review', 'CG20261203', 501),
+  {
+    ...review('purchase receipt view', 'RK20261201', 502, '[data-test="receipt-line"]'),
+    steps: [
+      {
+        name: 'accounting-period pop-up',
+        run: async (page) => {
+          await page.locator('[data-test="agree"]').click()
+          await page.locator('[data-test="select-period"]').waitFor()
+        },
+        close: tap('[data-test="select-period-cancel"]'),
+      },
+    ],
+  },
   review('purchase payment review', 'FK20261202', 504, '[data-test="source-no"]'),
   review('sale money receipt review', 'SK20261202', 508, '[data-test="source-no"]'),
   review('other goods issue review', 'QTCK20261201', 516),

@@ -1,6 +1,7 @@
-// Stand-in orders and money documents waiting for 张明's review: a sale order, a purchase order (read
-// from its print data), a purchase payment whose sources are a receipt against an order, a receipt
-// without one and a purchase invoice, a prepayment, and a sale money receipt of an issue and an invoice.
+// Stand-in orders and money documents waiting for 张明's review: a sale order, a purchase order and a
+// purchase receipt (both read from their print data), a purchase payment whose sources are a receipt
+// against an order, a receipt without one and a purchase invoice, a prepayment, and a sale money
+// receipt of an issue and an invoice.
 import { seedDay } from '../today'
 import { findGoods, waitingRow as row } from './supplyChain'
 
@@ -40,6 +41,20 @@ export const orderAndPaymentSeeds = () => [
       LineList: [
         { GoodsCode: 'SP0004', GoodsName: good('SP0004').Name, Unit: '箱', Qty: 30, SumAmt: 30 * 135 },
         { GoodsCode: 'SP0005', GoodsName: good('SP0005').Name, Unit: null, Qty: 20, SumAmt: null },
+      ],
+    },
+  },
+  // A purchase receipt read from its print data; its review confirms the accounting period.
+  {
+    row: row('RK20261201', 502, '采购入库单', '2026-12-26', 4 * 229 + 2 * 680, ZHAO, '路由器及办公椅到货入库'),
+    detail: {
+      DocTypeName: '采购入库单',
+      NeedDate: seedDay('2026-12-26'),
+      Name_Supplier: '杭州文三办公用品有限公司',
+      Abstract: '路由器及办公椅到货入库',
+      LineList: [
+        { GoodsCode: 'SP0006', Qty: 4, SumAmt: 4 * 229 },
+        { GoodsCode: 'SP0007', Qty: 2, SumAmt: 2 * 680 },
       ],
     },
   },

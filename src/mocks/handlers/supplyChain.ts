@@ -17,6 +17,7 @@ import {
   type SupplyDetail,
 } from '../data/supplyChain'
 import { SUPPLIERS } from '../data/people'
+import { registerKind } from '../kinds'
 
 type Claims = { account: string; org: string }
 
@@ -230,7 +231,7 @@ export const handlers = [
       apiPath(path),
       signedIn((claims, request) => {
         const q = queryOf(request)
-        const found = detailOf(q.get('DocNO') ?? q.get('DocNOList'), [501, 50201, 50202, 503], claims)
+        const found = detailOf(q.get('DocNO') ?? q.get('DocNOList'), [501, 502, 50201, 50202, 503], claims)
         if (!found) return ok([], {}, '')
         return ok(
           [
@@ -321,3 +322,6 @@ export const handlers = [
     ),
   ),
 ]
+
+// The purchase receipt is reviewed the expense way; its approver confirms the accounting period.
+registerKind(502, { confirmsPeriod: true })

@@ -1,7 +1,7 @@
 // What the cashier desk's deal pages share: the cash periods, the paying (or receiving) accounts and
 // the payee's banks with their presets, the calendar bounds, the one post of "确定" and the way back.
-import { reactive, ref } from 'vue'
-import { useRouter } from 'vue-router'
+import { computed, reactive, ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
 import dayjs from 'dayjs'
 import { useAppStore } from '@/frame/store'
 import { readLocal, LocalKey } from '@/frame/storage'
@@ -64,7 +64,20 @@ export function useDealRead(read: () => Promise<boolean>) {
     }
   }
   void load()
-  return { state, load }
+  return { state, load, ready: computed(() => state.value === 'ready') }
+}
+
+/**
+ * A deal page's document by its route (the number in the path, or in the query of a merged deal) and
+ * the page's state, its periods and accounts asked for.
+ */
+export function useDealRoute(merged = false) {
+  const route = useRoute()
+  const page = useDealPage()
+  page.getPeriodEvent()
+  page.getPayAccountItemEvent()
+  const DocNO = queryText(merged ? route.query.DocNO : route.params.id)
+  return { route, page, deal: page.deal, DocNO, DocType: queryText(route.query.DocType) }
 }
 
 export const emptyPayLine = (): PayMethodLine => ({ AccountItem: null, AccountItemName: null, Money: null })

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
 import { resetStandIn } from '@/mocks/db'
 import { findDocument } from '@/mocks/data/documents'
+import { apiPath, ok, signedIn } from '@/mocks/service'
 import { IN_PERIOD, openFromList, reviews, title } from './stockReviews'
 
 beforeEach(() => resetStandIn())
@@ -89,6 +91,75 @@ describe('goods receipt without an order', () => {
         },
       },
     ])
+    await app.close()
+  })
+})
+
+describe('a goods receipt of many lines', () => {
+  // Lines past the first screens get their fields later; what is typed or scanned into them is sent.
+  const lines = Array.from({ length: 30 }, (_, i) => ({
+    GoodsCode: `B${String(i + 1).padStart(4, '0')}`,
+    GoodsName_Ext: `办公耗材 第${i + 1}种`,
+    GoodsUnit_Ext: '箱',
+    Qty: 10,
+    Plan: 10,
+    SumAmt: 120,
+    NoTaxAmt: 100,
+    ExpansionScrapTypes: [],
+  }))
+  const longReceipt = http.get(
+    apiPath('JXC_PO_In'),
+    signedIn(() =>
+      ok({
+        DocNO: 'FR20261201',
+        Type_Ext: 3,
+        DocStatus: 2,
+        DocDate: findDocument('FR20261201')!.DocDate,
+        SupplierCode: 'GYS001',
+        Abstract: '年末耗材集中入库',
+        SumAmt: 3600,
+        FJNum: 0,
+        IsStorehouseAudited_Ext: true,
+        StorehouseAudited: null,
+        IsCanEditQty_Ext: true,
+        IsLoadWriteOffList_Ext: false,
+        IsCanEditWriteOffQty_Ext: false,
+        AdvanceChargeMoney: 0,
+        InLineList_Ext: lines,
+      }),
+    ),
+  )
+
+  it('agree: a quantity typed into a line far down and one scanned into another are sent with the rest', async () => {
+    const app = await openFromList('FR20261201', IN_PERIOD, [longReceipt])
+    const { page } = app
+    const line = page.locator('[data-test=line]')
+    await expect.poll(() => line.count()).toBe(30)
+    await page.locator('[data-test=warehouse-scan]').tap()
+    await page.locator('[data-test=scan-field]:visible').fill('CKWH03')
+    await expect.poll(() => page.locator('[data-test=scan-field]:visible').count()).toBe(0)
+
+    await line.nth(24).scrollIntoViewIfNeeded()
+    await line.nth(24).locator('[data-test=actual-qty] input').fill('7')
+    await page.locator('[data-test=goods-scan]').tap()
+    await page.locator('[data-test=scan-field]:visible').fill('WLB0028')
+    const popup = page.locator('[data-test=qty-popup]')
+    await popup.waitFor()
+    await popup.locator('input[data-test=qty-actual]').fill('6')
+    await popup.locator('[data-test=qty-ok]').tap()
+    await popup.waitFor({ state: 'hidden' })
+    // Every line has its field once the page has been idle.
+    await expect.poll(() => page.locator('[data-test=actual-qty]').count()).toBe(30)
+    await expect.poll(() => line.nth(27).locator('[data-test=actual-qty] input').inputValue()).toBe('6')
+
+    await page.locator('[data-test=agree]').tap()
+    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await page.locator('.order-list__row').first().waitFor()
+    const sent = (reviews(app)[0].UpdateEntity as { InLineList_Ext: { GoodsCode: string; Qty: unknown }[] })
+      .InLineList_Ext
+    expect(sent.map((l) => [l.GoodsCode, l.Qty])).toEqual(
+      lines.map((l, i) => [l.GoodsCode, i === 24 ? 7 : i === 27 ? 6 : 10]),
+    )
     await app.close()
   })
 })

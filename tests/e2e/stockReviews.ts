@@ -1,6 +1,7 @@
 // Helpers of the supply-chain reviews' browser tests.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
+import type { RequestHandler } from 'msw'
 import { openApp, signedInStorage, type App } from './harness'
 import { posts } from './documentEditors'
 import { periodOfSet } from '@/mocks/data/supplyChain'
@@ -16,8 +17,9 @@ export const NEXT_MONTH = pageDay(MONTH + 1, 4)
 export const IN_PERIOD = pageDay(MONTH, 15)
 
 /** Opens the waiting list with the hardware-scanner mode, pages to its end and opens one document. */
-export async function openFromList(docNo: string, time = NEXT_MONTH): Promise<App> {
+export async function openFromList(docNo: string, time = NEXT_MONTH, handlers: RequestHandler[] = []): Promise<App> {
   const app = await openApp({
+    handlers,
     local: { ...signedInStorage(), codeway: '1' },
     path: '/home/indexOrder?type=0',
     beforeOpen: (page) => page.clock.install({ time }),

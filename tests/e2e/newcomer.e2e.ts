@@ -154,6 +154,13 @@ describe('a newcomer on the demo', () => {
     await confirmWheel(page)
     await shot(page, 'pay')
     await page.locator('[data-test=confirm]').click()
+    // The success toast of every other action: centred, with the tick, gone within its two seconds.
+    const done = page.locator('.van-toast', { hasText: '付款成功' })
+    await expect.poll(() => done.isVisible()).toBe(true)
+    expect(await done.evaluate((el) => [...el.classList])).toEqual(
+      expect.arrayContaining(['van-toast--middle', 'van-toast--success']),
+    )
+    await expect.poll(() => done.isVisible(), { timeout: 3500 }).toBe(false)
     await expect.poll(() => hash(page)).toContain('newpaymentMoneyList')
     await expect.poll(() => page.locator('[data-test=desk-row]', { hasText: payNo }).count()).toBe(0)
     await page.evaluate(() => (location.hash = '#/importantPrompt'))

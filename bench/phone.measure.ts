@@ -43,8 +43,12 @@ async function observe(page: Page) {
     w.__longTasks = []
     w.__longSince = 0
     w.__lcp = 0
+    // What is drawn: elements added to the page's content, not the style and code links code loading puts
+    // in the head.
     new MutationObserver((records) => {
-      if (records.some((r) => [...r.addedNodes].some((n) => n.nodeType === 1))) w.__lastAdded = performance.now()
+      const drawn = (r: MutationRecord) => r.target !== document.head && !document.head?.contains(r.target)
+      if (records.some((r) => drawn(r) && [...r.addedNodes].some((n) => n.nodeType === 1)))
+        w.__lastAdded = performance.now()
     }).observe(document, { childList: true, subtree: true })
     // When the sign-in form is on the screen: the first frame that draws a password field (the page's own
     // form, the app's screen or the floor page alike).

@@ -206,6 +206,12 @@ describe('desktop travel editor', { timeout: 45_000 }, () => {
     expect(wrapper.find('[data-test="desk-travel-delete"]').exists()).toBe(false)
   })
 
+  it('offers "附件" outside mode 1 once the document has attachments', async () => {
+    server.use(http.get(apiPath(DETAIL), () => HttpResponse.json({ Success: true, Data: { ...saved(2), FJNum: 3 } })))
+    const wrapper = await open({ editID: 'CC26110003' })
+    expect(wrapper.find('[data-test="desk-travel-files"]').attributes('disabled')).toBeUndefined()
+  })
+
   it('raises close from the back arrow when embedded; opened from an address, it goes to the list', async () => {
     const wrapper = await open({ editID: 'CC26110003' })
     await tap(wrapper, 'desk-travel-back')

@@ -353,15 +353,25 @@ export function useClaimEditor() {
   const tradeChooser = ref(false)
   const tradeGroups = ref<AssistGroup[]>([])
   const tradePicks = ref<string[]>([])
+  // True from opening the chooser until the account's groups answer: it says so instead of "暂无数据".
+  const tradeLoading = ref(false)
   let tradeLine = -1
+  let tradeAsked = 0
   async function fillTradeChooser(code: string, presets: string[]) {
+    const mine = ++tradeAsked
     tradeGroups.value = []
     tradePicks.value = presets
+    tradeLoading.value = true
     tradeChooser.value = true
-    const groups = await readGroups(code)
-    if (groups) {
-      tradeGroups.value = groups
-      tradePicks.value = groups.map((_, i) => presets[i] ?? '')
+    try {
+      const groups = await readGroups(code)
+      if (mine !== tradeAsked) return
+      if (groups) {
+        tradeGroups.value = groups
+        tradePicks.value = groups.map((_, i) => presets[i] ?? '')
+      }
+    } finally {
+      if (mine === tradeAsked) tradeLoading.value = false
     }
   }
   function confirmaccountItem(row: { text: string; value: string }) {
@@ -447,6 +457,7 @@ export function useClaimEditor() {
     confirmaccountItem,
     tradeChooser,
     tradeGroups,
+    tradeLoading,
     tradePicks,
     setStringName,
     setselectButton,

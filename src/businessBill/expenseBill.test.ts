@@ -92,7 +92,9 @@ describe('expense claim view', () => {
     await w.get('[data-test="no-borrow-note"]').trigger('click')
     await flushPromises()
     expect(document.querySelectorAll('[data-test="open-borrows"] [data-test="doc-line"]')).toHaveLength(2)
-    expect(document.querySelector('.claim-view__card-title')?.textContent).toContain('李华有2笔借款未核销总金额300元')
+    expect(document.querySelector('.claim-view__card-title')?.textContent).toContain(
+      '李华有2笔借款未核销总金额300.00元',
+    )
     expect(document.querySelector('.claim-view__card-foot')?.textContent).toContain('未核销总金额：￥300.00')
     w.unmount()
   })

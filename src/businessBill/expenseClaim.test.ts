@@ -13,7 +13,14 @@ import {
   type ClaimForm,
   type WriteOffRow,
 } from './expenseClaim'
-import { adjustDoneText, adjustJson, budgetAdjustRequest, firstSource } from './components/overBudget'
+import {
+  adjustDoneText,
+  adjustJson,
+  amountsByItem,
+  budgetAdjustRequest,
+  firstSource,
+  overBudgetFigures,
+} from './components/overBudget'
 
 const borrow = (DocNO: string, Money: string): WriteOffRow => ({
   DocNO,
@@ -208,5 +215,29 @@ describe('over-budget request', () => {
       '系统会自动生成预算调整单，待预算调整单审核通过后，您这张报销单会被自动提交',
       '系统会自动生成预算调整单，待预算调整单审核通过后，您这张报销单会被自动提交',
     ])
+  })
+
+  it("shows each exceeded line as money: the balance is this document's amount less the excess", () => {
+    const lines = [
+      { code: '660201', money: '1000' },
+      { code: '660201', money: '286.5' },
+      { code: '660202', money: '' },
+    ]
+    const amounts = amountsByItem(
+      lines,
+      (l) => l.code,
+      (l) => l.money,
+    )
+    expect(amounts).toEqual({ '660201': 1286.5, '660202': 0 })
+    const entity = { BudgetItem: '660201', BudgetItemName: '销售费用-市场推广费', DepartmentName: '市场部' }
+    expect(overBudgetFigures({ Money: 286.5, YBDEntity: entity }, amounts)).toEqual({
+      item: '销售费用-市场推广费',
+      department: '市场部',
+      balance: '￥1000.00',
+      amount: '￥1286.50',
+      excess: '￥286.50',
+    })
+    // Without this document's amounts only the excess is known; a malformed excess is shown as sent.
+    expect(overBudgetFigures({ Money: 'x', YBDEntity: entity })).toMatchObject({ balance: '', amount: '', excess: 'x' })
   })
 })

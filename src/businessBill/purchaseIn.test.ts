@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { defineComponent, h } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import dayjs from 'dayjs'
 import { server } from '@/mocks/server'
@@ -10,8 +8,8 @@ import { resetStandIn } from '@/mocks/db'
 import { currentPeriod, seedDay } from '@/mocks/today'
 import calendar from '@/frame/components/calendar.vue'
 import wheelPicker from '@/frame/components/wheelPicker.vue'
-import { createAppStore } from '@/frame/store'
 import { recordRequests } from '../../tests/unit/serviceHelpers'
+import { openReview } from '../../tests/unit/openReview'
 import purchaseIn from './purchaseIn.vue'
 
 const answers: Array<string | null> = []
@@ -25,20 +23,9 @@ const agreePosts = () =>
   sent.filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/ExpenseUtil/ToExamine')).map((r) => r.body)
 
 const mounted: VueWrapper[] = []
-const Blank = defineComponent({ render: () => h('div') })
-
 async function openReceipt(DocNO = 'RK20261201') {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
-  await router.push('/home/indexOrder?type=0')
-  const store = createAppStore()
-  await store.dispatch('setPage', true)
-  const wrapper = mount(purchaseIn, {
-    props: { DocNO, DocType: '502' },
-    global: { plugins: [router, store], components: { calendar, wheelPicker } },
-    attachTo: document.body,
-  })
+  const { wrapper } = await openReview(purchaseIn, DocNO, '502', { calendar, wheelPicker })
   mounted.push(wrapper)
-  await flushPromises()
   await flushPromises()
   return wrapper
 }

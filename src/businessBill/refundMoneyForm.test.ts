@@ -64,7 +64,7 @@ describe('repayment body and totals', () => {
       open: 300.3,
       writtenOff: 0.3,
     })
-    expect(openBorrowingsLine(0, 0)).toBe('您有0笔借款未核销，总金额￥0.00元')
+    expect(openBorrowingsLine(0, 0)).toBe('您有0笔借款未核销，总金额0.00元')
   })
 })
 

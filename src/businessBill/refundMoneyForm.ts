@@ -85,9 +85,9 @@ export function writeOffTotals(rows: readonly WriteOffRow[]): WriteOffTotals {
   return { open: sumCents(rows.map((r) => r.Surplus)), writtenOff: sumCents(rows.map((r) => r.Money)) }
 }
 
-/** "您有2笔借款未核销，总金额￥300.00元". */
+/** "您有2笔借款未核销，总金额300.00元": the unit once, as the claim editor writes the same line. */
 export function openBorrowingsLine(count: number, open: number): string {
-  return `您有${count}笔借款未核销，总金额￥${centsText(open)}元`
+  return `您有${count}笔借款未核销，总金额${centsText(open)}元`
 }
 
 export interface MatchedBorrowings {

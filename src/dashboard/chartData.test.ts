@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RealTimeRow } from '@/charts/analysisApi'
-import { barSeries, barTip, cleanRows, detailAmountLine, scaleNewCustomer } from './chartData'
+import { amountsInText, barLabel, barSeries, barTip, cleanRows, detailAmountLine, scaleNewCustomer } from './chartData'
 
 const rows = (values: number[], customerLabel: string): RealTimeRow[] =>
   values.map((Value, i) => ({
@@ -50,14 +50,23 @@ describe('bar series and tips', () => {
   it('shows the new-customer label in the tip and escapes service text', () => {
     const data = rows([9, 0, 0, 3], '3个')
     expect(barTip('新增客户', 3, data)).toBe('新增客户<br/>3个')
-    expect(barTip('收款', 9, data)).toBe('收款<br/>9')
+    expect(barTip('收款', 30932.81, data)).toBe('收款<br/>30,932.81元')
     expect(barTip('<img src=x onerror=alert(1)>', '"&', data)).toBe(
       '&#60;img src=x onerror=alert(1)&#62;<br/>&#34;&#38;',
     )
   })
 
-  it('writes the amount line of the detail, the label alone for new customers', () => {
-    expect(detailAmountLine('收款', 1234567.5, '1234567.50元')).toBe('1,234,567.5元/1234567.50元')
+  it('writes the amount line of the detail in one money form, the label alone for new customers', () => {
+    expect(detailAmountLine('收款', 30932.81, '30932.81元')).toBe('30,932.81元')
+    expect(detailAmountLine('收款', 1234567.5, '1,234,567.50元')).toBe('1,234,567.50元')
+    // A label that says more than the amount stays beside it.
+    expect(detailAmountLine('付款', 9485.07, '3笔')).toBe('9,485.07元/3笔')
     expect(detailAmountLine('新增客户', 2, '2个')).toBe('2个')
+  })
+
+  it('writes amount labels of the bars in the money form and leaves other labels as sent', () => {
+    expect(['32000.00元', '9485.1元', '1个', ''].map(barLabel)).toEqual(['32,000.00元', '9,485.10元', '1个', ''])
+    expect(amountsInText('杭州云帆网络科技有限公司 收款 11267.85元')).toBe('杭州云帆网络科技有限公司 收款 11,267.85元')
+    expect(amountsInText('BX2026120001 报销 1,286.50元 / 3笔')).toBe('BX2026120001 报销 1,286.50元 / 3笔')
   })
 })

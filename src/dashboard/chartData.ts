@@ -2,7 +2,7 @@
 // detail line.
 import type { RealTimeRow } from '@/charts/analysisApi'
 import { escapeHtml } from '@/charts/chartText'
-import { toNumber, toThousands } from '@/frame/format'
+import { inputFixed, toNumber, toThousands } from '@/frame/format'
 
 export { escapeHtml }
 
@@ -61,13 +61,40 @@ export function barSeries(rows: RealTimeRow[]): BarSeries {
   }
 }
 
-/** The tip of one category: its name, a line break and the value (the label for the new-customer bar). */
+/** An amount as every money figure of the home screen shows it: two decimals, thousands separators, "元". */
+export function moneyText(value: unknown): string {
+  const fixed = inputFixed(value, 2)
+  return fixed ? `${toThousands(fixed)}元` : ''
+}
+
+/** A bar's label in the money form when it is an amount in yuan ("30932.81元"); any other label as sent. */
+export function barLabel(label: string): string {
+  const amount = /^\s*(-?[\d,]+(?:\.\d+)?)\s*元\s*$/.exec(label)
+  return amount ? moneyText(amount[1]) : label
+}
+
+/** A detail line of the service ("… 收款 11267.85元") with each amount in yuan in the money form. */
+export function amountsInText(text: string): string {
+  return text.replace(
+    /(^|[^\d.,])(-?\d+(?:\.\d+)?)元/g,
+    (_, before: string, amount: string) => before + moneyText(amount),
+  )
+}
+
+/** The tip of one category: its name, a line break and the amount (the label for the new-customer bar). */
 export function barTip(category: string, value: unknown, rows: RealTimeRow[]): string {
-  const shown = category === NEW_CUSTOMER ? (rows[NEW_CUSTOMER_INDEX]?.Label ?? '') : value
+  const shown = category === NEW_CUSTOMER ? (rows[NEW_CUSTOMER_INDEX]?.Label ?? '') : moneyText(value) || value
   return `${escapeHtml(category)}<br/>${escapeHtml(shown)}`
 }
 
-/** The amount line of the detail pop-up: "1,234.00元/label", or the label alone for new customers. */
+/**
+ * The amount line of the detail pop-up: the amount in the money form, the label after a "/" only when
+ * it says something the amount does not; the label alone for new customers.
+ */
 export function detailAmountLine(name: string, value: unknown, label: string): string {
-  return name === NEW_CUSTOMER ? label : `${toThousands(value)}元/${label}`
+  if (name === NEW_CUSTOMER) return label
+  const money = moneyText(value)
+  if (!money) return barLabel(label)
+  const labelled = barLabel(label)
+  return labelled === '' || labelled === money ? money : `${money}/${labelled}`
 }

@@ -95,4 +95,19 @@ describe('AssistChooser', () => {
     expect(document.querySelector('.assist-chooser__empty')).toBeNull()
     w.unmount()
   })
+
+  it('while its groups load says so instead of "暂无数据", and "确定" waits for them', async () => {
+    const AssistChooser = (await import('./AssistChooser.vue')).default
+    const w = mount(AssistChooser, {
+      props: { show: true, groups: [], picks: [], loading: true },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    expect(document.querySelector('[data-test="assist-loading"]')?.textContent).toContain('加载中')
+    expect(document.body.textContent).not.toContain('暂无数据')
+    expect(document.querySelector<HTMLButtonElement>('[data-test="assist-ok"]')?.disabled).toBe(true)
+    await w.setProps({ loading: false })
+    expect(document.querySelector('.assist-chooser__empty')?.textContent).toBe('暂无数据')
+    w.unmount()
+  })
 })

@@ -35,6 +35,16 @@ async function call(path: string, token: string | null, body?: unknown): Promise
   return (await reply.json()) as Reply
 }
 
+/** The body of an approval of a claim, dated today in the current period. */
+const agreeToday = (DocNO: string) => ({
+  DocNO,
+  DocType: '301',
+  type: 0,
+  Reason: '同意！',
+  DocDate: standInToday(),
+  Period: currentPeriod(),
+})
+
 /** What the card, the home boxes, the summary and the banner of one sign-in say. */
 async function figuresOf(token: string) {
   const count = async (type: number) =>
@@ -96,6 +106,52 @@ describe('the stand-in company', () => {
     expect(titles.some((m) => m.DocNo === first.DocNO)).toBe(false)
   })
 
+  it('what a newcomer submits in the demo set waits on 陈志远, who enters that set and approves it', async () => {
+    const newcomer = makeToken({ account: NO_SET_ACCOUNT.account, org: '' })
+    const trial = await call('api/Login/TrialAccountSet', newcomer, {})
+    expect(trial.Success).toBe(true)
+    const inDemo = trial.Token!
+    const body = {
+      BusinessType: 2,
+      Supplier: NO_SET_ACCOUNT.account,
+      DocDate: standInToday(),
+      TotalRequestMoney: '86.00',
+      Abstract: '演示账套打车',
+      Remark: '',
+      hxje: '[]',
+      Budget: JSON.stringify([
+        { DepartmentCode: '', BudgetItemCode: '660202', Money: '86.00', Tax: '', Borrow: '', fzhs: '' },
+      ]),
+      DocStatus: 2,
+      DocNO: null,
+      HasTax: false,
+      ExpenseTradeLine: '[]',
+    }
+    expect((await call('api/ER_Expense', inDemo, body)).Success).toBe(true)
+    const [claim] = (await call('api/ER_Expense?page=1&rows=1', inDemo)).Data as Array<{ DocNO: string }>
+
+    // The approver the steps name lists the demo set among his sets and finds the claim in its 待审核.
+    const steps = (await call(`api/ExpenseUtil/DocView?DocNO=${claim.DocNO}&DocType=301`, inDemo)).Data as Array<{
+      PlanUser: string
+      aaColor: boolean
+    }>
+    expect(steps.find((s) => s.aaColor)?.PlanUser).toBe(APPROVER_ACCOUNT.realName)
+    const signedIn = makeToken({ account: APPROVER_ACCOUNT.account, org: '' })
+    const sets = (await call('api/Login/Organizes', signedIn)).Data as Array<{ Id: string }>
+    const demoSet = readToken(inDemo)!.org
+    expect(sets.map((s) => s.Id)).toContain(demoSet)
+    const entered = await call(`api/Login/SelectOrganize?OrgID=${demoSet}`, signedIn)
+    expect(entered.Success).toBe(true)
+    const approver = entered.Token!
+    const waiting = (await call('api/ToExamine?page=1&rows=100&type=0', approver)).Data as Array<{ DocNO: string }>
+    expect(waiting.map((d) => d.DocNO)).toContain(claim.DocNO)
+    const agree = agreeToday(claim.DocNO)
+    expect((await call('api/ExpenseUtil/ToExamine', approver, agree)).Success).toBe(true)
+    // Decided, it leaves his 待审核.
+    const left = (await call('api/ToExamine?page=1&rows=100&type=0', approver)).Data as Array<{ DocNO: string }>
+    expect(left.map((d) => d.DocNO)).not.toContain(claim.DocNO)
+  })
+
   it('a claim the demo user submits waits on the approver its steps name; agreed, it is paid at the desk and counted today', async () => {
     const demo = makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' })
     const approver = makeToken({ account: APPROVER_ACCOUNT.account, org: 'org-1' })
@@ -141,14 +197,7 @@ describe('the stand-in company', () => {
     const print = async (token: string) =>
       ((await call(`api/ExpenseUtil/Print?DocNO=${claim.DocNO}&DocType=301`, token)).Data as { Type: number }).Type
     expect([await print(demo), await print(approver)]).toEqual([0, 3])
-    const agree = {
-      DocNO: claim.DocNO,
-      DocType: '301',
-      type: 0,
-      Reason: '同意！',
-      DocDate: standInToday(),
-      Period: currentPeriod(),
-    }
+    const agree = agreeToday(claim.DocNO)
     expect((await call('api/ExpenseUtil/ToExamine', demo, agree)).Success).toBe(false)
     expect((await call('api/ExpenseUtil/ToExamine', approver, agree)).Success).toBe(true)
     const decided = (await call(`api/ExpenseUtil/DocView?DocNO=${claim.DocNO}&DocType=301`, demo)).Data as Array<{

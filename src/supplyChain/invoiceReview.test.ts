@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import WriteOffSection from './WriteOffSection.vue'
 import { money, nameOf, purchaseInvoiceEntity, saleInvoiceEntity, totalOf } from './invoiceReview'
 import { periodProblem } from './periodConfirm'
 
@@ -22,5 +24,21 @@ describe('invoice reviews', () => {
     expect(nameOf(null, 'KH1')).toBe('')
     expect(totalOf([{ A: 0.1 }, { A: 0.2 }, { A: null }], 'A')).toBe('0.30')
     expect([money(null), money(null, '0.00'), money(12.5)]).toEqual(['', '0.00', '12.50'])
+  })
+
+  it('numbers a purchase invoice’s write-off by its DocNO, else by its WriteOffDocNO', () => {
+    const w = mount(WriteOffSection, {
+      props: {
+        heading: '核销预付款(总金额:0.00)',
+        rows: [{ DocNO: 'YF1', WriteOffDocNO: 'YF9' }, { WriteOffDocNO: 'YF2' }, { DocNO: null, WriteOffDocNO: 'YF3' }],
+        numberField: ['DocNO', 'WriteOffDocNO'],
+        shownField: 'ThisMoney',
+      },
+    })
+    expect(w.findAll('[data-test=write-off]').map((r) => r.find('.doc-field__value').text())).toEqual([
+      'YF1',
+      'YF2',
+      'YF3',
+    ])
   })
 })

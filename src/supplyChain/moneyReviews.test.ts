@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { defineComponent, h, type Component } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
 import { jxcSettings } from '@/mocks/data/supplyChain'
 import { expenseSettings } from '@/mocks/data/expense'
-import { createAppStore } from '@/frame/store'
 import { recordRequests } from '../../tests/unit/serviceHelpers'
+import { openReview as mountReview } from '../../tests/unit/openReview'
 import { accountLines, PAYMENT_SOURCES, RECEIPT_SOURCES, saleOrderEntity, sourceScreen } from './moneyReviews'
 import orderEdit from './orderEdit.vue'
 import paymentEdit from './paymentEdit.vue'
@@ -30,23 +29,12 @@ const reviewBodies = () =>
 const asked = (path: string) => sent.filter((r) => r.method === 'GET' && r.url.pathname.endsWith(path)).length
 
 const mounted: VueWrapper[] = []
-const Blank = defineComponent({ render: () => h('div') })
-
-/** The screen as the viewer mounts it, in front of the waiting list. */
+/** The screen as the viewer mounts it, unmounted after the test. */
 async function openReview(view: Component, DocNO: string, DocType: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
-  await router.push('/home/indexOrder?type=0')
-  const store = createAppStore()
-  await store.dispatch('setPage', true)
-  const wrapper = mount(view, {
-    props: { DocNO, DocType },
-    global: { plugins: [router, store] },
-    attachTo: document.body,
-  })
-  mounted.push(wrapper)
+  const opened = await mountReview(view, DocNO, DocType)
+  mounted.push(opened.wrapper)
   await flushPromises()
-  await flushPromises()
-  return { wrapper, store }
+  return opened
 }
 const cells = (wrapper: VueWrapper) =>
   wrapper.findAll('.van-cell').map((c) => {

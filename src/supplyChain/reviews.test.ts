@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { defineComponent, h, type Component } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken } from '@/mocks/service'
@@ -10,8 +8,8 @@ import { findSupplyDetail, inventoryPricing, jxcSettings, periodOfSet } from '@/
 import { holdPeriod } from '@/mocks/data/accounts'
 import { findDocument } from '@/mocks/data/documents'
 import { expenseSettings } from '@/mocks/data/expense'
-import { createAppStore } from '@/frame/store'
 import { recordRequests } from '../../tests/unit/serviceHelpers'
+import { openReview } from '../../tests/unit/openReview'
 import { asksStockDate } from './useJxcReview'
 import otherInStoreEdit from './otherInStoreEdit.vue'
 import inventoryCheckingEdit from './inventoryCheckingEdit.vue'
@@ -53,23 +51,6 @@ vi.mock('@/frame/toast', async (original) => {
     },
   }
 })
-
-const Blank = defineComponent({ render: () => h('div') })
-
-/** The screen as the viewer mounts it, in front of the waiting list. */
-async function openReview(view: Component, DocNO: string, DocType: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: Blank }] })
-  await router.push('/home/indexOrder?type=0')
-  const store = createAppStore()
-  await store.dispatch('setPage', true)
-  const wrapper = mount(view, {
-    props: { DocNO, DocType },
-    global: { plugins: [router, store] },
-    attachTo: document.body,
-  })
-  await flushPromises()
-  return { wrapper, store }
-}
 
 // Days inside the account set's current period and in the month after it.
 const [YEAR, MONTH] = periodOfSet().split('-').map(Number)

@@ -43,8 +43,12 @@ describe('borrowing editor', () => {
     await expect.poll(() => page.getByText('超预算').isVisible()).toBe(true)
     expect(posts(app, '/api/ER_Borrow/Verification')).toHaveLength(1)
     expect(posts(app, '/api/ER_Borrow')[1]).toMatchObject({ DocNO: number, DocStatus: 2 })
+    // The pop-up opens with the line's figures in sight, as money.
+    await expect
+      .poll(() => page.locator('[data-test=over-budget-figures]').textContent())
+      .toContain('超支金额￥2000.00')
     await page.locator('.over-budget .van-tab').getByText('互调预算').tap()
-    await expect.poll(() => page.locator('[data-test=swap-row]').first().textContent()).toContain('超支金额：2000')
+    await expect.poll(() => page.locator('[data-test=swap-row]').first().textContent()).toContain('管理费用-业务招待费')
     await page.locator('.over-budget .van-tab').getByText('撤销单据').tap()
 
     // Revoked, the pop-up takes the user out of the editor, back to the list.

@@ -151,9 +151,20 @@ describe('expense claim editor', () => {
     await confirmDialog(page)
     await expect.poll(() => page.locator('.over-budget').isVisible()).toBe(true)
     await shot(page, 'over-budget')
+    // The line's figures are in sight as money: what was left, this claim's amount and the excess.
+    await expect
+      .poll(() => page.locator('[data-test="over-budget-figures"]').textContent())
+      .toBe('管理费用-业务招待费财务部预算余额￥1500.00本单金额￥2000.00超支金额￥500.00')
+    const figures = page.locator('[data-test="over-budget-figures"] dt')
+    // No label is broken across lines.
+    for (const height of await figures.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height)))
+      expect(height).toBeLessThan(30)
     await page.locator('.over-budget .van-tab', { hasText: '互调预算' }).click()
-    await expect.poll(() => page.locator('[data-test="swap-row"]').textContent()).toContain('超支金额：500')
-    await expect.poll(() => page.locator('[data-test="swap-row"] option').count()).toBe(3)
+    await expect.poll(() => page.locator('[data-test="swap-row"]').textContent()).toContain('管理费用-业务招待费')
+    // The months are offered on the app's own wheel.
+    await page.locator('[data-test="swap-source"] .van-cell').click()
+    await expect.poll(() => page.locator('.wheel-picker:visible .wheel-row').count()).toBe(3)
+    await page.locator('.wheel-picker:visible .wheel-confirm').click()
     await shot(page, 'over-budget-swap')
     await page.locator('.over-budget .van-tab', { hasText: '追加预算' }).click()
     await page.locator('[data-test="add"]').click()

@@ -5,6 +5,7 @@ import { openApp, signedInStorage, useChineseFont, type AppOptions } from './har
 import { apiPath, ok } from '@/mocks/service'
 import { DEMO_CHART_RIGHTS, messagesOf } from '@/mocks/data/home'
 import { realTime, realTimeDetail, todayMoney } from '@/mocks/data/figures'
+import { amountsInText, barLabel, moneyText } from '@/dashboard/chartData'
 
 const today = realTime('org-1', 3)
 const todayFigures = todayMoney('org-1')
@@ -112,7 +113,7 @@ describe('home screen', () => {
     await panel.locator('canvas').waitFor()
     await expect
       .poll(() => app.page.locator('.banner__amount').textContent(), { timeout: 5000 })
-      .toBe(today.rows[0].Label)
+      .toBe(barLabel(today.rows[0].Label))
     // The help mark shows the service's text as text.
     await panel.locator('[data-test="realtime-help"]').click()
     await expect.poll(() => app.page.locator('.van-dialog__message').textContent()).toContain('实时业务按所选期间统计')
@@ -138,16 +139,17 @@ describe('home screen', () => {
     const box = (await canvas.boundingBox())!
     const detail = page.locator('[data-test="bar-detail"]')
     // The answer's first row ("收款") is the top bar, "新增客户" the bottom one.
-    await page.mouse.click(box.x + 80, box.y + box.height * 0.11)
+    await page.mouse.click(box.x + 80, box.y + box.height * 0.14)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('收款')
-    expect(await detail.locator('.cover__amount').textContent()).toBe(
-      `${today.rows[0].Value.toLocaleString('en-US')}元/${today.rows[0].Label}`,
+    // One money form: the amount, without the label repeating it.
+    expect(await detail.locator('.cover__amount').textContent()).toBe(moneyText(today.rows[0].Value))
+    expect(await detail.locator('.cover__row').allTextContents()).toEqual(
+      realTimeDetail('org-1', 3, 'rcv').map(amountsInText),
     )
-    expect(await detail.locator('.cover__row').allTextContents()).toEqual(realTimeDetail('org-1', 3, 'rcv'))
     await detail.locator('.cover__close').click()
     await expect.poll(() => detail.isVisible()).toBe(false)
 
-    await page.mouse.click(box.x + 80, box.y + box.height * 0.73)
+    await page.mouse.click(box.x + 80, box.y + box.height * 0.85)
     await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('新增客户')
     expect(await detail.locator('.cover__amount').textContent()).toBe(today.rows[3].Label)
     const asked = app.requests
@@ -208,9 +210,9 @@ describe('after-sign-in summary', () => {
     await expect
       .poll(() => money.locator('.panel__line').allTextContents(), { timeout: 5000 })
       .toEqual([
-        `今日收款${todayFigures.payToday.toFixed(2)}元`,
-        `今日付款${todayFigures.collectionToday.toFixed(2)}元`,
-        `资金结余${todayFigures.fundBalance.toFixed(2)}元`,
+        `今日收款${moneyText(todayFigures.payToday)}`,
+        `今日付款${moneyText(todayFigures.collectionToday)}`,
+        `资金结余${moneyText(todayFigures.fundBalance)}`,
       ])
     await expect.poll(() => page.locator('[data-test="task-panel"]').textContent()).toContain('您有9条新任务,点击处理')
     await expect
@@ -368,7 +370,7 @@ describe('long and marked-up service texts', () => {
     // A figure sent as text counts as that figure; one that is no number stays 0.
     await expect
       .poll(() => page.locator('[data-test="money-panel"] .panel__line').allTextContents(), { timeout: 5000 })
-      .toEqual(['今日收款123456789012.34元', '今日付款-300.50元', '资金结余0.00元'])
+      .toEqual(['今日收款123,456,789,012.34元', '今日付款-300.50元', '资金结余0.00元'])
     const [name, panel] = [
       await rect(page, '[data-test="company-name"]'),
       await rect(page, '[data-test="money-panel"]'),

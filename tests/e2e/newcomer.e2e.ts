@@ -7,6 +7,7 @@ import dayjs from 'dayjs'
 import { openApp, type App } from './harness'
 import { todayMoney } from '@/mocks/data/figures'
 import { currentPeriod } from '@/mocks/today'
+import { moneyText } from '@/dashboard/chartData'
 
 const NBSP = '\u00a0'
 const shotsDir = process.env.E2E_SHOTS
@@ -33,7 +34,7 @@ async function confirmWheel(page: Page) {
 /** The summary's line of today's payments, once its figure has stopped counting up. */
 async function paidToday(page: Page, expected: number) {
   const line = page.locator('[data-test="money-panel"] .panel__line', { hasText: '今日付款' })
-  await expect.poll(() => line.textContent(), { timeout: 5000 }).toBe(`今日付款${expected.toFixed(2)}元`)
+  await expect.poll(() => line.textContent(), { timeout: 5000 }).toBe(`今日付款${moneyText(expected)}`)
 }
 
 /** Scrolls a list down until a row with the text shows, then taps it. */
@@ -153,6 +154,13 @@ describe('a newcomer on the demo', () => {
     await confirmWheel(page)
     await shot(page, 'pay')
     await page.locator('[data-test=confirm]').click()
+    // The success toast of every other action: centred, with the tick, gone within its two seconds.
+    const done = page.locator('.van-toast', { hasText: '付款成功' })
+    await expect.poll(() => done.isVisible()).toBe(true)
+    expect(await done.evaluate((el) => [...el.classList])).toEqual(
+      expect.arrayContaining(['van-toast--middle', 'van-toast--success']),
+    )
+    await expect.poll(() => done.isVisible(), { timeout: 3500 }).toBe(false)
     await expect.poll(() => hash(page)).toContain('newpaymentMoneyList')
     await expect.poll(() => page.locator('[data-test=desk-row]', { hasText: payNo }).count()).toBe(0)
     await page.evaluate(() => (location.hash = '#/importantPrompt'))

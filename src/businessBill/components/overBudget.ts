@@ -1,6 +1,7 @@
 // The over-budget pop-up's records and request body.
 import { jsonText } from '@/documents/json'
 import { kindName } from '@/documents/kinds'
+import { num, readAmount, roundCents, yuan } from '@/documents/money'
 import type { OverBudgetRow } from '@/documents/submitFlow'
 
 export type SwapKind = '1' | '2' | '3'
@@ -85,4 +86,43 @@ export function sourceQuery(
       BudgetType: e.BudgetType,
     },
   }
+}
+
+/** What the pop-up shows of one exceeded budget line, amounts as money ("" when not known). */
+export interface OverBudgetFigures {
+  item: string
+  department: string
+  /** What the budget line had left: this document's amount less the excess. */
+  balance: string
+  /** This document's amount on the budget item. */
+  amount: string
+  excess: string
+}
+
+/**
+ * The figures of an exceeded line. `amounts` holds this document's amount per budget item code; the
+ * reply names only the excess, so the balance is worked out from the two.
+ */
+export function overBudgetFigures(row: OverBudgetRow, amounts: Record<string, number> = {}): OverBudgetFigures {
+  const e = row.YBDEntity ?? {}
+  const excess = readAmount(row.Money)
+  const amount = amounts[text(e.BudgetItem)]
+  const known = amount !== undefined && excess !== undefined
+  return {
+    item: text(e.BudgetItemName),
+    department: text(e.DepartmentName),
+    balance: known ? yuan(roundCents(amount - excess)) : '',
+    amount: amount === undefined ? '' : yuan(amount),
+    excess: excess === undefined ? text(row.Money) : yuan(excess),
+  }
+}
+
+/** This document's amount per budget item code, over its lines. */
+export function amountsByItem<L>(lines: readonly L[], code: (l: L) => unknown, money: (l: L) => unknown) {
+  const out: Record<string, number> = {}
+  for (const line of lines) {
+    const key = text(code(line))
+    if (key) out[key] = roundCents((out[key] ?? 0) + num(money(line)))
+  }
+  return out
 }

@@ -48,14 +48,17 @@ function initialSets(): StandInAccountSet[] {
   return [
     set('org-1', '1', '杭州科瓦科技有限公司', periodBefore(0), true, 'B0001'),
     set('org-2', '2', '杭州科瓦商贸有限公司', periodBefore(1), false, 'B0002'),
-    // Entered through its own endpoint only: no user lists it among their account sets.
+    // Entered through its own endpoint, and by the general manager, who approves what waits there.
     set(DEMO_SET_ID, 'demo', '科瓦演示账套', periodBefore(0), true, 'DEMO'),
   ]
 }
 
 /** A second user with two account sets (signs in with "1": must choose a set). */
 export const SECOND_ACCOUNT = { account: '13900000001', password: '123456', realName: '李华' }
-/** The general manager, the last approver of every path: what the demo account submits waits on him. */
+/**
+ * The general manager, the last approver of every path: what the demo account submits waits on him.
+ * He holds the demo set as well, so what is submitted there can be approved.
+ */
 export const APPROVER_ACCOUNT = { account: '13900000009', password: '123456', realName: '陈志远' }
 /** A user of the demo company's books who holds only some chart rights (signs straight in). */
 export const CHART_VIEWER_ACCOUNT = { account: '13600000003', password: '123456', realName: '陈静' }
@@ -67,7 +70,7 @@ function initialUsers(): StandInUser[] {
     { ...DEMO_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...SECOND_ACCOUNT, orgs: ['org-1', 'org-2'] },
     { ...NO_SET_ACCOUNT, orgs: [] },
-    { ...APPROVER_ACCOUNT, orgs: ['org-1'] },
+    { ...APPROVER_ACCOUNT, orgs: ['org-1', DEMO_SET_ID] },
     { ...CHART_VIEWER_ACCOUNT, orgs: ['org-1'] },
   ]
 }

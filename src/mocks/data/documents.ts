@@ -393,10 +393,15 @@ export function findDocument(docNo: string | null | undefined): StandInDocument 
   return documents().find((d) => d.DocNO === docNo)
 }
 
+const GENERAL_MANAGER = 'E009'
+
 /** Who a user is in an account set's documents: a staff code, or the account itself outside the staff. */
 export function viewerOf(account: string, org: string): string {
-  if (org === DEMO_SET_ID) return 'E001'
-  return personOfAccount(account)?.ID ?? account
+  const own = personOfAccount(account)?.ID
+  // In the demo set everyone plays 张明, except the general manager: what is submitted there waits on
+  // him, and he signs in to the set to approve it.
+  if (org === DEMO_SET_ID) return own === GENERAL_MANAGER ? own : 'E001'
+  return own ?? account
 }
 
 /** The user's mode for a document of a task list, as the list's `Type` tells it. */

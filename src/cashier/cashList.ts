@@ -40,5 +40,7 @@ export function useCashList<Row>(
     void search(form)
   }
 
-  return { ...list, searchForm, skeleton, loadTop, loadMore, search, queryShown, runQuery }
+  const closeQuery = () => void (queryShown.value = false)
+
+  return { ...list, searchForm, skeleton, loadTop, loadMore, search, queryShown, runQuery, closeQuery }
 }

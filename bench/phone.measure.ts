@@ -31,13 +31,24 @@ async function throttle(page: Page) {
 /** Records, in the page, when an element was last added, and long tasks. */
 async function observe(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __lastAdded: number; __longTasks: number[]; __lcp: number; __formAt: number }
+    const w = window as unknown as {
+      __lastAdded: number
+      __longTasks: number[]
+      __longSince: number
+      __lcp: number
+      __formAt: number
+    }
     w.__lastAdded = 0
     w.__formAt = 0
     w.__longTasks = []
+    w.__longSince = 0
     w.__lcp = 0
+    // What is drawn: elements added to the page's content, not the style and code links code loading puts
+    // in the head.
     new MutationObserver((records) => {
-      if (records.some((r) => [...r.addedNodes].some((n) => n.nodeType === 1))) w.__lastAdded = performance.now()
+      const drawn = (r: MutationRecord) => r.target !== document.head && !document.head?.contains(r.target)
+      if (records.some((r) => drawn(r) && [...r.addedNodes].some((n) => n.nodeType === 1)))
+        w.__lastAdded = performance.now()
     }).observe(document, { childList: true, subtree: true })
     // When the sign-in form is on the screen: the first frame that draws a password field (the page's own
     // form, the app's screen or the floor page alike).
@@ -50,7 +61,7 @@ async function observe(page: Page) {
     }
     requestAnimationFrame(look)
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
+      for (const entry of list.getEntries()) if (entry.startTime >= w.__longSince) w.__longTasks.push(entry.duration)
     }).observe({ type: 'longtask', buffered: true })
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__lcp = entry.startTime
@@ -88,10 +99,21 @@ async function settled(app: App) {
   }
 }
 
+/**
+ * Long tasks count from now on. The browser reports a task once it has ended, so a task that began
+ * before (the frame of a scroll just made) is left out.
+ */
+const resetLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[]; __longSince: number }
+    w.__longTasks = []
+    w.__longSince = performance.now()
+  })
+
 /** The longest task while a finger flings the page `distance` px up (0: none over 50 ms). */
 async function longestWhileScrolling(page: Page, distance: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page)
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await resetLongTasks(page)
   await cdp.send('Input.synthesizeScrollGesture', {
     x: 195,
     y: 600,
@@ -290,7 +312,7 @@ async function claimEditor() {
   await settled(app)
   const field = page.getByPlaceholder('请输入申请金额')
   await field.fill('')
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await resetLongTasks(page)
   const start = await now(page)
   await field.pressSequentially('1234.56')
   await page.waitForFunction(() => document.querySelector('.editor-footer__total strong')?.textContent === '￥1234.56')
@@ -317,7 +339,7 @@ async function dashboard() {
   await page.getByText('图表分析', { exact: true }).first().tap()
   const tile = page.getByText('销售分析', { exact: true }).first()
   await tile.waitFor()
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  await resetLongTasks(page)
   const drawn = await page.evaluate(
     () =>
       new Promise<number>((done) => {
@@ -432,7 +454,9 @@ async function receiptReview() {
   await settled(app)
   const field = page.locator('[data-test="actual-qty"] input').nth(99)
   await field.scrollIntoViewIfNeeded()
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []))
+  // The frame that draws the lines scrolled to belongs to the scroll, not to the typing.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await resetLongTasks(page)
   await field.fill('')
   await field.pressSequentially('8.5')
   const typingLongest = await page.evaluate(() =>

@@ -29,3 +29,10 @@ const dashboardCode = import.meta.glob<unknown>([
 export function prefetchDashboards(paths: readonly string[]): void {
   for (const path of paths) dashboardCode[`.${path}.vue`]?.().catch(() => undefined)
 }
+
+/** The same once the page is idle: the home screen fetches them while it is read. */
+export function prefetchDashboardsWhenIdle(paths: readonly string[]): void {
+  const fetchAhead = () => prefetchDashboards(paths)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 5000 })
+  else setTimeout(fetchAhead, 1000)
+}

@@ -2,7 +2,7 @@
 // detail line.
 import type { RealTimeRow } from '@/charts/analysisApi'
 import { escapeHtml } from '@/charts/chartText'
-import { inputFixed, toNumber, toThousands } from '@/frame/format'
+import { moneyFigure, toNumber } from '@/frame/format'
 
 export { escapeHtml }
 
@@ -63,8 +63,8 @@ export function barSeries(rows: RealTimeRow[]): BarSeries {
 
 /** An amount as every money figure of the home screen shows it: two decimals, thousands separators, "元". */
 export function moneyText(value: unknown): string {
-  const fixed = inputFixed(value, 2)
-  return fixed ? `${toThousands(fixed)}元` : ''
+  const figure = moneyFigure(value)
+  return figure ? `${figure}元` : ''
 }
 
 /** A bar's label in the money form when it is an amount in yuan ("30932.81元"); any other label as sent. */

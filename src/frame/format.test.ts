@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inputFixed, parseTime, toDate, toThousands } from './format'
+import { inputFixed, moneyFigure, parseTime, toDate, toThousands } from './format'
 
 describe('inputFixed', () => {
   it.each([
@@ -29,6 +29,19 @@ describe('inputFixed', () => {
   it('takes other decimal counts', () => {
     expect(inputFixed(3.14159, 4)).toBe('3.1416')
     expect(inputFixed(2.5, 0)).toBe('3')
+  })
+})
+
+describe('moneyFigure', () => {
+  it.each([
+    [2860000, '2,860,000.00'],
+    ['30932.8', '30,932.80'],
+    [-1234.005, '-1,234.01'],
+    ['1,286.5', '1,286.50'],
+    [null, ''],
+    ['abc', ''],
+  ])('%j gives %j', (value, shown) => {
+    expect(moneyFigure(value)).toBe(shown)
   })
 })
 

@@ -47,6 +47,11 @@ export function toThousands(value: unknown): string {
   return sign + whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + decimals
 }
 
+/** An amount as the money figures of the app are written: two decimals and thousands separators. */
+export function moneyFigure(value: unknown): string {
+  return toThousands(inputFixed(value, 2))
+}
+
 /** A number's decimal text without exponent notation. */
 function numberText(value: number): string {
   const text = String(value)

@@ -7,6 +7,7 @@ import { horizontalBarsOption, verticalBarsOption } from './bars'
 import { colourAt, gaugeOption, seriesTip, tipBox } from './parts'
 import { roseRingOption, slicesOf, spendingRoseOption, type Slice } from './rings'
 import { twoWordLines } from '@/charts/chartText'
+import { barLabel } from '../chartData'
 
 type Data = Record<string, unknown>
 
@@ -24,7 +25,7 @@ export function todaySalesOption(data: Data): ChartOption {
     names: rows.map((r) => textOf(r.Name)),
     values: rows.map((r) => numberOr(r.Value)),
     barWidth: 21,
-    labelOf: (name) => labels.get(name) ?? '',
+    labelOf: (name) => barLabel(labels.get(name) ?? ''),
   })
 }
 

@@ -4,6 +4,7 @@ import { it } from 'vitest'
 import { http } from 'msw'
 import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, type App } from '../tests/e2e/harness'
+import { manyGoodsLines, receiptAtWarehouseStep } from '../tests/e2e/stockReviews'
 import { apiPath, keyPath, ok, signedIn } from '@/mocks/service'
 import { table, type Row } from './stats'
 // @ts-expect-error plain ES module shared with CI
@@ -368,16 +369,6 @@ async function dashboard() {
 
 /** A goods receipt of 200 lines at its warehouse step, the only row of the waiting list. */
 const RECEIPT_NO = 'FR2026129999'
-const receiptLines = Array.from({ length: 200 }, (_, i) => ({
-  GoodsCode: `B${String(i + 1).padStart(4, '0')}`,
-  GoodsName_Ext: `办公耗材 第${i + 1}种`,
-  GoodsUnit_Ext: '箱',
-  Qty: 10,
-  Plan: 10,
-  SumAmt: 120 + i,
-  NoTaxAmt: 100 + i,
-  ExpansionScrapTypes: [],
-}))
 const receiptHandlers = [
   http.get(
     apiPath('ToExamine'),
@@ -402,28 +393,7 @@ const receiptHandlers = [
       ),
     ),
   ),
-  http.get(
-    apiPath('JXC_PO_In'),
-    signedIn(() =>
-      ok({
-        DocNO: RECEIPT_NO,
-        Type_Ext: 3,
-        DocStatus: 2,
-        DocDate: '2026-12-20T00:00:00',
-        SupplierCode: 'GYS001',
-        Abstract: '年末耗材集中入库',
-        SumAmt: 48000,
-        FJNum: 0,
-        IsStorehouseAudited_Ext: true,
-        StorehouseAudited: null,
-        IsCanEditQty_Ext: true,
-        IsLoadWriteOffList_Ext: false,
-        IsCanEditWriteOffQty_Ext: false,
-        AdvanceChargeMoney: 0,
-        InLineList_Ext: receiptLines,
-      }),
-    ),
-  ),
+  receiptAtWarehouseStep(RECEIPT_NO, '2026-12-20T00:00:00', manyGoodsLines(200)),
 ]
 
 /** The 200-line receipt: row tap → its lines drawn; typing a quantity; a scanned code → its line's pop-up. */
@@ -591,6 +561,12 @@ it('measures the phone experience', async () => {
       budget: 50,
     },
   }
+  /** Runs one measure, puts its values in their rows and closes its app. */
+  async function record<T extends { app: App }>(measure: () => Promise<T>, into: Record<string, keyof T>) {
+    const result = await measure()
+    for (const [row, value] of Object.entries(into)) rows[row].values.push(result[value] as number)
+    await result.app.close()
+  }
   writeFloorPage()
   for (let run = 0; run < RUNS; run++) {
     if (wanted('signIn')) {
@@ -606,44 +582,16 @@ it('measures the phone experience', async () => {
       rows.home.values.push(times.home)
       await screen.app.close()
     }
-    if (wanted('taskList')) {
-      const list = await taskList()
-      rows.tap.values.push(list.tap)
-      rows.longest.values.push(list.longest)
-      await list.app.close()
-    }
+    if (wanted('taskList')) await record(taskList, { tap: 'tap', longest: 'longest' })
     if (wanted('claim')) {
-      const view = await claimView()
-      rows.claimView.values.push(view.drawn)
-      await view.app.close()
-      const editor = await claimEditor()
-      rows.claimTyping.values.push(editor.typed)
-      rows.claimLongest.values.push(editor.longest)
-      await editor.app.close()
+      await record(claimView, { claimView: 'drawn' })
+      await record(claimEditor, { claimTyping: 'typed', claimLongest: 'longest' })
     }
-    if (wanted('receipt')) {
-      const receipt = await receiptReview()
-      rows.receiptView.values.push(receipt.drawn)
-      rows.receiptTyping.values.push(receipt.typingLongest)
-      rows.receiptScan.values.push(receipt.scanned)
-      await receipt.app.close()
-    }
-    if (wanted('dashboard')) {
-      const board = await dashboard()
-      rows.dashboard.values.push(board.drawn)
-      rows.dashboardLongest.values.push(board.longest)
-      await board.app.close()
-    }
-    if (wanted('settings')) {
-      const settingsTab = await settingsHome()
-      rows.settingsHome.values.push(settingsTab.drawn)
-      await settingsTab.app.close()
-    }
-    if (wanted('staff')) {
-      const staff = await staffList()
-      rows.staffLongest.values.push(staff.longest)
-      await staff.app.close()
-    }
+    if (wanted('receipt'))
+      await record(receiptReview, { receiptView: 'drawn', receiptTyping: 'typingLongest', receiptScan: 'scanned' })
+    if (wanted('dashboard')) await record(dashboard, { dashboard: 'drawn', dashboardLongest: 'longest' })
+    if (wanted('settings')) await record(settingsHome, { settingsHome: 'drawn' })
+    if (wanted('staff')) await record(staffList, { staffLongest: 'longest' })
   }
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024

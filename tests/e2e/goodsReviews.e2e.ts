@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http } from 'msw'
 import { resetStandIn } from '@/mocks/db'
 import { findDocument } from '@/mocks/data/documents'
-import { apiPath, ok, signedIn } from '@/mocks/service'
-import { IN_PERIOD, openFromList, reviews, title } from './stockReviews'
+import { IN_PERIOD, manyGoodsLines, openFromList, receiptAtWarehouseStep, reviews, title } from './stockReviews'
 
 beforeEach(() => resetStandIn())
 
@@ -97,38 +95,8 @@ describe('goods receipt without an order', () => {
 
 describe('a goods receipt of many lines', () => {
   // Lines past the first screens get their fields later; what is typed or scanned into them is sent.
-  const lines = Array.from({ length: 30 }, (_, i) => ({
-    GoodsCode: `B${String(i + 1).padStart(4, '0')}`,
-    GoodsName_Ext: `办公耗材 第${i + 1}种`,
-    GoodsUnit_Ext: '箱',
-    Qty: 10,
-    Plan: 10,
-    SumAmt: 120,
-    NoTaxAmt: 100,
-    ExpansionScrapTypes: [],
-  }))
-  const longReceipt = http.get(
-    apiPath('JXC_PO_In'),
-    signedIn(() =>
-      ok({
-        DocNO: 'FR20261201',
-        Type_Ext: 3,
-        DocStatus: 2,
-        DocDate: findDocument('FR20261201')!.DocDate,
-        SupplierCode: 'GYS001',
-        Abstract: '年末耗材集中入库',
-        SumAmt: 3600,
-        FJNum: 0,
-        IsStorehouseAudited_Ext: true,
-        StorehouseAudited: null,
-        IsCanEditQty_Ext: true,
-        IsLoadWriteOffList_Ext: false,
-        IsCanEditWriteOffQty_Ext: false,
-        AdvanceChargeMoney: 0,
-        InLineList_Ext: lines,
-      }),
-    ),
-  )
+  const lines = manyGoodsLines(30)
+  const longReceipt = receiptAtWarehouseStep('FR20261201', findDocument('FR20261201')!.DocDate, lines)
 
   it('agree: a quantity typed into a line far down and one scanned into another are sent with the rest', async () => {
     const app = await openFromList('FR20261201', IN_PERIOD, [longReceipt])

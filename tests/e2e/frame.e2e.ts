@@ -263,3 +263,27 @@ describe('wheel picker', () => {
     }
   })
 })
+
+describe('fixed bars', () => {
+  // The app's own sheet lands after the screens' sheets; a bar must stay fixed all the same.
+  it.each([
+    ['a document view', '/businessBill/expenseDetail/x?DocNO=RK20261201&DocTypeCode=502', '.van-nav-bar'],
+    ['home', '/home/index', '.van-tabbar'],
+  ])('on %s the bar stays fixed', async (_name, path, bar) => {
+    const app = await openApp({ local: signedInStorage(), path })
+    try {
+      const { page } = app
+      await page.waitForSelector(`${bar}--fixed`, { timeout: 15000 })
+      await expect
+        .poll(() =>
+          page
+            .locator(`${bar}--fixed`)
+            .first()
+            .evaluate((el) => getComputedStyle(el).position),
+        )
+        .toBe('fixed')
+    } finally {
+      await app.close()
+    }
+  })
+})

@@ -116,8 +116,9 @@ describe('a goods receipt of many lines', () => {
     await popup.locator('input[data-test=qty-actual]').fill('6')
     await popup.locator('[data-test=qty-ok]').tap()
     await popup.waitFor({ state: 'hidden' })
-    // Every line has its field once the page has been idle.
+    // Every line has its fields once the page has been idle, the scrap types that came later too.
     await expect.poll(() => page.locator('[data-test=actual-qty]').count()).toBe(30)
+    await expect.poll(() => page.locator('[data-test=scrap]').count()).toBe(60)
     await expect.poll(() => line.nth(27).locator('[data-test=actual-qty] input').inputValue()).toBe('6')
 
     await page.locator('[data-test=agree]').tap()

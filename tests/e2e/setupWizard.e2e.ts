@@ -294,7 +294,14 @@ describe('set-up wizard', () => {
   })
 
   it('going back to slide 1 shows the account set the step holds, and it cannot be saved before that arrived', async () => {
-    const app = await openApp({ path: '/organize/init?step=3', local: settingUp('B0002') })
+    // The company list is held back until the test lets it go.
+    let release = () => undefined as void
+    const held = new Promise<void>((done) => (release = done))
+    const companies = http.get(keyPath('api/Books/GetCorporateList'), async () => {
+      await held
+      return undefined
+    })
+    const app = await openApp({ path: '/organize/init?step=3', local: settingUp('B0002'), handlers: [companies] })
     const { page, requests } = app
     await expect.poll(() => page.locator('[data-test="slide-3"] [data-test="param-row"]').count()).toBe(5)
     await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
@@ -304,6 +311,11 @@ describe('set-up wizard', () => {
     await button(page, '上一步').click()
 
     const slide = page.locator('[data-test="slide-1"]')
+    await slide.locator('[data-test="step-read-loading"]').waitFor()
+    await button(page, '下一步').click()
+    await message(page, '设置尚在读取').waitFor()
+    expect(stepSaves(requests, 1)).toEqual([])
+    release()
     await expect.poll(() => slide.locator('.init__company').innerText()).toContain('杭州科瓦商贸有限公司')
     expect(await page.getByPlaceholder('请输入账套名称').inputValue()).toBe('杭州科瓦商贸有限公司')
     expect(await page.getByPlaceholder('请选择账套启用期间').inputValue()).toBe(periodBefore(1))
@@ -334,8 +346,8 @@ describe('set-up wizard', () => {
 
     read.state.failing = false
     await failed.getByRole('button', { name: '重试' }).click()
-    await failed.waitFor({ state: 'hidden' })
-    expect(await page.getByPlaceholder('请输入账套名称').inputValue()).toBe('杭州科瓦商贸有限公司')
+    await expect.poll(() => page.getByPlaceholder('请输入账套名称').inputValue()).toBe('杭州科瓦商贸有限公司')
+    expect(await failed.count()).toBe(0)
     await app.close()
   })
 })

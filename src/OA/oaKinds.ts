@@ -355,7 +355,6 @@ const overtime: OaKind = {
   rowValue: (row) => String(row.OverTimeCategoryName ?? ''),
 }
 
-
 const travel: OaKind = {
   code: '536',
   word: '出差申请单',

@@ -20,6 +20,10 @@ import openingEntry from './openingEntry.vue'
 import addOpeningEntry from './addOpeningEntry.vue'
 import supplierAndClient from './supplierAndClient.vue'
 import settingsHome from './index.vue'
+import editProduct from './editProduct.vue'
+import addBank from './addBank.vue'
+import editOpeningEntry from './editOpeningEntry.vue'
+import editFundManagement from './editFundManagement.vue'
 
 const Blank = defineComponent({ render: () => h('div') })
 
@@ -388,6 +392,100 @@ describe('opening entries', () => {
     await tap(wrapper, 'save')
     expect(document.body.textContent).toContain('请录入投资者')
     expect(posts(sent, 'GL_InitBalance/SaveAppInitialization')).toHaveLength(0)
+  })
+})
+
+describe('settings amounts', () => {
+  type Body = Record<string, unknown> & unknown[]
+  const firstLine = (body: Body) => JSON.parse(body.InitBalanceLineJson as string)
+  // Each amount field of the settings, and where its value goes in what is posted.
+  const screens: Array<[string, Component, string, Record<string, string>, string, string, (body: Body) => unknown]> = [
+    [
+      '标准售价',
+      editProduct,
+      '/set/editProduct',
+      {},
+      'product-price',
+      'Base_ServiceProducts/Add',
+      (b) => b.StandardSellingPrice,
+    ],
+    [
+      '期初余额 of a new bank',
+      addBank,
+      '/set/addBank',
+      {},
+      'bank-opening',
+      'CB_DayAccount/AddBankCard',
+      (b) => b.openingBalance,
+    ],
+    [
+      '期初余额 of an account',
+      editFundManagement,
+      '/set/editFundManagement',
+      { id: '101502' },
+      'opening-balance',
+      'CB_DayAccount/SaveOpening',
+      (b) => b.openingBalance,
+    ],
+    [
+      'a project target',
+      setProjectTarget,
+      '/set/setProjectTarget',
+      { id: '1' },
+      'target-field',
+      'Chart_CostTarget/SaveProject',
+      (b) => (b[0] as ProjectTarget).Target,
+    ],
+    [
+      'an opening amount',
+      editOpeningEntry,
+      '/set/editOpeningEntry',
+      { id: '5', name: '资产' },
+      'amount-field',
+      'GL_InitBalance/SaveAppInitialization',
+      (b) => firstLine(b)[0].Balance,
+    ],
+    [
+      'an opening line',
+      addOpeningEntry,
+      '/set/addOpeningEntry',
+      { id: '0', name: '应收账款' },
+      'amount',
+      'GL_InitBalance/SaveAppInitialization',
+      (b) => firstLine(b).Balance,
+    ],
+  ]
+  const typed = [
+    ['1e3', '13.00'],
+    ['-5', '5.00'],
+    ['12345678901234567890', '1234567890123.00'],
+    ['１２．５', '12.50'],
+  ]
+  it.each(screens)('%s sends what it shows', async (_name, screen, path, query, field, post, value) => {
+    const sent = recordRequests()
+    const { wrapper } = await open(screen, path, query)
+    for (const [text, shown] of typed) {
+      const input = wrapper.get(`[data-test="${field}"] input`)
+      await input.setValue(text)
+      await input.trigger('blur')
+      expect((input.element as HTMLInputElement).value).toBe(shown)
+      await tap(wrapper, 'save')
+      const bodies = posts(sent, post)
+      expect(value(bodies[bodies.length - 1].body as Body)).toBe(shown)
+    }
+  })
+
+  it('refuses an amount from the service that no field can hold, sending nothing', async () => {
+    server.use(
+      http.get(apiPath('CB_DayAccount/GetCapitalDetailed'), () =>
+        ok({ Name: '支付宝', OpeningBalance: 'abc', ClosingBalance: 0, Income: 0, Expenditure: 0, Detailed: [] }),
+      ),
+    )
+    const sent = recordRequests()
+    const { wrapper } = await open(editFundManagement, '/set/editFundManagement', { id: '101502' })
+    await tap(wrapper, 'save')
+    expect(document.body.textContent).toContain('请录入正确的金额')
+    expect(posts(sent, 'CB_DayAccount/SaveOpening')).toHaveLength(0)
   })
 })
 

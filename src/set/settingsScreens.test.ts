@@ -8,7 +8,8 @@ import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, fail, makeToken, ok } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import OneColumnPicker from '@/documents/OneColumnPicker.vue'
-import { NO_REPLY_TEXT } from './kit'
+import { NOT_ARRIVED_TEXT, NO_REPLY_TEXT } from './kit'
+import type { ProjectTarget } from './records'
 import editRole from './editRole.vue'
 import editDept from './editDept.vue'
 import editStaff from './editStaff.vue'
@@ -151,6 +152,29 @@ describe('the save convention', () => {
       ModuleList: ['finance'],
       BillList: ['301', '302', '303'],
     })
+  })
+})
+
+describe('the read guard', () => {
+  it('a refused read is no record: the failure, no save, and a retry that brings the record', async () => {
+    let refuse = true
+    server.use(
+      http.get(apiPath('role'), () =>
+        refuse ? fail('角色不存在', { Code: '', Name: '' }) : ok({ Code: 'JS02', Name: '财务', Category: 2 }),
+      ),
+    )
+    const sent = recordRequests()
+    const { wrapper } = await open(editRole, '/set/editRole', { id: '2' })
+    expect(wrapper.find('[data-test="role-name"]').exists()).toBe(false)
+    await tap(wrapper, 'save')
+    expect(document.body.textContent).toContain(NOT_ARRIVED_TEXT)
+    expect(posts(sent, 'role')).toHaveLength(0)
+
+    refuse = false
+    await tap(wrapper, 'load-failed')
+    expect((wrapper.get('[data-test="role-name"] input').element as HTMLInputElement).value).toBe('财务')
+    await tap(wrapper, 'save')
+    expect(posts(sent, 'role').map((p) => p.body)).toEqual([{ Code: 'JS02', Name: '财务', Category: 2 }])
   })
 })
 

@@ -96,6 +96,19 @@ export default tseslint.config(
     },
   },
   {
+    // Vant's own picker buttons read "确认"; the app's pickers all say "取消" and "确定".
+    files: ['src/**/*.vue'],
+    rules: {
+      'vue/no-restricted-syntax': [
+        'error',
+        ...['van-picker', 'van-date-picker', 'van-time-picker', 'van-picker-group'].map((name) => ({
+          selector: `VElement[rawName='${name}']:not(:has(VStartTag > VAttribute[key.name='confirm-button-text']))`,
+          message: 'Name the picker’s confirm button: confirm-button-text="确定".',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     ignores: ['src/documents/**', 'src/mocks/**', 'src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...handParsedAmounts] },

@@ -85,7 +85,8 @@ export default tseslint.config(
   {
     // Numbers are typed in the kit's NumberField, which takes plain bounded decimals and sends what it shows.
     files: ['src/**/*.vue'],
-    ignores: ['src/documents/**', ...phoneAndCodeFields],
+    // DeskNumberInput is the same field for the desktop screens.
+    ignores: ['src/documents/**', 'src/desktop/DeskNumberInput.vue', ...phoneAndCodeFields],
     rules: {
       'vue/no-restricted-static-attribute': [
         'error',

@@ -104,4 +104,26 @@ describe('NumberField', () => {
     expect(shown(2.5)).toBe('2.5')
     expect(shown('NaN')).toBe('')
   })
+
+  // Vant formats and cuts a field's value when it mounts; a loaded value nobody typed in stays as it came.
+  it.each([
+    [-5, '-5.00'],
+    ['-5', '-5'],
+    ['12345678901234567890', '12345678901234567890'],
+    [12.5, '12.50'],
+  ])('leaves a loaded %j as it came, shown as %j, until someone types', async (loaded, seen) => {
+    const record = reactive<Record<string, unknown>>({ Money: loaded })
+    const wrapper = mount(NumberField, { props: { record, field: 'Money' } })
+    await nextTick()
+    const input = wrapper.find('input')
+    expect(input.element.value).toBe(seen)
+    expect(record.Money).toBe(loaded)
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+    await input.trigger('focus')
+    await input.trigger('blur')
+    expect(record.Money).toBe(typeof loaded === 'number' && loaded > 0 ? seen : loaded)
+    await input.trigger('focus')
+    await input.setValue('-7')
+    expect(record.Money).toBe('7')
+  })
 })

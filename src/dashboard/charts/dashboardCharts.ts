@@ -7,7 +7,6 @@ import { horizontalBarsOption, verticalBarsOption } from './bars'
 import { colourAt, gaugeOption, seriesTip, tipBox } from './parts'
 import { roseRingOption, slicesOf, spendingRoseOption, type Slice } from './rings'
 import { twoWordLines } from '@/charts/chartText'
-import { barLabel } from '../chartData'
 
 type Data = Record<string, unknown>
 
@@ -25,7 +24,7 @@ export function todaySalesOption(data: Data): ChartOption {
     names: rows.map((r) => textOf(r.Name)),
     values: rows.map((r) => numberOr(r.Value)),
     barWidth: 21,
-    labelOf: (name) => barLabel(labels.get(name) ?? ''),
+    labelOf: (name) => labels.get(name) ?? '',
   })
 }
 
@@ -39,7 +38,10 @@ export function customerSlices(data: Data): Slice[] {
   ]
 }
 
-/** The customer ring: names beside it without guide lines, the customer count stands in its middle. */
+/**
+ * The customer ring: the names outside it on short guide lines, the ring small enough that a name has
+ * room beside it on a phone; the customer count stands in its middle.
+ */
 export function customerRingOption(data: Data): ChartOption {
   return {
     color: chartColorList,
@@ -52,9 +54,10 @@ export function customerRingOption(data: Data): ChartOption {
       {
         type: 'pie',
         name: '客户情况',
-        radius: ['50%', '70%'],
+        radius: ['40%', '56%'],
+        avoidLabelOverlap: true,
         label: { show: true, position: 'outside', fontSize: 12 },
-        labelLine: { show: false, length: 4, length2: 0 },
+        labelLine: { show: true, length: 8, length2: 8 },
         emphasis: { label: { show: true, fontSize: 16, fontWeight: 'bold' } },
         data: customerSlices(data),
       },

@@ -71,6 +71,20 @@ export function typedText(value: unknown, rule: NumberRule): string {
   return (negative ? '-' : '') + whole + (point ? '.' + fraction : '')
 }
 
+/**
+ * Why a typed text is refused rather than cut, or null when the rule takes it (letters and other marks
+ * are dropped as before): a minus where none is allowed, more digits before or after the point.
+ */
+export function refusalOf(value: unknown, rule: NumberRule): string | null {
+  const text = String(value ?? '')
+  if (!rule.negative && text.includes('-')) return '不能为负数'
+  const [whole = '', ...rest] = text.replace(/[^\d.]/g, '').split('.')
+  if (whole.replace(/^0+(?=\d)/, '').length > rule.digits) return `最多${rule.digits}位整数`
+  const fraction = rest.join('')
+  if (fraction.length > rule.decimals) return rule.decimals > 0 ? `最多${rule.decimals}位小数` : '只能填写整数'
+  return null
+}
+
 /** The text on leaving the field: "" stays "", a lone "-" or "." goes, the rest gets its decimals. */
 export function settledText(value: unknown, rule: NumberRule): string {
   const typed = typedText(value, rule)

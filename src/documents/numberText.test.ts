@@ -136,3 +136,15 @@ describe('NumberField that refuses what its rule would cut', () => {
     expect(input.element.value).toBe('36')
   })
 })
+
+describe('NumberField with keepNumber', () => {
+  it.each([
+    [true, 36],
+    [false, '36'],
+  ])('keepNumber %s: leaving a held 36 leaves %j', async (keepNumber, left) => {
+    const record = reactive<Record<string, unknown>>({ Qty: 36 })
+    const wrapper = mount(NumberField, { props: { record, field: 'Qty', kind: 'quantity', keepNumber } })
+    await wrapper.find('input').trigger('blur')
+    expect(record.Qty).toBe(left)
+  })
+})

@@ -14,12 +14,19 @@ import {
   type WriteOffRow,
 } from './expenseClaim'
 import {
+  addPick,
   adjustDoneText,
   adjustJson,
   amountsByItem,
   budgetAdjustRequest,
+  chosenName,
   firstSource,
   overBudgetFigures,
+  reasonProblem,
+  sourceRows,
+  sourcesOf,
+  swapEntries,
+  swapPick,
 } from './components/overBudget'
 
 const borrow = (DocNO: string, Money: string): WriteOffRow => ({
@@ -206,6 +213,34 @@ describe('over-budget request', () => {
     ['3', [], ''],
   ] as const)('kind %s starts on %j → %s', (kind, list, value) => {
     expect(firstSource(kind, [...list])).toBe(value)
+  })
+
+  it('reads sources, names the chosen one by code or ID, and refuses only an empty reason', () => {
+    expect(sourcesOf({ Data: [{ ID: 'm1', Code: '2027-01', Name: '2027年1月' }, null, 'x'] })).toEqual([
+      { ID: 'm1', Code: '2027-01', Name: '2027年1月' },
+    ])
+    expect([sourcesOf({ Data: 'x' }), sourcesOf(undefined)]).toEqual([undefined, undefined])
+    const [entry] = swapEntries([rows[0]])
+    entry.dataList = [{ ID: 'm1', Code: '2027-01', Name: '2027年1月' }]
+    expect(sourceRows(entry)).toEqual([{ text: '2027年1月', value: '2027-01' }])
+    expect(['m1', '2027-01', '', 'm9'].map((value) => chosenName({ ...entry, value }))).toEqual([
+      '2027年1月',
+      '2027年1月',
+      '',
+      '',
+    ])
+    entry.radio = '3'
+    entry.value = '660201'
+    expect([swapPick([entry])(0), addPick()]).toEqual([
+      { Type: '3', Value: '660201' },
+      { Type: '0', Value: '0' },
+    ])
+    expect(['', null, undefined, ' '].map((r) => reasonProblem(r, '追加理由不能留空'))).toEqual([
+      '追加理由不能留空',
+      '追加理由不能留空',
+      '追加理由不能留空',
+      '',
+    ])
   })
 
   it('names the kind in the done text', () => {

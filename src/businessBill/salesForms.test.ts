@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import {
   amountChanged,
   contractBody,
+  contractFields,
+  newContractFields,
   depositRatio,
   emptyLine,
   orderTotal,
@@ -145,6 +147,44 @@ describe('contract total, ratio and body', () => {
   ])('deposit %j of %j', (deposit, total, editorRatio, viewRatio) => {
     expect(depositRatio(deposit, total)).toBe(editorRatio)
     expect(viewDepositRatio(deposit, total)).toBe(viewRatio)
+  })
+})
+
+describe('contract read into the editor', () => {
+  const customers = [{ Code: 'KH001', Name: '云帆' }]
+  const entity = {
+    DocDate: '2026-12-10',
+    CustomerCode: 'KH001',
+    CustomerName: '旧名',
+    ContractNumber: 'HT1',
+    IsAdvance: true,
+    AdvanceMoney: 300,
+    TotalMoney: 1200,
+    GrossInterestRate: 10,
+  }
+
+  it('names the customer from the list once it is there, else as the reply does', () => {
+    const held = newContractFields()
+    expect(contractFields(entity, [], customers, held).CustomerName).toBe('云帆')
+    expect(contractFields(entity, [], [], held).CustomerName).toBe('旧名')
+    expect(contractFields({ ...entity, CustomerCode: 'KH404' }, [], customers, held).CustomerName).toBeNull()
+  })
+
+  it('shows the deposit with two decimals and works out its ratio; without a total the ratio stays', () => {
+    const held = { ...newContractFields(), AdvanceRatio: '12.00' }
+    expect(contractFields(entity, [], customers, held)).toMatchObject({ AdvanceMoney: '300.00', AdvanceRatio: '25.00' })
+    expect(contractFields({ ...entity, TotalMoney: 0 }, [], customers, held).AdvanceRatio).toBe('12.00')
+    expect(contractFields({ ...entity, AdvanceMoney: null }, [], customers, held).AdvanceMoney).toBeNull()
+  })
+
+  it('copies the lines, keeps a date the reply lacks and reads a missing switch as off', () => {
+    const line = { ServiceProductsCode: 'FW001', Qty: 2 }
+    const held = newContractFields()
+    const read = contractFields({ IsAdvance: 'true' }, [line], customers, held)
+    expect(read.Line).toEqual([line])
+    expect(read.Line[0]).not.toBe(line)
+    expect([read.DocDate, read.IsAdvance, read.GrossInterestRate]).toEqual([held.DocDate, false, null])
+    expect(contractFields(entity, 'x', customers, held).Line).toEqual([])
   })
 })
 

@@ -109,6 +109,7 @@ describe('NumberField', () => {
 describe('NumberField that refuses what its rule would cut', () => {
   it.each([
     ['-5', '不能为负数'],
+    ['－５', '不能为负数'],
     ['12345678901234567890', '最多10位整数'],
     ['1.23456', '最多4位小数'],
   ])('%j is refused with %j and the field keeps what it held', async (typed, said) => {

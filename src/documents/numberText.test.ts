@@ -127,3 +127,48 @@ describe('NumberField', () => {
     expect(record.Money).toBe('7')
   })
 })
+
+describe('NumberField that refuses what its rule would cut', () => {
+  it.each([
+    ['-5', '不能为负数'],
+    ['－５', '不能为负数'],
+    ['12345678901234567890', '最多10位整数'],
+    ['1.23456', '最多4位小数'],
+  ])('%j is refused with %j and the field keeps what it held', async (typed, said) => {
+    const record = reactive<Record<string, unknown>>({ Qty: 3 })
+    const wrapper = mount(NumberField, { props: { record, field: 'Qty', kind: 'quantity', refuse: true } })
+    const input = wrapper.find('input')
+    await input.setValue(typed)
+    await nextTick()
+    expect(record.Qty).toBe(3)
+    expect(input.element.value).toBe('3')
+    expect(wrapper.text()).toContain(said)
+    await input.setValue('007')
+    await nextTick()
+    expect(record.Qty).toBe('7')
+    expect(wrapper.text()).not.toContain(said)
+  })
+
+  it('shows the value the screen bounds it to while it has the focus', async () => {
+    const record = reactive<Record<string, unknown>>({ Qty: 36 })
+    const wrapper = mount(NumberField, { props: { record, field: 'Qty', kind: 'quantity' } })
+    await wrapper.setProps({ onInput: () => (record.Qty = 36) })
+    const input = wrapper.find('input')
+    await input.setValue('36999')
+    await nextTick()
+    expect(record.Qty).toBe(36)
+    expect(input.element.value).toBe('36')
+  })
+})
+
+describe('NumberField with keepNumber', () => {
+  it.each([
+    [true, 36],
+    [false, '36'],
+  ])('keepNumber %s: leaving a held 36 leaves %j', async (keepNumber, left) => {
+    const record = reactive<Record<string, unknown>>({ Qty: 36 })
+    const wrapper = mount(NumberField, { props: { record, field: 'Qty', kind: 'quantity', keepNumber } })
+    await wrapper.find('input').trigger('blur')
+    expect(record.Qty).toBe(left)
+  })
+})

@@ -8,6 +8,11 @@ import { currentPeriod, numberMonth } from '@/mocks/today'
 
 beforeEach(() => resetStandIn())
 
+const SHOTS = process.env.E2E_SHOTS
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
 // Today as the page has it (the test runs in the page's time zone); the stand-in offers its open periods
 // with the current one, today's, first.
 const today = () => dayjs().format('YYYY-MM-DD')
@@ -144,6 +149,54 @@ describe('sales road', () => {
       { Money: 1200, Budget: '600101', SourceLineID: 'FWDD20260031-1', RcvDoc: null, TaxAmount: 0 },
     ])
     await expect.poll(() => title(page)).toMatch(/^销售合同\(/)
+    await app.close()
+  })
+
+  it("a new confirmation takes a contract from the customer's list, an assisting item and a write-off, and saves them", async () => {
+    const app = await open('/businessBill/IncomeBillEdit/0')
+    const { page } = app
+    await cell(page, '客户').tap()
+    await page.locator('.search-popup__field').fill('云帆网络')
+    await page.locator('.search-popup__entry', { hasText: '杭州云帆网络科技有限公司' }).tap()
+    await expect.poll(() => cell(page, '服务订单').textContent()).toMatch(/您还有[1-9]\d*条订单可以选择/)
+    await page.getByText('YSK20260002', { exact: true }).waitFor()
+
+    await cell(page, '服务订单').tap()
+    const card = page.locator('[data-test=order-card]').first()
+    await card.waitFor()
+    await shot(page, 'income-orders')
+    const number = (await card.locator('.income-edit__order-no').textContent())!.trim()
+    await card.tap()
+    await expect.poll(() => cell(page, '服务订单').textContent()).toContain(number)
+    expect(await field(page, '合同编号').getAttribute('readonly')).not.toBeNull()
+    expect(await page.locator('[data-test=add-line]').count()).toBe(0)
+
+    const line = page.locator('[data-test=income-line]').first()
+    await line.locator('[data-test=assist]').tap()
+    const selects = page.locator('.income-edit__select')
+    await expect.poll(() => selects.count()).toBe(2)
+    // The customer group stands on the document's customer and cannot be changed.
+    expect(await selects.nth(0).isDisabled()).toBe(true)
+    expect(await selects.nth(0).inputValue()).toBe('KH001')
+    await selects.nth(1).selectOption('XM02')
+    await shot(page, 'income-assist')
+    await page.locator('.income-edit__assist-ok').tap()
+    await expect
+      .poll(() => line.locator('[data-test=assist]').textContent())
+      .toContain('杭州云帆网络科技有限公司_高新企业认定')
+
+    const writeOff = page.locator('.income-edit__block', { hasText: 'YSK20260002' })
+    await writeOff.locator('.van-field', { hasText: '本次核销金额' }).locator('input').fill('100')
+    await writeOff.locator('.van-field', { hasText: '本次核销金额' }).locator('input').blur()
+    await expect.poll(() => cell(page, '预收总金额').textContent()).toContain('100.00')
+    await shot(page, 'income-filled')
+
+    await page.locator('.editor-footer__btn--save').tap()
+    await expect.poll(() => posts(app, 'YS_Income').length).toBe(1)
+    const body = posts(app, 'YS_Income')[0]
+    expect(body).toMatchObject({ DocNO: null, DocStatus: 1, SourceDocNO: number, CustomerCode: 'KH001' })
+    expect(JSON.parse(String(body.IncomeLine))[0]).toMatchObject({ Budget: '600101', fzhs: 'KH001,XM02' })
+    expect(JSON.parse(String(body.Rcv))).toContainEqual({ je: 100, id: 'YSK20260002' })
     await app.close()
   })
 

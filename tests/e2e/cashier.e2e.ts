@@ -246,3 +246,25 @@ describe('other receipt', () => {
     await app.close()
   })
 })
+
+describe('other payment view', () => {
+  it('asks its lines only once the budget items that name them have arrived', async () => {
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    const app = await openApp({
+      local: signedInStorage(),
+      path: '/businessBill/expenseDetail/x?DocNO=QTFK20261201&DocTypeCode=401',
+      // the budget items answer when the test lets them (the stand-in's answer then)
+      handlers: [http.get('*/kova/api/ExpenseUtil/BudgetItem', () => held.then(() => undefined))],
+    })
+    const { page, requests } = app
+    await page.getByText('查看其他付款单').waitFor()
+    await expect.poll(() => gets(requests, '/ExpenseUtil/BudgetItem').length).toBe(1)
+    await page.waitForTimeout(500)
+    expect(gets(requests, '/CB_Pay/PayLine')).toHaveLength(0)
+    release()
+    await expect.poll(() => gets(requests, '/CB_Pay/PayLine').length).toBe(1)
+    await expect.poll(() => page.locator('.doc-view', { hasText: '付款明细' }).count()).toBe(1)
+    await app.close()
+  })
+})

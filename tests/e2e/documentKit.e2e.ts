@@ -206,7 +206,12 @@ describe('the viewer', () => {
 describe('leaving a changed editor', () => {
   // Each way out, again and again: the question comes once and its answer leaves.
   it.each([
-    ['a claim', '/businessBill/expenseList', '编辑报销单', (page: Page) => field(page, '业务描述').fill('客户拜访交通费')],
+    [
+      'a claim',
+      '/businessBill/expenseList',
+      '编辑报销单',
+      (page: Page) => field(page, '业务描述').fill('客户拜访交通费'),
+    ],
     [
       'an other payment',
       '/businessBill/paymentMoneyList',

@@ -8,6 +8,7 @@ import { openApp, signedInStorage, type App } from './harness'
 import { field, posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
 import { repayments } from '@/mocks/data/borrow'
+import { taskList } from '@/mocks/data/documents'
 
 let app: App | undefined
 beforeEach(() => resetStandIn())
@@ -200,6 +201,22 @@ describe('the viewer', () => {
     expect(await section('收入明细').textContent()).not.toContain('￥9000.00')
     expect(await section('预收明细').count()).toBe(0)
     expect(await page.locator('.doc-view').textContent()).toContain('SRQR20260003')
+  })
+
+  it('review footers of every kind colour 驳回 and 同意 alike', async () => {
+    const colours = async (path: string) => {
+      await app?.close()
+      app = await openApp({ local: signedInStorage(), path })
+      const button = (text: string) => app!.page.locator('button:visible', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+      await button('同意').waitFor()
+      const of = (text: string) => button(text).evaluate((el) => getComputedStyle(el).backgroundColor)
+      return [await of('驳回'), await of('同意')]
+    }
+    const documentOf = (kind: number) => taskList(0).find((d) => d.DocTypeCode === kind && !d.gate)!.DocNO
+    const view = (kind: number) => `/businessBill/expenseDetail/x?DocNO=${documentOf(kind)}&DocTypeCode=${kind}`
+    const claim = await colours(view(301))
+    expect(claim[0]).not.toBe(claim[1])
+    for (const kind of [536, 40201]) expect(await colours(view(kind))).toEqual(claim)
   })
 })
 

@@ -135,7 +135,7 @@ describe('borrowing editor', () => {
     await flushPromises()
     await cellOf(wrapper, '账户信息').trigger('click')
     const wheel = () => wrapper.findComponent(OneColumnPicker)
-    const rows = () => wheel().props('rows') as { Bank: string }[]
+    const rows = () => (wheel().props() as { rows: { Bank: string }[] }).rows
     await until(() => rows().length > 0)
     wheel().vm.$emit(
       'pick',

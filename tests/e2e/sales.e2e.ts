@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { RequestHandler } from 'msw'
+import { http, type RequestHandler } from 'msw'
 import dayjs from 'dayjs'
 import { openApp, signedInStorage, type App } from './harness'
 import { resetStandIn } from '@/mocks/db'
+import { ok } from '@/mocks/service'
+import { EXPENSE_SETTINGS } from '@/mocks/data/expense'
 import { currentPeriod, numberMonth } from '@/mocks/today'
 
 beforeEach(() => resetStandIn())
@@ -261,6 +263,53 @@ describe('sales road', () => {
     await expect.poll(() => title(page)).toMatch(/^销售收入\(/)
     // The list keeps its rows as they were until it is pulled again.
     expect(await row(page, 'SRQR20260003').textContent()).toContain('待审核')
+    await app.close()
+  })
+})
+
+describe('income receipt view', () => {
+  const path = '/businessBill/expenseDetail/x?DocNO=XSSK20260002&DocTypeCode=40201'
+  const gets = (app: App, endpoint: string) =>
+    app.requests
+      .filter((r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith(`/kova/api/${endpoint}`))
+      .map((r) => Object.fromEntries(new URL(r.url()).searchParams))
+  const section = (page: Page, name: string) =>
+    page.locator('.doc-section', { has: page.locator('.doc-section__name', { hasText: name }) })
+
+  it('reads the detail, asks the collected confirmations with its customer, mode and number, and shows its sections', async () => {
+    const app = await open(path)
+    const { page } = app
+    await expect.poll(() => section(page, '收款方式').count()).toBe(1)
+    expect(await section(page, '收款方式').textContent()).toContain('银行存款-招商银行杭州分行')
+    expect(await section(page, '预收明细').textContent()).toContain('主营业务收入-咨询费')
+    await expect.poll(() => section(page, '收款明细').textContent()).toContain('SRQR20260005')
+    expect(gets(app, 'CB_Rcv/Income')).toEqual([{ PayCustomer: 'KH004', Type: '3', DocNO: 'XSSK20260002' }])
+    const items = app.requests.filter((r) => new URL(r.url()).pathname.endsWith('/BudgetItem'))
+    expect(items.map((r) => new URL(r.url()).searchParams.get('DocType'))).toEqual(['40201'])
+    await app.close()
+  })
+
+  it('in budget mode reads no income items; the detail’s mode and attachment count hold', async () => {
+    const app = await open(path, [
+      http.get('*/kova/api/ExpenseUtil/GetExpenseSettings', () => ok({ ...EXPENSE_SETTINGS, IsBudget: true })),
+      http.get('*/kova/api/CB_Rcv/DetailedInformation', () =>
+        ok({
+          Type: 1,
+          FJNum: 1,
+          entity: { DocNO: 'XSSK20260002', PayCustomer: 'KH004' },
+          Detailed: [{ AccountItem: '100201', Money: 4000 }],
+          Line: [{ BudgetItemCode: '600102', AssistItem: [], RcvMoney: 4000 }],
+        }),
+      ),
+    ])
+    const { page } = app
+    await expect.poll(() => section(page, '收款方式').count()).toBe(1)
+    await expect.poll(() => section(page, '附件').count()).toBe(1)
+    expect(await section(page, '预收明细').textContent()).toContain('600102')
+    await expect
+      .poll(() => gets(app, 'CB_Rcv/Income'))
+      .toEqual([{ PayCustomer: 'KH004', Type: '1', DocNO: 'XSSK20260002' }])
+    expect(app.requests.filter((r) => new URL(r.url()).pathname.endsWith('/BudgetItem'))).toHaveLength(0)
     await app.close()
   })
 })

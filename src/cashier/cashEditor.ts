@@ -4,12 +4,10 @@
 // written back (the shell's `canWrite`: or its stored lines would be overwritten with a new one's
 // defaults).
 import { reactive, ref } from 'vue'
-import { centsText } from '@/documents/money'
 import { toast } from '@/frame/toast'
-import { serviceDate } from '@/documents/dates'
 import { useEditorDoc, type EditorDoc } from '@/documents/editorDoc'
 import { usePayeeBanks } from '@/documents/payeeBanks'
-import { rowsOf, shownText as textOf } from '@/documents/rows'
+import { rowsOf } from '@/documents/rows'
 import {
   getAssistGroups,
   getCounterSubjects,
@@ -20,30 +18,39 @@ import {
   getWorkPayOperation,
   getWorkRcvOperation,
 } from './cashierApi'
+import { addedLine, assistNames, emptyRow, totalOf } from './cashBodies'
 import {
-  addedLine,
-  assistNames,
-  emptyRow,
-  firstLine,
-  otherPaymentBody,
-  otherReceiptBody,
-  taxInAmount,
-  totalOf,
-} from './cashBodies'
+  applyDetail,
+  assistText,
+  cashBody,
+  keptChoices,
+  linesChanged,
+  newCashForm,
+  offeredRates,
+  pickAccount,
+  presetPeriod,
+  settleNames,
+  switchTax,
+  watchedOf,
+  wheelRows,
+  withChoice,
+  type CashDetail,
+  type CashLists,
+  type CashSide,
+  type PayLine,
+} from './cashForm'
 import type { WheelRow } from './dealPage'
 import type {
-  AccountRow,
   AssistEntry,
   AssistItemGroup,
   CashLine,
   CodeName,
   OtherPaymentBody,
   OtherReceiptBody,
-  SavedAccountRow,
   SubjectRow,
 } from './cashierTypes'
 
-export type CashSide = 'payment' | 'receipt'
+export type { CashSide } from './cashForm'
 
 export { NOT_LOADED_MESSAGE } from '@/documents/editorDoc'
 
@@ -53,22 +60,7 @@ export function useCashEditor(side: CashSide) {
   const payment = side === 'payment'
   const kind = payment ? 401 : 402
 
-  const state = reactive({
-    DocType: String(kind),
-    DocDate: new Date() as Date | null,
-    Supplier: null as string | null,
-    SupplierName: null as string | null,
-    RcvBank: '',
-    bankAccount: '',
-    periodName: null as string | null,
-    Abstract: null as string | null,
-    isShowValueAddTax: false,
-    TaxRatioValue: null as number | null,
-    Line: [firstLine()] as CashLine[],
-    Detailed: [emptyRow()] as AccountRow[],
-    TotalRequestMoney: 0,
-    TotaljieMoney: 0,
-  })
+  const state = reactive(newCashForm(side))
 
   const payees = ref<CodeName[]>([])
   const subjects = ref<SubjectRow[]>([])
@@ -81,57 +73,13 @@ export function useCashEditor(side: CashSide) {
       state.bankAccount = account
     },
   })
+  const lists = (): CashLists => ({ payees: payees.value, subjects: subjects.value, accounts: accountRows.value })
+  const named = () => settleNames(state, side, lists())
 
-  const subjectName = (code: string | null) =>
-    code ? (subjects.value.find((s) => s.BudgetItemCode === code)?.BudgetItemName ?? null) : null
-  const accountName = (code: string | null) =>
-    code ? (accountRows.value.find((a) => a.value === code)?.text ?? null) : null
-
-  /** The names of a saved document's codes, once both the document and the list concerned are here. */
-  function settleNames() {
-    for (const line of state.Line) if (line.costTypes && !line.costNames) line.costNames = subjectName(line.costTypes)
-    for (const row of state.Detailed)
-      if (row.AccountItem && !row.AccountItemName) row.AccountItemName = accountName(row.AccountItem)
-    if (payment && state.Supplier && !state.SupplierName)
-      state.SupplierName = payees.value.find((p) => p.Code === state.Supplier)?.Name ?? ''
-  }
-
-  const changeMoney = (index?: number) => {
-    state.TotalRequestMoney = totalOf(state.Line)
-    // A receipt works out the tax inside the amount while it carries an invoice.
-    if (!payment && index !== undefined && state.isShowValueAddTax) {
-      const line = state.Line[index]
-      if (line) line.TaxRatio = taxInAmount(line.Money, state.TaxRatioValue)
-    }
-  }
+  const changeMoney = (index?: number) => linesChanged(state, side, index)
   const changeJIeMoney = () => {
     state.TotaljieMoney = totalOf(state.Detailed)
   }
-
-  function rowsFromSaved(rows: SavedAccountRow[]) {
-    state.Detailed = rows.map((r) => ({
-      AccountItem: r.AccountItem ?? null,
-      AccountItemName: accountName(r.AccountItem ?? null),
-      Money: centsText(r.Money),
-    }))
-    changeJIeMoney()
-  }
-
-  const linesFromSaved = (
-    rows: { BudgetItemCode?: string | null; AssistItem?: AssistEntry[] | null; money?: unknown; tax?: unknown }[],
-  ): CashLine[] =>
-    rows.map((r) => {
-      const entries = Array.isArray(r.AssistItem) ? r.AssistItem.filter(isRecord) : []
-      return {
-        costTypes: r.BudgetItemCode ?? null,
-        costNames: subjectName(r.BudgetItemCode ?? null),
-        fzhs: entries.map((e) => ({ ...e })),
-        fzhsName: assistNames(entries),
-        fzhsList: [],
-        TaxRatio: centsText(r.tax ?? 0),
-        Money: centsText(r.money),
-      }
-    })
 
   // ---- opening ----
 
@@ -140,30 +88,30 @@ export function useCashEditor(side: CashSide) {
       getRcvOther().then(
         (reply) => {
           payees.value = rowsOf<CodeName>(reply?.Data)
-          settleNames()
+          named()
         },
         () => undefined,
       )
     getPeriod().then(
       (reply) => {
-        const rows = rowsOf<CodeName>(reply?.Data)
-        periodRows.value = rows.map((r) => ({ text: textOf(r.Name), value: textOf(r.Code) }))
+        periodRows.value = wheelRows(reply?.Data)
+        const only = presetPeriod(periodRows.value)
         // A saved document keeps its stored period.
-        if (rows.length === 1 && doc.isNew.value) void doc.preset(() => (state.periodName = textOf(rows[0].Code)))
+        if (only !== undefined && doc.isNew.value) void doc.preset(() => (state.periodName = only))
       },
       () => undefined,
     )
     getCounterSubjects(kind).then(
       (reply) => {
         subjects.value = rowsOf<SubjectRow>(reply?.Data)
-        settleNames()
+        named()
       },
       () => undefined,
     )
     getReceivingType().then(
       (reply) => {
-        accountRows.value = rowsOf<CodeName>(reply?.Data).map((r) => ({ text: textOf(r.Name), value: textOf(r.Code) }))
-        settleNames()
+        accountRows.value = wheelRows(reply?.Data)
+        named()
       },
       () => undefined,
     )
@@ -172,28 +120,18 @@ export function useCashEditor(side: CashSide) {
   function getWorkRcvOperationEvent() {
     getWorkRcvOperation().then(
       (reply) => {
-        const rates = isRecord(reply?.Data) && Array.isArray(reply.Data.ilTaxRate) ? reply.Data.ilTaxRate : []
-        const numbers = rates.filter((r): r is number => typeof r === 'number' && Number.isFinite(r))
-        if (numbers.length) void doc.preset(() => (state.TaxRatioValue = numbers[0]))
-        rateRows.value = numbers.map((r) => ({ text: `${r}%`, value: String(r), rate: r }))
+        rateRows.value = offeredRates(reply?.Data)
+        const first = rateRows.value[0]?.rate
+        if (typeof first === 'number') void doc.preset(() => (state.TaxRatioValue = first))
       },
       () => undefined,
     )
   }
 
-  type Detail = {
-    Type?: unknown
-    AllowCommunication?: unknown
-    entity?: Record<string, unknown>
-    Line?: unknown
-    Detailed?: unknown
-  }
-  type PayLine = { BudgetItemCode?: string; AssistItem?: AssistEntry[]; PayMoney?: number; TaxRatio?: number }
-
   /** A saved document: its detail and, for a payment, its lines; undefined when either failed. */
   async function read(no: string) {
     const reply = payment ? await getWorkPayOperation(no) : await getWorkRcvOperation(no)
-    const data = reply?.Data as Detail | undefined
+    const data = reply?.Data as CashDetail | undefined
     if (!reply?.Success || !isRecord(data) || !isRecord(data.entity)) {
       if (reply && typeof reply.Message === 'string' && reply.Message) toast(reply.Message)
       return undefined
@@ -202,36 +140,6 @@ export function useCashEditor(side: CashSide) {
     const lines = await getPayLink(no)
     if (!Array.isArray(lines?.Data)) return undefined
     return { data, lines: rowsOf<PayLine>(lines.Data) }
-  }
-
-  function apply({ data, lines }: { data: Detail; lines: PayLine[] | undefined }) {
-    const entity = data.entity as Record<string, unknown>
-    state.DocDate = serviceDate(entity.DocDate) ?? state.DocDate
-    state.periodName = (entity.CashPeriod as string | null | undefined) ?? null
-    state.Abstract = (entity.Abstract as string | null | undefined) ?? null
-    if (payment) {
-      state.Supplier = (entity.Supplier as string | null | undefined) ?? null
-      state.SupplierName = null
-      state.isShowValueAddTax = entity.HasTax === true
-      state.RcvBank = textOf(entity.RcvBank)
-      state.bankAccount = textOf(entity.RcvBankAccount)
-      const rows = lines ?? []
-      state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.PayMoney, tax: r.TaxRatio })))
-      state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.PayMoney })))
-    } else {
-      state.TaxRatioValue = Number(entity.TaxRatio) || 0
-      state.isShowValueAddTax = state.TaxRatioValue !== 0
-      const rows = rowsOf<{
-        BudgetItemCode?: string
-        AssistItem?: AssistEntry[]
-        RcvMoney?: number
-        TaxAmount?: number
-      }>(data.Line)
-      state.Line = linesFromSaved(rows.map((r) => ({ ...r, money: r.RcvMoney, tax: r.TaxAmount })))
-      state.TotalRequestMoney = totalOf(rows.map((r) => ({ Money: r.RcvMoney })))
-    }
-    rowsFromSaved(rowsOf<SavedAccountRow>(data.Detailed))
-    settleNames()
   }
 
   // ---- payee and bank ----
@@ -290,37 +198,20 @@ export function useCashEditor(side: CashSide) {
   }
 
   function chooseAssist(position: number, entry: AssistEntry | undefined) {
-    const next = [...assist.choices]
-    while (next.length < position) next.push(undefined)
-    next[position] = entry
-    assist.choices = next
+    assist.choices = withChoice(assist.choices, position, entry)
   }
 
   function confirmFzhs() {
     const line = state.Line[assist.line]
     assist.shown = false
     if (!line) return
-    // Unchosen groups after the last chosen one stand for nothing.
-    const choices = [...assist.choices]
-    while (choices.length && !choices[choices.length - 1]) choices.pop()
-    line.fzhs = choices.map((e) => (e ? { ...e } : undefined))
+    line.fzhs = keptChoices(assist.choices)
     line.fzhsName = assistNames(line.fzhs)
-  }
-
-  /** What the "辅助核算" cell shows. */
-  function assistText(line: CashLine): string {
-    if (line.fzhsName !== null) return line.fzhsName
-    if (!payment) return '请选择'
-    return !line.costNames || line.fzhsList.length ? '请选择' : ''
   }
 
   // ---- tax ----
 
-  function changeShowValueAddTax(on: boolean) {
-    state.isShowValueAddTax = on
-    // The payment clears its typed taxes when the switch goes off; the receipt keeps them.
-    if (payment && !on) for (const line of state.Line) line.TaxRatio = null
-  }
+  const changeShowValueAddTax = (on: boolean) => switchTax(state, side, on)
 
   function conTaxiod(row: WheelRow) {
     if (typeof row.rate === 'number') state.TaxRatioValue = row.rate
@@ -335,15 +226,7 @@ export function useCashEditor(side: CashSide) {
     state.Detailed.push(emptyRow())
   }
 
-  function conpayiod(index: number, row: WheelRow) {
-    const target = state.Detailed[index]
-    if (!target) return
-    target.AccountItem = row.value
-    target.AccountItemName = row.text
-    // One row takes the whole of the lines (to cents).
-    if (state.Detailed.length === 1) target.Money = totalOf(state.Line)
-    changeJIeMoney()
-  }
+  const conpayiod = (index: number, row: WheelRow) => pickAccount(state, index, row)
 
   function delectDetailItemEvent(index: number, lineKind: 1 | 2) {
     if (lineKind === 1) {
@@ -358,31 +241,18 @@ export function useCashEditor(side: CashSide) {
   // ---- the shell: read, save and submit ----
 
   const doc: EditorDoc = useEditorDoc<
-    { data: Detail; lines: PayLine[] | undefined },
+    { data: CashDetail; lines: PayLine[] | undefined },
     OtherPaymentBody | OtherReceiptBody
   >({
     kind: String(kind),
     read,
-    apply,
+    apply: (detail) => applyDetail(state, side, detail, lists()),
     // A new receipt offers the company's invoice rates.
     prepare: () => {
       if (!payment) getWorkRcvOperationEvent()
     },
-    watch: () => [
-      state.DocDate,
-      state.Supplier,
-      state.RcvBank,
-      state.periodName,
-      state.Abstract,
-      state.isShowValueAddTax,
-      state.TaxRatioValue,
-      state.Line.map((l) => [l.costTypes, l.fzhsName, l.TaxRatio, l.Money]),
-      state.Detailed.map((r) => [r.AccountItem, r.Money]),
-    ],
-    body: (DocStatus: 1 | 2) =>
-      payment
-        ? otherPaymentBody({ ...state, DocNO: doc.number.value }, DocStatus)
-        : otherReceiptBody({ ...state, DocNO: doc.number.value }, DocStatus),
+    watch: () => watchedOf(state),
+    body: (DocStatus: 1 | 2) => cashBody(state, side, doc.number.value, DocStatus),
     saveKey: payment ? 'addPaySubmit' : 'addWorkSubmit',
     verifyKey: payment ? 'cbPayVerification' : 'cbRcvVerification',
   })
@@ -406,7 +276,7 @@ export function useCashEditor(side: CashSide) {
     setStringName,
     chooseAssist,
     confirmFzhs,
-    assistText,
+    assistText: (line: CashLine) => assistText(side, line),
     changeShowValueAddTax,
     conTaxiod,
     addLineItem,

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import {
+  applyBorrowEntity,
+  bankKind,
   borrowBody,
+  borrowWatched,
+  offeredPayees,
+  payeeNameOf,
+  payeeRows,
+  takePayee,
   borrowBudgetText,
   isBorrowComplete,
   nameLines,
@@ -84,5 +91,54 @@ describe('borrowing lines', () => {
     expect(list.map((l) => l.BudgetItemName)).toEqual(['差旅费', 'B'])
     nameLines(list, true, [{ BudgetItemCode: 'A', BudgetItemName: '差旅费' }])
     expect(list.map((l) => l.BudgetItemName)).toEqual([undefined, undefined])
+  })
+})
+
+describe('a stored borrowing and its payee', () => {
+  it('fills the form from the entity: a supplier payee, amounts as text, an unreadable total or date as missing or kept', () => {
+    const form = newBorrowForm(new Date(2026, 11, 5))
+    const remark = applyBorrowEntity(
+      form,
+      { DocDate: '2026-12-01T00:00:00', BusinessType: 1, Supplier: 'GYS002', TotalBorrowMoney: 3000, Remark: '急' },
+      [{ BudgetItemCode: '6602', BorrowMoney: 3000 }],
+    )
+    expect(remark).toBe(true)
+    expect(form).toMatchObject({ BusinessType: 1, Supplier: 'GYS002', TotalRequestMoney: '3000.00', Abstract: '' })
+    expect(form.DocDate.getDate()).toBe(1)
+    expect(form.Line).toEqual([{ DepartmentCode: '', BudgetItemCode: '6602', BorrowMoney: '3000.00' }])
+
+    const other = newBorrowForm(new Date(2026, 11, 5))
+    expect(applyBorrowEntity(other, { DocDate: 'x', BusinessType: 7, TotalBorrowMoney: 'abc' }, null)).toBe(false)
+    expect(other).toMatchObject({ BusinessType: 2, TotalRequestMoney: '', Line: [{ BudgetItemCode: '' }] })
+    expect(other.DocDate.getDate()).toBe(5)
+  })
+
+  it('the employee heads the payees and is paid as type 2; a supplier as type 1, named from the list', () => {
+    const employee = payeeRows([
+      { Code: 'E01', Name: '张三' },
+      { Code: 'E02', Name: '李四' },
+    ])
+    const suppliers = payeeRows([{ Code: 'GYS002', Name: '华东供应商' }, null])
+    const payees = offeredPayees(offeredPayees(employee, []), suppliers)
+    expect(payees.map((p) => p.Code)).toEqual(['E01', 'GYS002'])
+
+    const form = newBorrowForm()
+    takePayee(form, payees, payees[1])
+    expect([form.Supplier, form.BusinessType, bankKind(form), payeeNameOf(form, payees)]).toEqual([
+      'GYS002',
+      1,
+      '1',
+      '华东供应商',
+    ])
+    takePayee(form, payees, payees[0])
+    expect([form.BusinessType, bankKind(form), payeeNameOf(form, payees)]).toEqual([2, '2', '张三'])
+    expect(payeeNameOf({ BusinessType: 1, Supplier: 'GONE' }, payees)).toBe('')
+  })
+
+  it('a bank or account picked alone counts as a change', () => {
+    const form = newBorrowForm(new Date(2026, 11, 5))
+    const before = JSON.stringify(borrowWatched(form))
+    form.bankAccount = '5719'
+    expect(JSON.stringify(borrowWatched(form))).not.toBe(before)
   })
 })

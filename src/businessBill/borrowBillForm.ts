@@ -1,6 +1,9 @@
 // The borrowing as the editor holds it, and the body it posts to verify, save and submit it.
 import dayjs from 'dayjs'
 import { inputFixed } from '@/frame/format'
+import { serviceDate } from '@/documents/dates'
+import { fieldText, numberRule } from '@/documents/numberText'
+import { rowsOf, shownText } from '@/documents/rows'
 
 /** One borrowing line; every field is text, "" until set. */
 export interface BorrowLine {
@@ -128,3 +131,58 @@ export function removeLine(lines: BorrowLine[], index: number): void {
   lines.splice(index, 1)
   if (lines.length === 0) lines.push(emptyBorrowLine())
 }
+
+export interface Payee {
+  Code: string
+  Name: string
+}
+
+/** The stored borrowing into the form; its lines only when it has any. Answers whether a remark is there. */
+export function applyBorrowEntity(form: BorrowForm, entity: Record<string, unknown>, rawLines: unknown): boolean {
+  form.DocDate = serviceDate(entity.DocDate) ?? form.DocDate
+  form.BusinessType = Number(entity.BusinessType) === 1 ? 1 : 2
+  form.Supplier = shownText(entity.Supplier)
+  form.RcvBank = shownText(entity.RcvBank)
+  form.bankAccount = shownText(entity.RcvBankAccount)
+  // A stored amount that is no number shows as missing, never as "NaN".
+  form.TotalRequestMoney = fieldText(entity.TotalBorrowMoney, numberRule('money'))
+  form.Abstract = shownText(entity.Abstract)
+  form.Remark = shownText(entity.Remark)
+  const lines = rowsOf(rawLines).map(lineFromDetail)
+  if (lines.length) form.Line = lines
+  return form.Remark !== ''
+}
+
+/** Code-and-name rows as payees (or any code-and-name list), their values as shown texts. */
+export const payeeRows = (data: unknown): Payee[] =>
+  rowsOf(data).map((r) => ({ Code: shownText(r.Code), Name: shownText(r.Name) }))
+
+/** The payees offered: the employee (the first of the list) ahead of the suppliers. */
+export const offeredPayees = (employees: readonly Payee[], suppliers: readonly Payee[]): Payee[] => [
+  ...employees.slice(0, 1),
+  ...suppliers,
+]
+
+/** The payee's name: the employee's when the employee is paid, else the supplier's of the code. */
+export const payeeNameOf = (form: Pick<BorrowForm, 'BusinessType' | 'Supplier'>, payees: readonly Payee[]) =>
+  form.BusinessType === 2 ? (payees[0]?.Name ?? '') : (payees.find((p) => p.Code === form.Supplier)?.Name ?? '')
+
+/** A payee picked: the first is the employee (type 2), any other a supplier (type 1). */
+export function takePayee(form: BorrowForm, payees: readonly Payee[], entry: Payee) {
+  form.Supplier = entry.Code
+  form.BusinessType = payees[0] === entry ? 2 : 1
+}
+
+/** The kind of banks looked up for the payee: "2" the employee's, "1" a supplier's. */
+export const bankKind = (form: Pick<BorrowForm, 'BusinessType'>) => (form.BusinessType === 2 ? '2' : '1')
+
+/** What a leave asks about. A bank picked alone is a change too (else leaving would drop it without a word). */
+export const borrowWatched = (form: BorrowForm) => [
+  form.DocDate,
+  form.Remark,
+  form.Abstract,
+  form.TotalRequestMoney,
+  form.Line,
+  form.RcvBank,
+  form.bankAccount,
+]

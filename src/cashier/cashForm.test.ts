@@ -15,7 +15,9 @@ import {
   wheelRows,
   withChoice,
   type CashLists,
+  type CashSide,
 } from './cashForm'
+import type { CashLine } from './cashierTypes'
 
 const lists: CashLists = {
   payees: [{ Code: 'S01', Name: '华东供应商' }],
@@ -134,13 +136,13 @@ describe('editing', () => {
     expect(keptChoices([undefined, entry('BM01', '财务部'), undefined])).toEqual([undefined, entry('BM01', '财务部')])
   })
 
-  it.each([
+  it.each<[CashSide, Partial<CashLine>, string]>([
     ['payment', { fzhsName: '财务部' }, '财务部'],
     ['payment', { costNames: null }, '请选择'],
     ['payment', { costNames: '办公费', fzhsList: [] }, ''],
     ['payment', { costNames: '办公费', fzhsList: [{ Type: 'BM', TypeName: '部门', data: [] }] }, '请选择'],
     ['receipt', { costNames: '办公费', fzhsList: [] }, '请选择'],
-  ] as const)('the 辅助核算 cell of a %s line %j shows %j', (side, line, shown) => {
+  ])('the 辅助核算 cell of a %s line %j shows %j', (side, line, shown) => {
     expect(assistText(side, { ...firstLine(), ...line })).toBe(shown)
   })
 

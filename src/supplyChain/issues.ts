@@ -59,3 +59,18 @@ export function orderIssueEntity(
     LineJson: JSON.stringify(lines.map((l) => ({ GoodsCode: l.GoodsCode, Qty: l.Qty ?? null }))),
   })
 }
+
+type Row = Record<string, unknown>
+const recordOr = (value: unknown): Row => (value && typeof value === 'object' ? (value as Row) : {})
+
+/**
+ * A goods issue's detail reply as its reviews hold it: the document, its entity and its own copy of the
+ * lines (the review types into them), and what the review frame is told; undefined when it is no document.
+ */
+export function issueOf<L extends object>(data: unknown) {
+  if (!data || typeof data !== 'object') return undefined
+  const doc = data as Row
+  const entity = recordOr(doc.entity)
+  const lines = Array.isArray(doc.Line) ? doc.Line.map((l) => ({ ...(l as L) })) : []
+  return { doc, entity, lines, loaded: { mode: doc.Type, status: entity.DocStatus, date: entity.DocDate } }
+}

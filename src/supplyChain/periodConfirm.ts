@@ -4,11 +4,13 @@
 //   const period = usePeriodConfirm()
 //   const answer = await period.ask(DocType)   // 'open', { period, date }, or null (failed or left)
 //   <PeriodPopup :popup="period.popup" />
-// `useInvoicePeriod` is that step as the invoice reviews run it: it keeps the confirmed period and date.
+// `useInvoicePeriod` is that step as the invoice reviews run it: it keeps the confirmed period and date;
+// `useInvoiceReview` is an invoice's review around it.
 import { ref } from 'vue'
 import { periodProblemOf, usePeriodPopup, type PeriodChoice } from '@/documents/periodPopup'
 import { checkAccountingPeriod } from './jxcUtilApi'
 import { getAccountingPeriodList } from './purchaseDocApi'
+import { useJxcReview, type ReviewOptions, type ReviewProps } from './useJxcReview'
 
 export type ConfirmedPeriod = PeriodChoice
 
@@ -66,4 +68,30 @@ export function useInvoicePeriod(DocType: () => string) {
       return true
     },
   }
+}
+
+/**
+ * The review of an invoice: no stock step, the period step before an agree, and the agree's entity
+ * made of what was confirmed. A new document starts with nothing confirmed.
+ */
+export function useInvoiceReview(
+  props: ReviewProps & { DocType: string },
+  options: Pick<ReviewOptions, 'load' | 'budget' | 'closePage'> & {
+    agreed: (period: string, date: string) => unknown
+  },
+) {
+  const period = useInvoicePeriod(() => props.DocType)
+  const review = useJxcReview(props, {
+    budget: options.budget,
+    load(DocNO, current) {
+      period.reset()
+      return options.load(DocNO, current)
+    },
+    changesStock: () => false,
+    periodStep: period.periodStep,
+    updateEntity: (decision) =>
+      decision === 'agree' ? options.agreed(period.CashPeriod.value, period.selectDocDate.value) : '',
+    closePage: options.closePage,
+  })
+  return { review, period }
 }

@@ -378,3 +378,15 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
 }
 
 export type JxcReview = ReturnType<typeof useJxcReview>
+
+/** What a review frame of a kind's family is given about the document around its own cells. */
+export interface ReviewFrameHead {
+  review: JxcReview
+  title: string
+  docNo: string
+  docType: string
+  creator: string
+  attachments: boolean
+  /** The document is there. */
+  shown: boolean
+}

@@ -172,3 +172,28 @@ describe('goods issue against a sale order', () => {
     await app.close()
   })
 })
+
+describe('goods issue without an order', () => {
+  it('agree: the chosen warehouse and the write-offs as typed, an object with its write-offs as text', async () => {
+    const app = await openFromList('FC20261201', IN_PERIOD)
+    const { page } = app
+    expect(await title(page)).toBe('非订单出仓:FC20261201')
+    await page.locator('[data-test=warehouse-pick]').tap()
+    await page.locator('.wheel-confirm').tap()
+    await page.locator('[data-test=write-off-amount] input').first().fill('800.5')
+    await page.getByText('核销预收款(总金额:800.50)').waitFor()
+
+    await page.locator('[data-test=agree]').tap()
+    await page.locator('.text-prompt .van-dialog__confirm').tap()
+    await page.locator('.order-list__row').first().waitFor()
+    const [body] = reviews(app)
+    expect(body).toMatchObject({ DocNO: 'FC20261201', DocType: '50602', Type: 0, Reason: '同意！' })
+    expect(body.UpdateEntity).toEqual({
+      DocDate: findDocument('FC20261201')!.DocDate,
+      StoreCode: 'WH01',
+      YSKJson: JSON.stringify([{ DocNO: 'YS20261202', Money: '800.5' }]),
+      TaxCode: null,
+    })
+    await app.close()
+  })
+})

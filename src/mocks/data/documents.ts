@@ -42,6 +42,8 @@ export interface StandInDocument {
   settledOn?: string
   /** The fund account (its code) it was paid or collected through. */
   account?: string
+  /** A payment split over several fund accounts: the amount from each. */
+  split?: Record<string, number>
   /** The project (its code) a sale is booked to. */
   project?: string
 }
@@ -72,7 +74,7 @@ const ABSTRACTS: Record<number, string[]> = {
   304: ['技术服务收入确认', '年度维护收入确认'],
   307: ['华东区软件服务合同', '年度运维合同'],
   401: ['支付办公室租金', '支付物业费'],
-  402: ['收到押金退回', '收到政府补贴'],
+  402: ['会议室转租收入', '设备租赁收入'],
   530: ['技术部显示器申购'],
   531: ['年假三天', '病假一天'],
   532: ['版本发布夜间加班'],
@@ -146,7 +148,7 @@ const KIND_PREFIX: Record<number, string> = {
 }
 
 /** The fund accounts money documents move through, by the codes the cashier pays and collects with. */
-export const FUND_CODES = { cash: '1001', mainBank: '100201', secondBank: '100202' } as const
+export const FUND_CODES = { cash: '100101', mainBank: '101501', secondBank: '101503' } as const
 
 /** The account a seeded money document was paid or collected through. */
 function seedAccount(kind: number, money: number): string {
@@ -529,12 +531,18 @@ export function recordDocument(facts: DocumentFacts): StandInDocument {
   return doc
 }
 
-/** Marks a document paid or collected today at the cashier desk. */
-export function settleDocument(docNo: string, org?: string): void {
+/**
+ * Marks a document paid or collected today at the cashier desk, through a fund account or split over
+ * several (the amount from each).
+ */
+export function settleDocument(docNo: string, org?: string, through?: string | Record<string, number>): void {
   const doc = documents().find((d) => d.DocNO === docNo && (org === undefined || d.org === org))
   if (!doc) return
   doc.DocStatus = 5
   doc.settledOn = standInToday()
+  if (typeof through === 'string') doc.account = through
+  else if (through && Object.keys(through).length === 1) doc.account = Object.keys(through)[0]
+  else if (through) doc.split = through
 }
 
 /** Sends a waiting document back to its submitter, who may change it. */

@@ -23,6 +23,7 @@ describe('number field text', () => {
     ['.', '0.', '0.00'],
     ['12a.3.4', '12.34', '12.34'],
     ['123456789012345.67', '1234567890123.67', '1234567890123.67'],
+    ['１２．５', '12.5', '12.50'],
   ])('money: %j types as %j and leaves as %j', (typed, kept, left) => {
     expect(typedText(typed, money)).toBe(kept)
     expect(settledText(typed, money)).toBe(left)

@@ -46,13 +46,15 @@ export const maxLength = (rule: NumberRule) =>
   (rule.negative ? 1 : 0) + rule.digits + (rule.decimals > 0 ? 1 + rule.decimals : 0)
 
 /**
- * The text as typed, cut down to what forms a plain decimal of the rule: digits, one point (a point
- * typed first becomes "0."), a leading "-" only when negatives are allowed, no more digits before the
- * point than the rule has (extra ones are dropped), no more decimals, no leading zeros ("007" is "7").
+ * The text as typed, cut down to what forms a plain decimal of the rule: digits (full-width ones as
+ * plain ones), one point (a point typed first becomes "0."), a leading "-" only when negatives are
+ * allowed, no more digits before the point than the rule has (extra ones are dropped), no more
+ * decimals, no leading zeros ("007" is "7").
  */
 export function typedText(value: unknown, rule: NumberRule): string {
   if (value === undefined || value === null) return ''
-  const text = String(value)
+  // A Chinese keyboard's full-width digits, point and minus are the plain ones.
+  const text = String(value).replace(/[０-９．－]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0))
   const negative = rule.negative && /^\s*-/.test(text)
   let whole = ''
   let fraction = ''

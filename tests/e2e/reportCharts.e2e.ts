@@ -36,7 +36,15 @@ describe('定期报告分析', () => {
     const year = first[0].Year
     // The own funds of the books: assets less liabilities, as the stand-in works them out.
     const [ownFunds] = reportFigure(
-      { ChartCode: 'TS006', Year: year, AnalysisType: '0', Period: first[0].Period, TopN: '', AssType: '', CostType: '' },
+      {
+        ChartCode: 'TS006',
+        Year: year,
+        AnalysisType: '0',
+        Period: first[0].Period,
+        TopN: '',
+        AssType: '',
+        CostType: '',
+      },
       false,
     ) as Array<{ Value: number }>
     await expect.poll(() => page.locator('[data-test="own-funds"]').textContent()).toBe(String(ownFunds.Value))

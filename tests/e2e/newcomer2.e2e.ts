@@ -14,8 +14,11 @@ import { inputFixed, toThousands } from '@/frame/format'
 
 const NBSP = '\u00a0'
 const shotsDir = process.env.E2E_SHOTS
-const shot = async (page: Page, name: string) => {
-  if (shotsDir) await page.screenshot({ path: `${shotsDir}/newcomer2-${name}.png`, fullPage: false })
+const shot = async (page: Page, name: string, settle = true) => {
+  if (!shotsDir) return
+  // The top totals count up and the charts grow for a moment: the picture shows where they settle.
+  if (settle) await page.waitForTimeout(1800)
+  await page.screenshot({ path: `${shotsDir}/newcomer2-${name}.png` })
 }
 
 /** The replies of a path the page has had so far: the query each answered and its `Data`. */
@@ -66,7 +69,7 @@ describe('a newcomer reading the figures', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/importantPrompt'))
     const line = (name: string) => page.locator('[data-test="money-panel"] .panel__line', { hasText: name })
     await expect.poll(() => line('今日付款').textContent(), { timeout: 5000 }).toBe(`今日付款${moneyText(paid)}`)
-    await shot(page, 'summary')
+    await shot(page, 'summary', false)
 
     await page.locator('.prompt__enter').click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/index')
@@ -86,7 +89,7 @@ describe('a newcomer reading the figures', () => {
     await page.evaluate(() => (location.hash = '#/BusinessDaily'))
     const tile = page.locator('[data-test="panel-9"] .tile', { hasText: '今日支出' })
     await expect.poll(() => tile.locator('b').textContent()).toBe(toThousands(inputFixed(paid, 2)))
-    await shot(page, 'daily')
+    await shot(page, 'daily', false)
     await app.close()
   })
 

@@ -18,7 +18,8 @@ const shot = async (page: Page, name: string, settle = true) => {
   if (!shotsDir) return
   // The top totals count up and the charts grow for a moment: the picture shows where they settle.
   if (settle) await page.waitForTimeout(1800)
-  await page.screenshot({ path: `${shotsDir}/newcomer2-${name}.png` })
+  // A picture is for looking at: one that cannot be taken does not fail the walk.
+  await page.screenshot({ path: `${shotsDir}/newcomer2-${name}.png`, timeout: 5000 }).catch(() => undefined)
 }
 
 /** The replies of a path the page has had so far: the query each answered and its `Data`. */
@@ -69,7 +70,6 @@ describe('a newcomer reading the figures', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/importantPrompt'))
     const line = (name: string) => page.locator('[data-test="money-panel"] .panel__line', { hasText: name })
     await expect.poll(() => line('今日付款').textContent(), { timeout: 5000 }).toBe(`今日付款${moneyText(paid)}`)
-    await shot(page, 'summary', false)
 
     await page.locator('.prompt__enter').click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/index')

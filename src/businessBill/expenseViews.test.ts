@@ -40,14 +40,14 @@ beforeEach(() => {
 
 describe('borrowing view', () => {
   it('names its lines from the subject list (a code it lacks stays unnamed), and in budget mode shows no lines nor attachments', async () => {
-    const wrapper = await openView(borrowBill, 'SH30226120002', '302')
+    const wrapper = await openView(borrowBill, 'JK2026120101', '302')
     await until(() => wrapper.text().includes('借款科目'))
     const names = wrapper.findAll('.doc-field').filter((f) => f.text().startsWith('借款科目'))
     expect(names.map((f) => f.text().replace('借款科目', '').trim())).toEqual([expect.stringMatching(/费/), ''])
     wrapper.unmount()
 
     expenseSettings().IsBudget = true
-    const budget = await openView(borrowBill, 'SH30226120002', '302')
+    const budget = await openView(borrowBill, 'JK2026120101', '302')
     await until(() => budget.text().includes('借款明细'))
     expect(budget.text()).not.toContain('借款科目')
     expect(budget.text()).not.toContain('附件')

@@ -127,9 +127,9 @@ describe('AuditProcess', () => {
     await flushPromises()
     expect(w.find('.audit-process__title').text()).toBe('报销单:BX006')
     store.commit('SET_DOCTYPE', [])
-    const unnamed = open({ AuditProcessPopupVisible: true, DocNo: 'SH30226120002', DocType: '302' })
+    const unnamed = open({ AuditProcessPopupVisible: true, DocNo: 'JK2026120101', DocType: '302' })
     await flushPromises()
-    expect(unnamed.find('.audit-process__title').text()).toBe('SH30226120002')
+    expect(unnamed.find('.audit-process__title').text()).toBe('JK2026120101')
   })
 
   it("shows the service's texts as text, never as markup", async () => {

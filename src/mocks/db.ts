@@ -4,7 +4,7 @@
 // to start the browser's stand-in from its seed data.
 const STORAGE_KEY = 'kova-stand-in'
 /** Raise to drop every saved table, for a change of meaning that leaves the seeds' shapes alone. */
-export const STAND_IN_VERSION = 3
+export const STAND_IN_VERSION = 4
 
 type Seed<T> = () => T
 

@@ -42,3 +42,9 @@ export const periodOf = (day: string): string => day.slice(0, 7)
 
 /** "YYYYMM" of today, as new document numbers carry it. */
 export const numberMonth = (): string => currentPeriod().replace('-', '')
+
+/** A seed's clock time ("YYYY-MM-DD HH:mm") as it can have happened: never later than now. */
+export function notAfterNow(stamp: string): string {
+  const now = dayjs().format('YYYY-MM-DD HH:mm')
+  return stamp > now ? now : stamp
+}

@@ -110,15 +110,15 @@ describe('销售分析', () => {
     const dept = panel.locator('[data-test="chooser"]').first()
     await expect.poll(() => dept.textContent()).toContain('全部部门')
     await dept.click()
-    await panel.locator('[data-test="chooser-rows"] li', { hasText: '销售部' }).click()
+    await panel.locator('[data-test="chooser-rows"] li', { hasText: '市场部' }).click()
     await expect
       .poll(() =>
         chartRequests(app.requests)
           .filter((r) => r.chartType === '2')
           .map((r) => r.args),
       )
-      .toEqual(['["0",""]', '["0","D01"]'])
-    await expect.poll(() => dept.textContent()).toContain('销售部')
+      .toEqual(['["0",""]', '["0","D02"]'])
+    await expect.poll(() => dept.textContent()).toContain('市场部')
     expect(await panel.locator('[data-test="chooser-rows"]').count()).toBe(0)
     // The first requests of the growth and margin panels carry the number 0.
     const first = (type: string) => chartRequests(app.requests).find((r) => r.chartType === type)?.args

@@ -50,7 +50,7 @@ const onView = (page: Page) => page.evaluate(() => location.hash.includes('expen
 
 describe('expense-side views: one agree per way of agreeing', () => {
   it('borrowing: the period is picked on the control kit pickers, a blank opinion is posted, the view closes a second later', async () => {
-    const app = await openView(302, 'SH30226120002')
+    const app = await openView(302, 'JK2026120101')
     const { page } = app
     const alerts: string[] = []
     page.on('dialog', (d) => {
@@ -70,7 +70,7 @@ describe('expense-side views: one agree per way of agreeing', () => {
     await expect
       .poll(() => agreePosts(app))
       .toEqual([
-        { DocNO: 'SH30226120002', type: 0, DocType: '302', Reason: '', DocDate: today(), Period: currentPeriod() },
+        { DocNO: 'JK2026120101', type: 0, DocType: '302', Reason: '', DocDate: today(), Period: currentPeriod() },
       ])
     // Still shown right after the reply, gone once the second has passed.
     expect(await onView(page)).toBe(true)
@@ -80,7 +80,7 @@ describe('expense-side views: one agree per way of agreeing', () => {
   })
 
   it('repayment: the agree closes the view at once', async () => {
-    const app = await openView(303, 'SH30326120003')
+    const app = await openView(303, 'HK2026120101')
     const { page } = app
     expect(await page.getByText(/有2笔借款未核销总金额2300\.00元 >>/).count()).toBe(1)
     await page.locator('[data-test=agree]').tap()
@@ -100,7 +100,7 @@ describe('expense-side views: one agree per way of agreeing', () => {
   })
 
   it('other payment: the period is picked on the app wheel; date and period are posted', async () => {
-    const app = await openView(401, 'SH40126120005')
+    const app = await openView(401, 'QTFK2026120101')
     const { page } = app
     await expect.poll(() => page.getByText('付款明细').count()).toBe(1)
     await page.locator('[data-test=agree]').tap()
@@ -112,14 +112,14 @@ describe('expense-side views: one agree per way of agreeing', () => {
     await expect
       .poll(() => agreePosts(app))
       .toEqual([
-        { DocNO: 'SH40126120005', type: 0, DocType: '401', Reason: '', DocDate: today(), Period: currentPeriod() },
+        { DocNO: 'QTFK2026120101', type: 0, DocType: '401', Reason: '', DocDate: today(), Period: currentPeriod() },
       ])
     await app.close()
   })
 
   it.each([
     [305, 'FYSQ20260001', {}],
-    [402, 'SH40226120021', { Period: '' }],
+    [402, 'QTSK2026120102', { Period: '' }],
   ])(
     'kind %s asks the period question, goes on though it is not answered true, and posts no date',
     async (kind, docNo, extra) => {
@@ -148,7 +148,7 @@ describe('a view part that fails to arrive', () => {
   const claim = () => taskList(0).find((d) => d.DocTypeCode === 301 && !d.gate)!
   it.each([
     ['the claim whose detail fails', 301, () => claim().DocNO, 'ER_Expense/DetailedInformation', '[data-test=payable]'],
-    ['the other payment whose lines fail', 401, () => 'SH40126120005', 'CB_Pay/PayLine', '.view-amount__value'],
+    ['the other payment whose lines fail', 401, () => 'QTFK2026120101', 'CB_Pay/PayLine', '.view-amount__value'],
   ])('%s: no figure, "同意" waits, a retry brings them', async (_name, kind, docNo, path, amount) => {
     const app = await openView(kind, docNo(), [failOnce(path)])
     const { page } = app

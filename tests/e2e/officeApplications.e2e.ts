@@ -136,7 +136,19 @@ describe('office applications', () => {
     const leave = taskList(0).find((d) => d.DocTypeCode === 531)!
     const app = await openApp({ local: signedInStorage(), path: '/home/indexOrder?type=0' })
     const { page } = app
-    await page.locator('.order-list__row').filter({ hasText: leave.DocNO }).tap()
+    // The colleagues' office applications wait after the other documents: the list pages on to them.
+    const row = page.locator('.order-list__row').filter({ hasText: leave.DocNO })
+    await expect
+      .poll(
+        async () => {
+          if (await row.count()) return true
+          await page.locator('.order-list__area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+          return false
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true)
+    await row.tap()
     await expect.poll(() => page.locator('.oa-doc .van-nav-bar__title').textContent()).toBe(`请假单:${leave.DocNO}`)
     await expect.poll(() => cell(page, '假期类别').locator('.van-cell__value').textContent()).not.toBe('')
     await page.getByText('同意', { exact: true }).tap()
@@ -147,7 +159,8 @@ describe('office applications', () => {
       .poll(() => gets(app, '/OAUtil/ToExamine'))
       .toEqual([{ DocNO: leave.DocNO, DocTypeCode: '531', Type: '0', Reason: '同意，注意交接' }])
     await expect.poll(() => page.locator('.oa-doc').count()).toBe(0)
-    expect(findOaRecord(leave.DocNO)?.DocStatus).toBe(4)
+    // 张明 is finance on the colleague's path: the leave passes on to the general manager.
+    expect(findOaRecord(leave.DocNO)).toMatchObject({ DocStatus: 2, waitingOn: 'E009' })
     await app.close()
   })
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, useChineseFont } from './harness'
 import { touchDrag } from './touch'
 import { http, HttpResponse } from 'msw'
-import { accrueRows, ASSIST_ITEM_TYPES, budgetItems } from '@/mocks/data/reports'
+import { accrueRows, ASSIST_ITEM_TYPES, budgetItems, reportFigure } from '@/mocks/data/reports'
 import { apiPath } from '@/mocks/service'
 import { standInToday } from '@/mocks/today'
 import { budgetCard } from '@/charts/budgetFigures'
@@ -43,7 +43,20 @@ describe('定期报告分析', () => {
     expect(first.map((q) => q.ChartCode)).toEqual(['TS001', 'TS002', 'TS003', 'TS004', 'TS005', 'TS006'])
     expect(first[0].AnalysisType).toBe('0')
     const year = first[0].Year
-    await expect.poll(() => page.locator('[data-test="own-funds"]').textContent()).toBe('1701700')
+    // The own funds of the books: assets less liabilities, as the stand-in works them out.
+    const [ownFunds] = reportFigure(
+      {
+        ChartCode: 'TS006',
+        Year: year,
+        AnalysisType: '0',
+        Period: first[0].Period,
+        TopN: '',
+        AssType: '',
+        CostType: '',
+      },
+      false,
+    ) as Array<{ Value: number }>
+    await expect.poll(() => page.locator('[data-test="own-funds"]').textContent()).toBe(String(ownFunds.Value))
     expect(first[0].Period).toBe('01')
     await expect.poll(() => page.locator('[data-test="title-1"]').textContent()).toBe(`${year}年1-1月`)
     expect(await page.locator('[data-test="title-2"]').textContent()).toBe(`${year}年1月`)
@@ -86,7 +99,9 @@ describe('预算使用分析', () => {
       `预算使用:${toThousands(inputFixed(expected.monthValueU, 2))}`,
       `超预算:${toThousands(inputFixed(expected.overruns, 2))}`,
     ])
-    expect(await card.locator('[data-test="icon-warn"]').count()).toBe(1)
+    // The icon follows the card: a warning only when the income used exceeds its plan.
+    expect(await card.locator('[data-test^="icon-"]').count()).toBe(expected.icon ? 1 : 0)
+    if (expected.icon) expect(await card.locator(`[data-test="icon-${expected.icon}"]`).count()).toBe(1)
 
     await page.getByRole('tab', { name: '月度' }).click()
     await expect

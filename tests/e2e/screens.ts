@@ -165,13 +165,13 @@ export const SCREENS: Screen[] = [
   },
   ...(
     [
-      ['302', 'SH30226120002'],
-      ['303', 'SH30326120003'],
-      ['203', 'SH20326120015'],
+      ['302', 'JK2026120101'],
+      ['303', 'HK2026120101'],
+      ['203', 'YSTZ2026120101'],
       ['305', 'FYSQ20260001'],
       ['306', 'CCSQ20260001'],
-      ['401', 'SH40126120005'],
-      ['402', 'SH40226120021'],
+      ['401', 'QTFK2026120101'],
+      ['402', 'QTSK2026120102'],
     ] as const
   ).map(([kind, no]) => review(`view ${kind}`, no, kind, '.doc-view__footer')),
   { name: 'notification list', path: '/notificationList', ready: '[data-test="message"]' },

@@ -3,7 +3,34 @@
 // quiet month, so that every empty state can be reached.
 import type { IndexUserRight } from '@/charts/analysisApi'
 import { CHART_VIEWER_ACCOUNT } from './accounts'
-import { todayDocuments, todayMoney } from './figures'
+import { currentPeriod, standInToday } from '../today'
+import {
+  bookLines,
+  closedSalesOf,
+  dayOfMoney,
+  evaluation,
+  feeItemOf,
+  grouped,
+  growth,
+  monthsBefore,
+  monthsOf,
+  percent,
+  plan,
+  profitOf,
+  sumOf,
+  windowMonths,
+  yearBefore,
+  type BookLine,
+  type LineKind,
+  type Profit,
+} from './books'
+import { deskDocs } from './cashier'
+import { PROJECTS } from './customers'
+import { documents, within } from './documents'
+import { fundBalancesOf, movementsOf, todayDocuments, todayMoney, type Movement } from './figures'
+import { GOODS } from './goods'
+import { DEPARTMENTS } from './people'
+import { settings } from './settings'
 
 /** The help texts of the codes that carry a "?" somewhere. */
 const HELP: Record<string, string> = {
@@ -74,15 +101,22 @@ const TIME_CHOICES = [
   { Code: 1, Name: '本季' },
   { Code: 2, Name: '本年' },
 ]
-const DEPARTMENTS = [
-  { Code: '', Name: '全部部门' },
-  { Code: 'D01', Name: '销售部' },
-  { Code: 'D02', Name: '市场部' },
-]
+
+type Window = 'year' | 'quarter' | 'month'
+/** The window of a query type ("0" this year, "1" this quarter, "2" this month). */
+const queryWindow = (code: unknown): Window =>
+  String(code) === '1' ? 'quarter' : String(code) === '2' ? 'month' : 'year'
+/** The window of a time choice (0 this month, 1 this quarter, 2 this year). */
+const timeWindow = (code: unknown): Window =>
+  String(code) === '1' ? 'quarter' : String(code) === '2' ? 'year' : 'month'
+/** The part of a year's target a whole window carries. */
+const SHARE: Record<Window, number> = { year: 1, quarter: 1 / 4, month: 1 / 12 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100
-/** A figure scaled by a choice, so a different choice draws different figures. */
-const scaled = (n: number, choice: unknown) => round2(n * (1 + (Number(String(choice || 0)) || 0) * 0.35))
+const yuan = (n: number) => `${n.toFixed(2)}元`
+const thisYear = () => Number(currentPeriod().slice(0, 4))
+/** The months of this year up to the current one. */
+const yearToDate = () => windowMonths('year')
 
 function group<T>(rows: T[], key: (row: T) => string, value: (row: T) => number) {
   const sums = new Map<string, number>()
@@ -90,29 +124,111 @@ function group<T>(rows: T[], key: (row: T) => string, value: (row: T) => number)
   return [...sums]
 }
 
+const departmentName = (code: string) => DEPARTMENTS.find((d) => d.Code === code)?.Name ?? code
+const projectName = (code: string) => PROJECTS.find((p) => p.Code === code)?.Name ?? code
+
+/** What a payment is for, as the spending panels name it. */
+function spendingName(m: Movement): string {
+  const d = m.doc
+  if (d.DocTypeCode === 302) return '员工借款'
+  return `${feeItemOf(d)}${d.DocTypeCode === 301 ? '报销' : '支付'}`
+}
+
+function spending(org: string, from: string, month: boolean, quiet: boolean) {
+  const title = month ? '本月支出' : '今日支出'
+  const paid = quiet ? [] : movementsOf(org).filter((m) => m.side === 1 && within(m.day, from))
+  const diagram = group(paid, spendingName, (m) => m.amount).map(([name, value]) => ({ name, value }))
+  const total = round2(paid.reduce((s, m) => s + m.amount, 0))
+  if (!paid.length) return { data: [{ name: title, value: '0.00元' }], circularDiagram: [], total: 0 }
+  return {
+    data: [
+      { name: title, value: yuan(total) },
+      { name: '最大一笔', value: yuan(Math.max(...paid.map((m) => m.amount))) },
+    ],
+    circularDiagram: diagram,
+    total,
+  }
+}
+
+/** What each customer still owes: opening receivables and approved sales less what was collected. */
+export function receivablesOf(org: string): Array<{ name: string; value: number }> {
+  const owed = new Map<string, number>()
+  const add = (name: string | undefined, n: number) => name && owed.set(name, round2((owed.get(name) ?? 0) + n))
+  if (org === 'org-1') for (const l of settings().openingLines['0'] ?? []) add(l.Name, l.Balance)
+  for (const d of documents().filter((x) => x.org === org && x.DocDate <= standInToday())) {
+    if (d.DocTypeCode === 307 && (d.DocStatus === 4 || d.DocStatus === 5)) add(d.party, d.TotalMoney)
+    if (d.DocTypeCode === 40201 && d.DocStatus === 5) add(d.party, -d.TotalMoney)
+  }
+  return [...owed]
+    .filter(([, value]) => value > 0)
+    .map(([name, value]) => ({ name, value }))
+    .sort((a, b) => b.value - a.value)
+}
+
+/** The customers of the list: how many, new today (by their first document), disabled, owing. */
+function customerFigures(org: string) {
+  const t = settings()
+  const listed = t.customers
+  const fresh = todayDocuments(org).customers.filter((name) => listed.some((c) => c.Name === name))
+  const invalid = listed.filter((c) => !c.Enabled).length
+  const owing = receivablesOf(org).filter((r) => listed.some((c) => c.Name === r.name)).length
+  const sourceOf = (name: string) => {
+    const id = listed.find((c) => c.Name === name)?.CustomerSourceID
+    return t.customerSources.find((s) => s.ID === id)?.Name ?? '其他'
+  }
+  return {
+    customerCount: listed.length,
+    newCustomerCount: fresh.length,
+    invalidCustomerCount: invalid,
+    oldCustomers: listed.length - fresh.length - invalid,
+    OweCustomer: owing,
+    customerSource: group(fresh, sourceOf, () => 1).map(([name, value]) => ({ name, value })),
+  }
+}
+
+/** Main business income of some months, of one department ("" all). */
+const salesOf = (org: string, months: string[], department = '') =>
+  sumOf(org, months, ['main'], (l) => !department || l.department === department)
+
+/** The balance sheet of today: money, receivables, stock and fixed assets; payables and taxes owed. */
+function balanceSheet(org: string) {
+  const t = settings()
+  const money = todayMoney(org).fundBalance
+  const receivable = round2(receivablesOf(org).reduce((s, r) => s + r.value, 0))
+  const own = org === 'org-1'
+  const stock = own ? round2(GOODS.reduce((s, g) => s + g.Price * g.EndQty, 0)) : 0
+  const fixed = own ? (t.openingLines['5'] ?? []).reduce((s, l) => s + l.Balance, 0) : 0
+  const year = profitOf(org, yearToDate())
+  const payable = own ? (t.openingLines['1'] ?? []).reduce((s, l) => s + l.Balance, 0) : 0
+  const totalAssets = round2(money + receivable + stock + fixed)
+  const totalLiabilities = round2(payable + Math.max(0, year.tax + year.incomeTax))
+  return { totalAssets, totalLiabilities, ratio: percent(totalLiabilities, totalAssets), money }
+}
+
+/** Sales collected against main business income this year: the closed months' part, then the receipts. */
+function cashCollection(org: string) {
+  const months = yearToDate()
+  const income = salesOf(org, months)
+  const closed = closedSalesOf(org, months)
+  const received = documents()
+    .filter((d) => d.org === org && d.DocTypeCode === 40201 && d.DocStatus === 5)
+    .filter((d) => months.includes(dayOfMoney(d).slice(0, 7)) && dayOfMoney(d) <= standInToday())
+    .reduce((s, d) => s + d.TotalMoney, 0)
+  const collected = round2(closed * plan().collectedRate + received)
+  return { income, collected, rate: percent(collected, income) }
+}
+
 /** The `Data` of one dashboard figure by `chartType` and its arguments; undefined: the stand-in has none. */
 export function dashboardFigure(org: string, account: string, chartType: number, args: unknown[]): unknown {
   const quiet = quietFor(account)
   switch (chartType) {
     case 6: {
-      const sales = todayDocuments(org).sales
-      const rows = quiet
-        ? []
-        : group(
-            sales,
-            (d) => d.party ?? d.Abstract ?? '其他',
-            (d) => d.TotalMoney,
-          ).map(([Name, Value]) => ({
-            Name,
-            Value,
-            Label: `${Value.toFixed(2)}元`,
-          }))
-      const fallback = [
-        { Name: '软件实施服务', Value: 36800, Label: '36800.00元' },
-        { Name: '年度运维服务', Value: 18500, Label: '18500.00元' },
-        { Name: '咨询服务', Value: 6200, Label: '6200.00元' },
-      ]
-      const data = quiet ? [] : rows.length ? rows : fallback
+      const sales = quiet ? [] : todayDocuments(org).sales
+      const data = group(
+        sales,
+        (d) => d.party ?? d.Abstract ?? '其他',
+        (d) => d.TotalMoney,
+      ).map(([Name, Value]) => ({ Name, Value, Label: yuan(Value) }))
       return { value: round2(data.reduce((s, r) => s + r.Value, 0)), data }
     }
     case 7:
@@ -125,122 +241,127 @@ export function dashboardFigure(org: string, account: string, chartType: number,
             OweCustomer: 0,
             customerSource: [],
           }
-        : {
-            customerCount: 48,
-            newCustomerCount: 5,
-            invalidCustomerCount: 3,
-            oldCustomers: 40,
-            OweCustomer: 7,
-            customerSource: [
-              { name: '老客户介绍', value: 2 },
-              { name: '网络推广', value: 2 },
-              { name: '展会', value: 1 },
-            ],
-          }
+        : customerFigures(org)
     case 8:
-    case 5: {
-      const month = chartType === 5
-      if (quiet)
-        return { data: [{ name: month ? '本月支出' : '今日支出', value: '0.00元' }], circularDiagram: [], total: 0 }
-      const diagram = month
-        ? [
-            { name: '差旅费 报销', value: 12680 },
-            { name: '办公费 报销', value: 4320 },
-            { name: '业务招待费 报销', value: 6850 },
-            { name: '工资 发放', value: 86400 },
-            { name: '房租 支付', value: 15000 },
-          ]
-        : [
-            { name: '差旅费 报销', value: 2680 },
-            { name: '办公费 报销', value: 420 },
-            { name: '业务招待费 报销', value: 1350 },
-          ]
-      const total = round2(diagram.reduce((s, r) => s + r.value, 0))
-      return {
-        data: [
-          { name: month ? '本月支出' : '今日支出', value: `${total.toFixed(2)}元` },
-          { name: '最大一笔', value: `${Math.max(...diagram.map((r) => r.value)).toFixed(2)}元` },
-        ],
-        circularDiagram: diagram,
-        total,
-      }
-    }
+      return spending(org, standInToday(), false, quiet)
+    case 5:
+      return spending(org, `${currentPeriod()}-01`, true, quiet)
     case 9: {
-      const receipts = quiet ? [] : todayDocuments(org).receipts
+      const today = quiet ? [] : movementsOf(org).filter((m) => m.side === 0 && m.day === standInToday())
       const data = group(
-        receipts,
-        (d) => d.party ?? d.Abstract ?? '其他',
-        (d) => d.TotalMoney,
-      ).map(([name, value]) => ({
-        name,
-        value,
-      }))
-      const total = quiet ? 0 : todayMoney(org).payToday
-      return { total, amountCollected: quiet ? 0 : 42600, notReceiptCount: quiet ? 0 : 3, data }
-    }
-    case 10:
-      return { total: quiet ? 0 : todayMoney(org).collectionToday, amountPaid: 0, notPayCount: 0, data: [] }
-    case 2: {
-      const dept = String(args[1] ?? '')
-      const share = dept === 'D01' ? 0.7 : dept === 'D02' ? 0.3 : 1
-      const target = round2(scaled(1200000, args[0]) * share)
-      const actual = round2(scaled(1086400, args[0]) * share * (dept === 'D02' ? 1.25 : 1))
+        today,
+        (m) => m.doc.party ?? m.doc.Abstract ?? '其他',
+        (m) => m.amount,
+      ).map(([name, value]) => ({ name, value }))
+      const waiting =
+        quiet || org !== 'org-1' ? [] : deskDocs().filter((d) => d.DocTypeCode === 303 || d.DocTypeCode === 40201)
       return {
-        totalSalesAchieved: quiet ? 0 : actual,
-        salesTargetMoney: quiet ? 0 : target,
-        actualSales: quiet ? 0 : actual,
-        achievementRate: quiet ? 0 : round2((actual / target) * 100),
-        yearOnYear: 12.5,
-        monthOnMonth: -3,
-        indexEvaluation: quiet ? 3 : actual >= target ? 1 : 2,
-        queryTypeList: QUERY_TYPES,
-        departmentList: DEPARTMENTS,
+        total: quiet ? 0 : todayMoney(org).payToday,
+        amountCollected: round2(waiting.reduce((s, d) => s + Number(d.SurplusAmt ?? d.TotalMoney), 0)),
+        notReceiptCount: waiting.length,
+        data,
       }
     }
-    case 3:
+    case 10: {
+      const today = quiet ? [] : movementsOf(org).filter((m) => m.side === 1 && m.day === standInToday())
+      const waiting =
+        quiet || org !== 'org-1' ? [] : deskDocs().filter((d) => d.DocTypeCode === 301 || d.DocTypeCode === 302)
+      return {
+        total: quiet ? 0 : todayMoney(org).collectionToday,
+        amountPaid: round2(waiting.reduce((s, d) => s + d.TotalMoney, 0)),
+        notPayCount: waiting.length,
+        data: group(today, spendingName, (m) => m.amount).map(([name, value]) => ({ name, value })),
+      }
+    }
+    case 2: {
+      const window = queryWindow(args[0])
+      const dept = String(args[1] ?? '')
+      const shares = plan().revenueByDepartment
+      const months = windowMonths(window)
+      const actual = quiet ? 0 : salesOf(org, months, dept)
+      const target = quiet ? 0 : round2(plan().revenue * (dept ? (shares[dept] ?? 0) : 1) * SHARE[window])
+      const rate = percent(actual, target)
+      const thisMonth = windowMonths('month')
+      return {
+        totalSalesAchieved: actual,
+        salesTargetMoney: target,
+        actualSales: actual,
+        achievementRate: rate,
+        yearOnYear: growth(actual, salesOf(org, yearBefore(months), dept)),
+        monthOnMonth: growth(salesOf(org, thisMonth, dept), salesOf(org, monthsBefore(thisMonth), dept)),
+        indexEvaluation: quiet ? 3 : evaluation(rate),
+        queryTypeList: QUERY_TYPES,
+        departmentList: [
+          { Code: '', Name: '全部部门' },
+          ...Object.keys(shares).map((Code) => ({ Code, Name: departmentName(Code) })),
+        ],
+      }
+    }
+    case 3: {
+      const year = thisYear()
       return {
         dataList: [
-          { name: '本年', data: [62, 71, 88, 93, 85, 102, 96, 110, 118, 105, 121, 134].map((n) => n * 1000) },
-          { name: '上年', data: [55, 60, 72, 80, 79, 90, 88, 95, 99, 101, 108, 112].map((n) => n * 1000) },
+          { name: '本年', data: yearToDate().map((p) => salesOf(org, [p])) },
+          { name: '上年', data: monthsOf(year - 1).map((p) => salesOf(org, [p])) },
         ],
         periodList: MONTHS,
       }
-    case 15:
+    }
+    case 15: {
+      const months = windowMonths(queryWindow(args[0]))
+      const now = salesOf(org, months)
+      const before = salesOf(org, yearBefore(months))
+      const rate = growth(now, before)
       return {
         items: ['上年同期', '本期'],
-        data: [scaled(968000, args[0]), scaled(1086400, args[0])],
-        yearOnYear: 12.5,
-        indexEvaluation: 1,
+        data: [before, now],
+        yearOnYear: rate,
+        indexEvaluation: rate >= 0 ? 1 : 3,
         queryTypeList: QUERY_TYPES,
       }
-    case 16:
-      return { items: ['上月', '本月'], data: [138200, 134000], monthOnMonth: -3, indexEvaluation: 3 }
-    case 19:
+    }
+    case 16: {
+      const month = windowMonths('month')
+      const now = salesOf(org, month)
+      const before = salesOf(org, monthsBefore(month))
+      const rate = growth(now, before)
+      return { items: ['上月', '本月'], data: [before, now], monthOnMonth: rate, indexEvaluation: rate >= 0 ? 1 : 3 }
+    }
+    case 19: {
+      const p = profitOf(org, windowMonths(queryWindow(args[0])))
+      const margin = percent(p.profit, p.revenue)
+      const target = percent(plan().profit, plan().revenue)
+      const rate = percent(margin, target)
       return {
-        salesProfitMarginAchieved: scaled(87.5, args[0]),
-        targetProfitMargin: 20,
-        profitMarginAchieved: round2(scaled(87.5, args[0]) / 5),
-        indexEvaluation: 2,
+        salesProfitMarginAchieved: rate,
+        targetProfitMargin: target,
+        profitMarginAchieved: margin,
+        indexEvaluation: evaluation(rate),
         queryTypeList: QUERY_TYPES,
       }
-    case 21:
+    }
+    case 21: {
+      const months = yearToDate()
+      const lines = bookLines(org)
+      const now = months.map((p) => profitOf(org, [p], lines))
+      const before = yearBefore(months).map((p) => profitOf(org, [p], lines))
       return {
-        periodList: MONTHS.slice(0, 6),
-        businessIncomeList: [62000, 71000, 88000, 93000, 85000, 102000],
-        totalProfitList: [9300, 11360, 14960, 16740, 14450, 19380],
-        interestRateList: [15, 16, 17, 18, 17, 19],
-        interestRateLastList: [12, 13, 15, 14, 16, 15],
+        periodList: MONTHS.slice(0, months.length),
+        businessIncomeList: now.map((p) => p.revenue),
+        totalProfitList: now.map((p) => p.profit),
+        interestRateList: now.map((p) => percent(p.profit, p.revenue)),
+        interestRateLastList: before.map((p) => percent(p.profit, p.revenue)),
       }
+    }
     case 22: {
-      const rows = [
-        { name: '杭州星河网络科技有限公司', value: 286000 },
-        { name: '宁波海曙贸易有限公司', value: 214500 },
-        { name: '绍兴越城制造', value: 168000 },
-        { name: '嘉兴南湖文化传媒有限公司', value: 121300 },
-        { name: '湖州安吉茶业', value: 86400 },
-      ]
+      const kinds: LineKind[] = String(args[0] ?? '') === '6051' ? ['other'] : ['main']
+      const type = String(args[1] ?? '')
+      const key = (l: BookLine) =>
+        type === 'BM' ? departmentName(l.department) : type === 'XM' ? l.project && projectName(l.project) : l.customer
+      const top = Number(args[2]) > 0 ? Number(args[2]) : 5
+      const rows = quiet ? [] : grouped(org, windowMonths(queryWindow(args[3])), kinds, key).slice(0, top)
       return {
-        data: quiet ? [] : rows.map((r) => ({ ...r, value: scaled(r.value, args[3]) })),
+        data: rows,
         accountItemList: [
           { Code: '6001', Name: '主营业务收入' },
           { Code: '6051', Name: '其他业务收入' },
@@ -258,135 +379,167 @@ export function dashboardFigure(org: string, account: string, chartType: number,
       }
     }
     case 4: {
-      const items = [
-        { name: '直接材料', value: 56800.5 },
-        { name: '直接人工', value: 43200 },
-        { name: '制造费用', value: 18650.25 },
-        { name: '管理费用', value: 22400 },
-        { name: '销售费用', value: 15600 },
-      ].map((r) => ({ ...r, value: scaled(r.value, args[2]) }))
-      const total = quiet ? 0 : round2(items.reduce((s, r) => s + r.value, 0))
+      const kinds: LineKind[] = String(args[0] ?? '') === 'C02' ? ['admin', 'sales', 'finance'] : ['cost']
+      const byDepartment = String(args[2] ?? '0') === '1'
+      const key = (l: BookLine) =>
+        byDepartment ? departmentName(l.department) : kinds.length > 1 ? FEE_NAMES[l.kind] : l.item
+      const data = quiet ? [] : grouped(org, windowMonths('month'), kinds, key)
+      const year = profitOf(org, yearToDate())
       return {
-        total,
-        totalCost: quiet ? 0 : 1568200,
-        data: quiet ? [] : items,
+        total: round2(data.reduce((s, r) => s + r.value, 0)),
+        totalCost: quiet ? 0 : round2(year.cost + year.tax + year.fees),
+        data,
         queryTypeList: [
           { Code: 0, Name: '按项目' },
           { Code: 1, Name: '按部门' },
         ],
       }
     }
-    case 20:
+    case 20: {
+      const months = yearToDate()
+      const lines = bookLines(org)
+      const margin = (p: Profit) => percent(p.profit, p.cost + p.tax + p.fees)
+      const target = percent(plan().profit, plan().revenue - plan().profit)
       return {
-        periodList: MONTHS.slice(0, 6),
-        costProfitMarginList: [18, 19.5, 21, 20.2, 22.4, 23.1],
-        costProfitMarginLastList: [15, 16.2, 17.5, 18, 17.4, 19],
-        targetProfitList: [20, 20, 20, 22, 22, 22],
+        periodList: MONTHS.slice(0, months.length),
+        costProfitMarginList: months.map((p) => margin(profitOf(org, [p], lines))),
+        costProfitMarginLastList: yearBefore(months).map((p) => margin(profitOf(org, [p], lines))),
+        targetProfitList: months.map(() => target),
       }
-    case 17:
+    }
+    case 17: {
+      const b = balanceSheet(org)
       return {
-        totalAssets: 2860000,
-        totalLiabilities: 1158300,
-        assetLiabilityRatio: 40.5,
-        monetaryCapital: quiet ? 0 : todayMoney(org).fundBalance,
-        indexEvaluation: 1,
+        totalAssets: b.totalAssets,
+        totalLiabilities: b.totalLiabilities,
+        assetLiabilityRatio: b.ratio,
+        monetaryCapital: quiet ? 0 : b.money,
+        indexEvaluation: b.ratio <= 50 ? 1 : b.ratio <= 70 ? 2 : 3,
       }
-    case 18:
-      return { cashCollectionRateSales: 82.6, mainBusinessIncome: 1086400, paymentReceived: 897366, indexEvaluation: 1 }
+    }
+    case 18: {
+      const c = cashCollection(org)
+      return {
+        cashCollectionRateSales: c.rate,
+        mainBusinessIncome: c.income,
+        paymentReceived: c.collected,
+        indexEvaluation: evaluation(c.rate / 0.9),
+      }
+    }
     case 11:
     case 12:
-      return financialTab(chartType, quiet, args)
+      return financialTab(org, chartType, quiet, args)
     case 13:
-      return indexTab(quiet, args)
-    case 27:
+      return indexTab(org, quiet, args)
+    case 27: {
+      const window = queryWindow(args[0])
+      const months = windowMonths(window)
+      const lines = bookLines(org).filter((l) => l.project)
+      const income = sumOf(org, months, ['main', 'other'], undefined, lines)
+      const spent = sumOf(org, months, ['cost', 'tax', 'sales', 'admin', 'finance'], undefined, lines)
+      const achieved = round2(income - spent)
+      const yearly = settings().projects.reduce(
+        (s, p) => s + (Number(p.targets.find((t) => t.TargetTypeName === '利润')?.Target) || 0),
+        0,
+      )
+      const target = round2(yearly * SHARE[window])
+      const rate = percent(achieved, target)
       return {
-        profitAchievementRate: String(scaled(76.4, args[0])),
-        targetProfit: 500000,
-        achievedInterestRate: 382000,
-        indexEvaluation: 2,
+        profitAchievementRate: String(rate),
+        targetProfit: target,
+        achievedInterestRate: achieved,
+        indexEvaluation: evaluation(rate),
         queryTypeList: QUERY_TYPES,
       }
+    }
     default:
       return undefined
   }
 }
 
-function financialTab(chartType: 11 | 12, quiet: boolean, args: unknown[]) {
-  const time = Number(args[1] ?? 0) || 0
+const FEE_NAMES: Partial<Record<LineKind, string>> = { admin: '管理费用', sales: '销售费用', finance: '财务费用' }
+
+function financialTab(org: string, chartType: 11 | 12, quiet: boolean, args: unknown[]) {
+  const months = windowMonths(timeWindow(args[1]))
+  const lines = bookLines(org)
+  const now = profitOf(org, months, lines)
   const structure = [
-    { name: '主营业务 收入', value: 286000 },
-    { name: '其他业务 收入', value: 32000 },
-    { name: '投资 收益', value: 12000 },
-  ].map((r) => ({ ...r, value: r.value * (1 + time) }))
+    { name: '主营业务收入', value: now.main },
+    { name: '其他业务收入', value: now.other },
+  ].filter((r) => r.value)
   const common = {
-    currentPeriod: {
-      data: quiet ? [] : structure,
-      total: quiet ? 0 : structure.reduce((s, r) => s + r.value, 0),
-    },
+    currentPeriod: { data: quiet ? [] : structure, total: quiet ? 0 : now.revenue },
     queryTypeList: TIME_CHOICES,
     saleProfitQueryTypeList: QUERY_TYPES,
   }
+  const trend = yearToDate()
+  const monthly = trend.map((p) => profitOf(org, [p], lines))
   if (chartType === 12)
-    return { ...common, eachIssue: { data: [21000, 23500, 19800, 26400, 28100, 30500], period: MONTHS.slice(0, 6) } }
-  const series = (name: string, base: number) => ({
-    name,
-    value: [1, 1.1, 1.25, 1.18, 1.32, 1.4].map((k) => Math.round(base * k)),
-  })
+    return { ...common, eachIssue: { data: monthly.map((p) => p.fees), period: MONTHS.slice(0, trend.length) } }
+  const series = (name: string, pick: (p: Profit) => number) => ({ name, value: monthly.map(pick) })
+  const before = profitOf(org, yearBefore(months), lines)
+  const window = queryWindow(args[2])
+  const achieved = profitOf(org, windowMonths(window), lines).net
+  const target = round2(plan().netProfit * SHARE[window])
+  const rate = percent(achieved, target)
+  const growthRate = growth(now.net, before.net)
   return {
     ...common,
     eachIssue: {
-      title: MONTHS.slice(0, 6),
+      title: MONTHS.slice(0, trend.length),
       data: [
-        series('营业收入', 90000),
-        series('营业成本', 52000),
-        series('税金及附加', 2600),
-        series('期间费用', 18000),
-        series('利润总额', 17400),
-        series('净利润', 13050),
+        series('营业收入', (p) => p.revenue),
+        series('营业成本', (p) => p.cost),
+        series('税金及附加', (p) => p.tax),
+        series('期间费用', (p) => p.fees),
+        series('利润总额', (p) => p.profit),
+        series('净利润', (p) => p.net),
       ],
     },
-    netProfitIncreasedYearOnYear: {
-      growthRate: 18.6,
-      items: ['上年同期', '本期'],
-      data: [time ? 118000 : 66000, time ? 139900 : 78280],
-    },
-    profitAchievement: {
-      profitAchievementRate: String(args[2]) === '2' ? 135 : 87.5,
-      profitYear: 437500,
-      targetProfit: 500000,
-    },
-    profitAchievementIndexEvaluation: 2,
-    growthRateIndexEvaluation: 1,
+    netProfitIncreasedYearOnYear: { growthRate, items: ['上年同期', '本期'], data: [before.net, now.net] },
+    profitAchievement: { profitAchievementRate: rate, profitYear: achieved, targetProfit: target },
+    profitAchievementIndexEvaluation: evaluation(rate),
+    growthRateIndexEvaluation: growthRate >= 0 ? 1 : 3,
   }
 }
 
+/** The month-end figure of each month of this year up to the current one. */
+const monthEnds = (value: (lastDay: string) => number) =>
+  yearToDate().map((p) => {
+    const [y, m] = p.split('-').map(Number)
+    const last = `${p}-${String(new Date(y, m, 0).getDate()).padStart(2, '0')}`
+    return value(last < standInToday() ? last : standInToday())
+  })
+
 /** The tabs of `Type` 3 and 4 with an index: their structure by the assist-item type, and a trend. */
-function indexTab(quiet: boolean, args: unknown[]) {
+function indexTab(org: string, quiet: boolean, args: unknown[]) {
   const id = String(args[0] ?? '')
-  const byType: Record<string, Array<{ name: string; value: number }>> = {
-    FI02: [
-      { name: '基本户 工商银行', value: 268300 },
-      { name: '一般户 建设银行', value: 96200 },
-      { name: '库存 现金', value: 4800 },
-    ],
-    FI03: [
-      { name: '星河网络 科技', value: 126000 },
-      { name: '海曙贸易 公司', value: 88500 },
-      { name: '越城制造 公司', value: 42000 },
-    ],
-    FI04: [
-      { name: '办公费 用', value: 8600 },
-      { name: '差旅费 用', value: 12400 },
-      { name: '工资 薪酬', value: 96000 },
-    ],
-    FI05: [
-      { name: '广告 宣传', value: 18800 },
-      { name: '业务 招待', value: 6850 },
-    ],
+  const type = String(args[3] ?? '')
+  const months = windowMonths(timeWindow(args[4]))
+  let items: Array<{ name: string; value: number }> = []
+  let trend: number[] = []
+  if (id === 'FI02') {
+    const funds = fundBalancesOf(org)
+    items = funds.map((f) => ({ name: f.account.Name, value: f.balance }))
+    const opening = funds.reduce((s, f) => s + f.account.OpeningBalance, 0)
+    const moved = movementsOf(org)
+    trend = monthEnds((day) =>
+      round2(moved.filter((m) => m.day <= day).reduce((s, m) => s + (m.side === 0 ? m.amount : -m.amount), opening)),
+    )
+  } else if (id === 'FI03') {
+    items = receivablesOf(org)
+    const total = round2(items.reduce((s, r) => s + r.value, 0))
+    trend = monthEnds(() => total)
+  } else if (id === 'FI04' || id === 'FI05') {
+    const kinds: LineKind[] = [id === 'FI04' ? 'admin' : 'sales']
+    const key = (l: BookLine) =>
+      type === 'BM' ? departmentName(l.department) : type === 'XM' ? l.project && projectName(l.project) : l.item
+    items = grouped(org, months, kinds, key)
+    trend = yearToDate().map((p) => sumOf(org, [p], kinds))
   }
-  const items = quiet ? [] : (byType[id] ?? [])
+  const shown = quiet ? [] : items
   return {
-    currentPeriod: { data: items, total: items.reduce((s, r) => s + r.value, 0) },
+    currentPeriod: { data: shown, total: round2(shown.reduce((s, r) => s + r.value, 0)) },
     assistItemTypeList:
       id === 'FI03'
         ? [{ Code: 'KH', Name: '客户' }]
@@ -394,7 +547,7 @@ function indexTab(quiet: boolean, args: unknown[]) {
             { Code: 'BM', Name: '部门' },
             { Code: 'XM', Name: '项目' },
           ],
-    eachIssue: { data: [360000, 352000, 371500, 369300, 380100, 369300], period: MONTHS.slice(0, 6) },
+    eachIssue: { data: quiet ? [] : trend, period: MONTHS.slice(0, trend.length) },
   }
 }
 

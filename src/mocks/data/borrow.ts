@@ -2,9 +2,10 @@
 // The demo user's own borrowings and repayments live in tables (what the editors save is what the
 // lists and views show); documents of the task lists get their print data made from their row.
 import { table } from '../db'
-import { daysAgo } from '../today'
-import { findDocument, STATUS_NAMES, type StandInDocument } from './documents'
-import { DEMO_EMPLOYEE, DEPARTMENTS, payeeName, SUPPLIERS } from './people'
+import { daysAgo, notAfterNow } from '../today'
+import { findDocument, FUND_CODES, registerSeedDocuments, STATUS_NAMES, type StandInDocument } from './documents'
+import { DEMO_EMPLOYEE, DEPARTMENTS, findPerson, payeeName, SUPPLIERS } from './people'
+import { kindNameOf } from '../kinds'
 import { BANK_ACCOUNTS, EXPENSE_ITEMS } from './expense'
 
 export interface BorrowLineRecord {
@@ -161,6 +162,45 @@ export function seedClaimRows(): ClaimListRecord[] {
     }
   })
 }
+
+/**
+ * 张明's own claims, borrowings and repayments (the expense lists) in 杭州科瓦科技, as the one set of
+ * documents holds them: submitted ones wait on the general manager, decided ones were decided by him,
+ * paid ones were paid (small claims and repayments in cash) on their date.
+ */
+function ownListDocuments(): StandInDocument[] {
+  const own = (DocNO: string, kind: number, DocDate: string, status: number, money: number, Abstract: string) => {
+    const doc: StandInDocument = {
+      org: 'org-1',
+      DocNO,
+      DocTypeCode: kind,
+      DocTypeName: kindNameOf(kind),
+      DocDate,
+      DocStatus: status,
+      TotalMoney: money,
+      CreateBy: 'E001',
+      CreateByName: findPerson('E001')!.RealName,
+      Abstract,
+      FJNum: 0,
+      reviewedBy: [2, 1].includes(status) ? [] : ['E009'],
+      communicationState: 0,
+    }
+    if (status !== 1) doc.submittedAt = notAfterNow(`${DocDate} 09:00`)
+    if (status === 2) doc.waitingOn = 'E009'
+    if (status === 5) {
+      doc.settledOn = DocDate
+      doc.account = kind === 303 || (kind === 301 && money < 1000) ? FUND_CODES.cash : FUND_CODES.mainBank
+    }
+    return doc
+  }
+  const borrowed = seedBorrowings()
+  return [
+    ...seedClaimRows().map((c) => own(c.DocNO, 301, c.DocDate, c.DocStatus, c.TotalRequestMoney, c.Abstract)),
+    ...borrowed.map((b) => own(b.DocNO, 302, b.DocDate, b.DocStatus, b.TotalBorrowMoney, b.Abstract)),
+    ...seedRepayments(borrowed).map((r) => own(r.DocNO, 303, r.DocDate, r.DocStatus, r.TotalRepayMoney, r.Abstract)),
+  ]
+}
+registerSeedDocuments(ownListDocuments)
 
 export const borrowings = () => table('borrowings', seedBorrowings)
 export const repayments = () => table('repayments', () => seedRepayments(seedBorrowings()))

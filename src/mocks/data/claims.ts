@@ -10,6 +10,7 @@ import { BANK_ACCOUNTS, EXPENSE_ITEMS } from './expense'
 import { borrowingOf, openBorrowingsOf, seedClaimRows, taskMode } from './borrow'
 import { attachmentsOf } from './attachments'
 import { currentPeriod } from '../today'
+import { PROJECTS } from './customers'
 
 export interface AssistEntry {
   Code: string | null
@@ -92,11 +93,7 @@ export const CLAIM_CUSTOMERS = [
   { Code: 'KH003', Name: '宁波海曙区瑞丰贸易商行' },
 ]
 
-export const PROJECTS = [
-  { Code: 'XM001', Name: '云帆网络ERP实施项目' },
-  { Code: 'XM002', Name: '明睿教育年度审计项目' },
-  { Code: 'XM003', Name: '华东区市场拓展项目' },
-]
+export { PROJECTS }
 
 const group = (Type: string, TypeName: string, rows: { Code: string; Name: string }[]): AssistGroup => ({
   Type,

@@ -5,10 +5,9 @@
 import { table } from '../db'
 import { DEMO_SET_ID, PEOPLE, approversOf, findPerson, personOfAccount } from './people'
 import { kindNameOf } from '../kinds'
-import { seedDay, standInToday } from '../today'
+import { notAfterNow, seedDay, standInToday } from '../today'
 import dayjs from 'dayjs'
-import { seedBorrowings, seedClaimRows, seedRepayments } from './borrow'
-import { supplyDocuments } from './supplyChain'
+import { CUSTOMERS, projectOfCustomer } from './customers'
 
 export interface StandInDocument {
   /** The account set the document belongs to. */
@@ -41,6 +40,12 @@ export interface StandInDocument {
   decidedAt?: Record<string, string>
   /** The day it was paid or collected at the cashier desk. */
   settledOn?: string
+  /** The fund account (its code) it was paid or collected through. */
+  account?: string
+  /** A payment split over several fund accounts: the amount from each. */
+  split?: Record<string, number>
+  /** The project (its code) a sale is booked to. */
+  project?: string
 }
 
 export interface StandInEntry {
@@ -69,7 +74,7 @@ const ABSTRACTS: Record<number, string[]> = {
   304: ['技术服务收入确认', '年度维护收入确认'],
   307: ['华东区软件服务合同', '年度运维合同'],
   401: ['支付办公室租金', '支付物业费'],
-  402: ['收到押金退回', '收到政府补贴'],
+  402: ['会议室转租收入', '设备租赁收入'],
   530: ['技术部显示器申购'],
   531: ['年假三天', '病假一天'],
   532: ['版本发布夜间加班'],
@@ -122,15 +127,38 @@ export function amountOf(kind: number, seed: number): number {
   return Math.round((low + n * step) * 100) / 100
 }
 
-const CUSTOMERS = [
-  '杭州云帆网络科技有限公司',
-  '浙江明睿教育咨询有限公司',
-  '宁波海曙区瑞丰贸易商行',
-  '绍兴越航纺织有限公司',
-]
+/** The prefix of each kind's numbers, as its own screens number a new one. */
+const KIND_PREFIX: Record<number, string> = {
+  201: 'NDYS',
+  203: 'YSTZ',
+  301: 'BX',
+  302: 'JK',
+  303: 'HK',
+  304: 'SRQR',
+  305: 'FYSQ',
+  306: 'CCSQ',
+  307: 'FWDD',
+  401: 'QTFK',
+  402: 'QTSK',
+  40201: 'XSSK',
+  503: 'CGFP',
+  515: 'QTCK',
+  50201: 'CGRK',
+  50502: 'XSBJ',
+}
 
-// Kinds of the waiting list, in turn.
-const WAITING_KINDS = [301, 302, 303, 301, 401, 402, 304, 307, 531, 50201, 301, 302, 40201, 515, 203]
+/** The fund accounts money documents move through, by the codes the cashier pays and collects with. */
+export const FUND_CODES = { cash: '100101', mainBank: '101501', secondBank: '101503' } as const
+
+/** The account a seeded money document was paid or collected through. */
+function seedAccount(kind: number, money: number): string {
+  if (kind === 303 || (kind === 301 && money < 1000)) return FUND_CODES.cash
+  if (kind === 402) return FUND_CODES.secondBank
+  return FUND_CODES.mainBank
+}
+
+// Kinds of the waiting list, in turn (the office applications wait in their own table).
+const WAITING_KINDS = [301, 302, 303, 301, 401, 402, 304, 307, 302, 50201, 301, 302, 40201, 515, 203]
 // Who submits what waits for 张明: everyone but 张明 and the general manager.
 const SUBMITTERS = PEOPLE.filter((p) => p.ID !== 'E001' && p.ID !== 'E009')
 
@@ -139,7 +167,6 @@ const dayOf = (n: number) => seedDay(`2026-12-${String(n).padStart(2, '0')}`)
 
 interface Making {
   org: string
-  prefix: string
   i: number
   kind: number
   status: number
@@ -147,15 +174,17 @@ interface Making {
   day: number
 }
 
-function makeDocument({ org, prefix, i, kind, status, by, day }: Making): StandInDocument {
+/** A seed document; its number is given when every seed is made (`numberSeeds`). */
+function makeDocument({ org, i, kind, status, by, day }: Making): StandInDocument {
   const submitter = findPerson(by)!
   const abstracts = ABSTRACTS[kind] ?? ['日常业务']
+  const DocDate = dayOf(day)
   return {
     org,
-    DocNO: `${prefix}${String(kind).slice(0, 3)}2612${String(i + 1).padStart(4, '0')}`,
+    DocNO: '',
     DocTypeCode: kind,
     DocTypeName: kindNameOf(kind) || '业务单据',
-    DocDate: dayOf(day),
+    DocDate,
     DocStatus: status,
     TotalMoney: amountOf(kind, i + kind),
     CreateBy: submitter.ID,
@@ -164,6 +193,27 @@ function makeDocument({ org, prefix, i, kind, status, by, day }: Making): StandI
     FJNum: i % 3,
     reviewedBy: [],
     communicationState: 0,
+    // Submitted on its day, in the morning.
+    ...(status === 1 ? {} : { submittedAt: notAfterNow(`${DocDate} 09:${String(10 + (i % 40)).padStart(2, '0')}`) }),
+  }
+}
+
+/**
+ * Numbers the seeds made without one as new documents are numbered: the kind's prefix, the year and
+ * month of the reference December and a running number of that prefix, after those already taken.
+ */
+function numberSeeds(docs: StandInDocument[]): void {
+  const taken = new Set(docs.map((d) => d.DocNO).filter(Boolean))
+  const running = new Map<string, number>()
+  for (const doc of docs.filter((d) => !d.DocNO)) {
+    const head = `${KIND_PREFIX[doc.DocTypeCode] ?? 'DJ'}202612`
+    let n = running.get(head) ?? 100
+    let no: string
+    do no = `${head}${String(++n).padStart(4, '0')}`
+    while (taken.has(no))
+    running.set(head, n)
+    taken.add(no)
+    doc.DocNO = no
   }
 }
 
@@ -172,6 +222,12 @@ function waiting(doc: StandInDocument, approver: string): StandInDocument {
   const path = approversOf(doc.CreateBy).map((p) => p.ID)
   return { ...doc, waitingOn: approver, reviewedBy: path.slice(0, Math.max(0, path.indexOf(approver))) }
 }
+
+/** Decided by every approver of its path (or by those named). */
+const decided = (doc: StandInDocument, by = approversOf(doc.CreateBy).map((p) => p.ID)): StandInDocument => ({
+  ...doc,
+  reviewedBy: by,
+})
 
 // Settled money documents of December: receipts, payments and contracts, decided by 陈静 (会计).
 const SETTLED: Array<[kind: number, day: number, party: number]> = [
@@ -195,14 +251,21 @@ const SETTLED: Array<[kind: number, day: number, party: number]> = [
   [401, 2, -1],
 ]
 
-function settled(org: string, prefix: string): StandInDocument[] {
+function settled(org: string): StandInDocument[] {
+  let sales = 0
   return SETTLED.map(([kind, day, party], i) => {
-    const by = kind === 307 || kind === 40201 ? 'E004' : SUBMITTERS[i % SUBMITTERS.length].ID
-    const doc = makeDocument({ org, prefix, i: 60 + i, kind, status: kind === 307 ? 4 : 5, by, day })
+    // Contracts are won by the market and the technical departments in turn.
+    const by =
+      kind === 307 ? ['E004', 'E003'][sales++ % 2] : kind === 40201 ? 'E004' : SUBMITTERS[i % SUBMITTERS.length].ID
+    const status = kind === 307 ? 4 : 5
+    const doc = decided(makeDocument({ org, i: 60 + i, kind, status, by, day }), ['E005'])
+    const customer = party >= 0 ? CUSTOMERS[party] : undefined
     return {
       ...doc,
-      reviewedBy: ['E005'],
-      ...(party >= 0 ? { party: CUSTOMERS[party], Abstract: `${CUSTOMERS[party].slice(2, 6)}${doc.Abstract}` } : {}),
+      ...(customer
+        ? { party: customer, project: projectOfCustomer(customer), Abstract: `${customer.slice(2, 6)}${doc.Abstract}` }
+        : {}),
+      ...(status === 5 ? { settledOn: doc.DocDate, account: seedAccount(kind, doc.TotalMoney) } : {}),
     }
   })
 }
@@ -215,7 +278,6 @@ function companyDocuments(): StandInDocument[] {
   for (let i = 0; i < 45; i++) {
     const doc = makeDocument({
       org,
-      prefix: 'SH',
       i,
       kind: WAITING_KINDS[i % WAITING_KINDS.length],
       status: 2,
@@ -225,31 +287,25 @@ function companyDocuments(): StandInDocument[] {
     docs.push({ ...waiting(doc, 'E001'), communicationState: 3 })
   }
   // Kinds the phone cannot show, and one without a phone view.
-  docs.push(waiting(makeDocument({ org, prefix: 'SH', i: 45, kind: 201, status: 2, by: 'E006', day: 20 }), 'E001'))
-  docs.push(waiting(makeDocument({ org, prefix: 'SH', i: 46, kind: 50502, status: 2, by: 'E004', day: 19 }), 'E001'))
-  // Decided by 张明.
+  docs.push(waiting(makeDocument({ org, i: 45, kind: 201, status: 2, by: 'E006', day: 20 }), 'E001'))
+  docs.push(waiting(makeDocument({ org, i: 46, kind: 50502, status: 2, by: 'E004', day: 19 }), 'E001'))
+  // Decided by 张明 (a rejection ends the path with him).
   for (let i = 0; i < 12; i++) {
     const kind = [301, 302, 402, 304][i % 4]
     const status = i % 5 === 0 ? 7 : kind === 301 || kind === 302 ? 5 : 4
-    const doc = makeDocument({ org, prefix: 'YS', i, kind, status, by: by(i + 3), day: 1 + i * 2 })
-    docs.push({
-      ...doc,
-      reviewedBy: approversOf(doc.CreateBy)
-        .map((p) => p.ID)
-        .filter((id) => id !== 'E009' || status !== 7),
-    })
+    const doc = makeDocument({ org, i, kind, status, by: by(i + 3), day: 1 + i * 2 })
+    const path = approversOf(doc.CreateBy).map((p) => p.ID)
+    const made = decided(doc, status === 7 ? path.slice(0, path.indexOf('E001') + 1) : path)
+    docs.push(status === 5 ? { ...made, settledOn: doc.DocDate, account: seedAccount(kind, doc.TotalMoney) } : made)
   }
   // 张明's own documents, sent (waiting on the general manager) and not sent.
   for (let i = 0; i < 6; i++) {
     docs.push(
-      waiting(
-        makeDocument({ org, prefix: 'FQ', i, kind: [301, 302, 303][i % 3], status: 2, by: 'E001', day: 20 + i }),
-        'E009',
-      ),
+      waiting(makeDocument({ org, i, kind: [301, 302, 303][i % 3], status: 2, by: 'E001', day: 20 + i }), 'E009'),
     )
   }
   for (let i = 0; i < 4; i++)
-    docs.push(makeDocument({ org, prefix: 'WF', i, kind: [301, 401][i % 2], status: 1, by: 'E001', day: 26 + i }))
+    docs.push(makeDocument({ org, i, kind: [301, 401][i % 2], status: 1, by: 'E001', day: 26 + i }))
   // Sent back to 张明: he may change some, reply to others.
   const backKinds: [number, number][] = [
     [301, 1],
@@ -261,13 +317,12 @@ function companyDocuments(): StandInDocument[] {
   ]
   backKinds.forEach(([kind, mode], i) =>
     docs.push({
-      ...makeDocument({ org, prefix: 'GT', i, kind, status: 2, by: 'E001', day: 14 + i }),
+      ...makeDocument({ org, i, kind, status: 2, by: 'E001', day: 14 + i }),
       backMode: mode,
       communicationState: mode === 1 ? 2 : 1,
     }),
   )
-  docs.push(...settled(org, 'JZ'))
-  docs.push(...supplyDocuments(org))
+  docs.push(...settled(org))
   // The discussion gate of two waiting documents.
   docs[3].gate = '1'
   docs[5].gate = '2'
@@ -279,26 +334,13 @@ function companyDocuments(): StandInDocument[] {
     ['CCSQ20260002', 306, 2100, 22, '赴宁波参加行业培训'],
   ]
   applications.forEach(([DocNO, kind, TotalMoney, day, Abstract], i) => {
-    const doc = makeDocument({
-      org,
-      prefix: 'SQ',
-      i,
-      kind,
-      status: 2,
-      by: SUBMITTERS[i].ID,
-      day,
-    })
+    const doc = makeDocument({ org, i, kind, status: 2, by: SUBMITTERS[i].ID, day })
     docs.push({ ...waiting(doc, 'E001'), DocNO, TotalMoney, Abstract, communicationState: 3 })
   })
-  // Office applications waiting for his review, one of each kind the leave requests above leave out.
-  for (const [i, kind] of [530, 532, 533, 535, 536].entries()) {
-    const doc = makeDocument({ org, prefix: 'OA', i, kind, status: 2, by: SUBMITTERS[i + 1].ID, day: 24 - i })
-    docs.push({ ...waiting(doc, 'E001'), communicationState: 3 })
-  }
   // Budget adjustments 张明 approved and rejected.
   for (const [i, status] of [4, 7].entries()) {
-    const doc = makeDocument({ org, prefix: 'YS', i: 20 + i, kind: 203, status, by: by(i + 1), day: 12 + i })
-    docs.push({ ...doc, reviewedBy: ['E001'] })
+    const doc = makeDocument({ org, i: 20 + i, kind: 203, status, by: by(i + 1), day: 12 + i })
+    docs.push(decided(doc, ['E001']))
   }
   return docs
 }
@@ -307,46 +349,24 @@ function companyDocuments(): StandInDocument[] {
 function demoDocuments(): StandInDocument[] {
   const org = DEMO_SET_ID
   const docs = [301, 302, 401].map((kind, i) =>
-    waiting(makeDocument({ org, prefix: 'DM', i, kind, status: 2, by: SUBMITTERS[i].ID, day: 27 - i }), 'E001'),
+    waiting(makeDocument({ org, i, kind, status: 2, by: SUBMITTERS[i].ID, day: 27 - i }), 'E001'),
   )
-  return [...docs, ...settled(org, 'DJ').filter((_, i) => i % 3 === 0)]
+  return [...docs, ...settled(org).filter((_, i) => i % 3 === 0)]
 }
 
-/**
- * 张明's own claims, borrowings and repayments (the expense lists) in 杭州科瓦科技: submitted ones wait
- * on the general manager, decided ones were decided by him, paid ones were paid on their date.
- */
-function ownListDocuments(): StandInDocument[] {
-  const own = (DocNO: string, kind: number, DocDate: string, status: number, money: number, Abstract: string) => {
-    const doc: StandInDocument = {
-      org: 'org-1',
-      DocNO,
-      DocTypeCode: kind,
-      DocTypeName: kindNameOf(kind),
-      DocDate,
-      DocStatus: status,
-      TotalMoney: money,
-      CreateBy: 'E001',
-      CreateByName: findPerson('E001')!.RealName,
-      Abstract,
-      FJNum: 0,
-      reviewedBy: [2, 1].includes(status) ? [] : ['E009'],
-      communicationState: 0,
-    }
-    if (status === 2) doc.waitingOn = 'E009'
-    if (status === 5) doc.settledOn = DocDate
-    return doc
-  }
-  const borrowed = seedBorrowings()
-  return [
-    ...seedClaimRows().map((c) => own(c.DocNO, 301, c.DocDate, c.DocStatus, c.TotalRequestMoney, c.Abstract)),
-    ...borrowed.map((b) => own(b.DocNO, 302, b.DocDate, b.DocStatus, b.TotalBorrowMoney, b.Abstract)),
-    ...seedRepayments(borrowed).map((r) => own(r.DocNO, 303, r.DocDate, r.DocStatus, r.TotalRepayMoney, r.Abstract)),
-  ]
+// The documents other areas keep in tables of their own (claims, borrowings and repayments of the
+// expense lists, goods documents, office applications) register what the one set holds of them.
+const registered: Array<() => StandInDocument[]> = []
+
+/** Adds an area's seeds to the one set of documents; call when the area's module loads. */
+export function registerSeedDocuments(seeds: () => StandInDocument[]): void {
+  registered.push(seeds)
 }
 
 function initialDocuments(): StandInDocument[] {
-  return [...companyDocuments(), ...demoDocuments(), ...ownListDocuments()]
+  const docs = [...companyDocuments(), ...demoDocuments(), ...registered.flatMap((seeds) => seeds())]
+  numberSeeds(docs)
+  return docs
 }
 
 function initialThreads(): Record<string, StandInEntry[]> {
@@ -511,12 +531,18 @@ export function recordDocument(facts: DocumentFacts): StandInDocument {
   return doc
 }
 
-/** Marks a document paid or collected today at the cashier desk. */
-export function settleDocument(docNo: string, org?: string): void {
+/**
+ * Marks a document paid or collected today at the cashier desk, through a fund account or split over
+ * several (the amount from each).
+ */
+export function settleDocument(docNo: string, org?: string, through?: string | Record<string, number>): void {
   const doc = documents().find((d) => d.DocNO === docNo && (org === undefined || d.org === org))
   if (!doc) return
   doc.DocStatus = 5
   doc.settledOn = standInToday()
+  if (typeof through === 'string') doc.account = through
+  else if (through && Object.keys(through).length === 1) doc.account = Object.keys(through)[0]
+  else if (through) doc.split = through
 }
 
 /** Sends a waiting document back to its submitter, who may change it. */

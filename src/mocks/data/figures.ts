@@ -1,14 +1,15 @@
 // The business figures of an account set, worked out from its documents: the home screen's
 // real-time bars and their details, today's money of the summary and the banner. A company without
 // documents shows nothing but zeros.
-import { table } from '../db'
 import dayjs from 'dayjs'
 import { standInToday } from '../today'
 import { documents, within, type StandInDocument } from './documents'
+import { settings, type StandInFundAccount } from './settings'
+import { dayOfMoney } from './books'
 
 // Money in: other receipts, income receipts and repayments; money out: claims, borrowings, other payments.
-const RECEIPT_KINDS = [402, 40201, 303]
-const PAYMENT_KINDS = [301, 302, 401]
+export const RECEIPT_KINDS = [402, 40201, 303]
+export const PAYMENT_KINDS = [301, 302, 401]
 const SALE_KINDS = [307]
 
 /** The first day of the window a period code names: 3 today, 4 this week (from Monday), 2 this month. */
@@ -25,8 +26,7 @@ export function windowStart(code: unknown): string {
   return today
 }
 
-/** The day a document counts on: the day it was paid or collected, else its own date. */
-const dayOf = (d: StandInDocument) => d.settledOn ?? d.DocDate
+const dayOf = dayOfMoney
 
 const settledIn = (org: string, kinds: number[], from: string) =>
   documents().filter(
@@ -83,16 +83,60 @@ export function realTimeDetail(org: string, code: unknown, type: unknown): strin
   return []
 }
 
-/** What each account set had in the bank before its documents: a new company starts with nothing. */
-const openingBalances = () =>
-  table('openingBalances', (): Record<string, number> => ({ 'org-1': 386500, 'org-demo': 120000 }))
+/** A sum of money moved through a fund account by a document paid or collected. */
+export interface Movement {
+  account: string
+  day: string
+  /** 0 in, 1 out. */
+  side: 0 | 1
+  amount: number
+  doc: StandInDocument
+}
 
-/** Today's money of the summary (chart 24): receipts, payments and the balance after everything settled. */
+/** The fund accounts of an account set. */
+export const fundAccountsOf = (org: string): StandInFundAccount[] => settings().funds.filter((f) => f.org === org)
+
+/** The fund account of a code or of the cashier's subject; the set's first account for one it does not hold. */
+export function fundAccountOf(org: string, code: string | undefined): StandInFundAccount | undefined {
+  const accounts = fundAccountsOf(org)
+  return accounts.find((f) => f.Code === code || f.subject === code) ?? accounts[0]
+}
+
+/** What moved through the fund accounts of an account set up to today, oldest first. */
+export function movementsOf(org: string): Movement[] {
+  const moved: Movement[] = []
+  for (const d of documents()) {
+    if (d.org !== org || d.DocStatus !== 5 || dayOf(d) > standInToday()) continue
+    const side = RECEIPT_KINDS.includes(d.DocTypeCode) ? 0 : PAYMENT_KINDS.includes(d.DocTypeCode) ? 1 : undefined
+    if (side === undefined) continue
+    const parts = d.split ? Object.entries(d.split) : [[d.account ?? '', d.TotalMoney] as const]
+    for (const [code, amount] of parts) {
+      const account = fundAccountOf(org, code)
+      if (account) moved.push({ account: account.Code, day: dayOf(d), side, amount, doc: d })
+    }
+  }
+  return moved.sort((a, b) => a.day.localeCompare(b.day) || a.doc.DocNO.localeCompare(b.doc.DocNO))
+}
+
+/** Each fund account with what came in, went out and its balance today. */
+export function fundBalancesOf(org: string) {
+  const moved = movementsOf(org)
+  return fundAccountsOf(org).map((account) => {
+    const own = moved.filter((m) => m.account === account.Code)
+    const income = sum2(own.filter((m) => m.side === 0).map((m) => m.amount))
+    const spent = sum2(own.filter((m) => m.side === 1).map((m) => m.amount))
+    return { account, movements: own, income, spent, balance: sum2([account.OpeningBalance, income, -spent]) }
+  })
+}
+
+const sum2 = (values: number[]) => Math.round(values.reduce((s, v) => s + v, 0) * 100) / 100
+
+/** Today's money of the summary (chart 24): receipts, payments and the balance of the fund accounts. */
 export function todayMoney(org: string) {
-  const settledMoney = documents().filter((d) => d.org === org && d.DocStatus === 5 && dayOf(d) <= standInToday())
-  const inflow = sum(settledMoney.filter((d) => RECEIPT_KINDS.includes(d.DocTypeCode)))
-  const outflow = sum(settledMoney.filter((d) => PAYMENT_KINDS.includes(d.DocTypeCode)))
-  const { receipts, payments } = bars(org, 3)
-  const balance = Math.round(((openingBalances()[org] ?? 0) + inflow - outflow) * 100) / 100
-  return { payToday: sum(receipts), collectionToday: sum(payments), fundBalance: balance }
+  const today = movementsOf(org).filter((m) => m.day === standInToday())
+  return {
+    payToday: sum2(today.filter((m) => m.side === 0).map((m) => m.amount)),
+    collectionToday: sum2(today.filter((m) => m.side === 1).map((m) => m.amount)),
+    fundBalance: sum2(fundBalancesOf(org).map((f) => f.balance)),
+  }
 }

@@ -2,7 +2,7 @@
 // and a sale invoice of an issue with an advance receipt. Both are in a period that is not open, so the
 // agree asks for the period and the date.
 import { seedDay } from '../today'
-import { findGoods } from './supplyChain'
+import { findGoods } from './goods'
 
 const good = (code: string) => findGoods(code)!
 

@@ -2,9 +2,10 @@
 // meeting-room use, with their lookups. 张明 (E001) writes most of them; a few of each kind by others
 // wait for his review, and the office applications of the task lists are read from here as well.
 import { table } from '../db'
-import { numberMonth, seedDay } from '../today'
-import { findDocument, type StandInDocument } from './documents'
-import { DEPARTMENTS, PEOPLE, findPerson } from './people'
+import { notAfterNow, numberMonth, seedDay } from '../today'
+import { findDocument, registerSeedDocuments, type StandInDocument } from './documents'
+import { DEPARTMENTS, PEOPLE, approversOf, findPerson } from './people'
+import { kindNameOf } from '../kinds'
 import { CONFERENCE_ROOMS as ROOMS, OVERTIME_KINDS, VEHICLES } from './lookups'
 
 export type OaKindCode = 530 | 531 | 532 | 533 | 535 | 536 | 537
@@ -75,8 +76,15 @@ export const workingHoursOf = (org: string) => (org === 'org-1' ? 8 : 7.5)
 const day = (n: number) => seedDay(`2026-12-${String(n).padStart(2, '0')}`)
 const at = (n: number, time: string) => `${day(n)}T${time}:00`
 
-// The statuses the lists cycle through.
-const STATUSES = [1, 2, 4, 7, 1, 6, 4, 2, 3, 5, 0, 4]
+// The statuses the lists cycle through: saved, waiting, approved, rejected and finished (a finished
+// notice is 已完结, any other finished application 已完成).
+const STATUSES = [1, 2, 4, 7, 1, 5, 4, 2, 4, 5, 1, 4]
+const statusOf = (kind: OaKindCode, i: number) => {
+  const status = STATUSES[i % STATUSES.length]
+  return kind === 537 && status === 5 ? 6 : status
+}
+/** How many days a seeded leave takes, and how the abstract says it. */
+const LEAVE_DAYS = ['一', '两', '三']
 
 const ABSTRACTS: Record<OaKindCode, string[]> = {
   530: ['财务部办公用品申购', '新员工电脑申购', '会议室投影仪更换', '打印耗材补充'],
@@ -92,19 +100,21 @@ function linesOf(kind: OaKindCode, i: number): { lines: OaLine[]; extra: Record<
   const d = 1 + (i % 27)
   switch (kind) {
     case 531: {
+      // Whole working days from the day it was written: the abstract, the times and the hours agree.
       const cat = LEAVE_CATEGORIES[i % 3]
       const days = (i % 3) + 1
+      const from = Math.min(28 - (i % 27), 31 - days + 1)
       return {
         lines: [
           {
             ID: i + 1,
-            StartTime: at(d, '09:00'),
-            EndTime: at(Math.min(d + days, 31), '18:00'),
+            StartTime: at(from, '09:00'),
+            EndTime: at(from + days - 1, '18:00'),
             VacationCategory: cat.Code,
             DutyAgent: i % 2 ? 'E005' : '无',
             LeaveTimeDay: days,
-            LeaveTimeHour: i % 4,
-            TotalHours: days * 8 + (i % 4),
+            LeaveTimeHour: 0,
+            TotalHours: days * 8,
           },
         ],
         extra: { VacationCategory: cat.Code },
@@ -217,12 +227,13 @@ function linesOf(kind: OaKindCode, i: number): { lines: OaLine[]; extra: Record<
 /** One application of a kind; `i` makes it steady from seed to seed. */
 export function makeOaRecord(kind: OaKindCode, i: number, status: number, by = 'E001', docNo?: string): OaRecord {
   const { lines, extra } = linesOf(kind, i)
+  const leave = kind === 531 ? `${LEAVE_CATEGORIES[i % 3].VacationCategory}${LEAVE_DAYS[i % 3]}天` : undefined
   return {
     DocNO: docNo ?? `${PREFIX[kind]}2612${String(i + 1).padStart(4, '0')}`,
     DocTypeCode: kind,
     DocDate: day(28 - (i % 27)),
     DocStatus: status,
-    Abstract: ABSTRACTS[kind][i % ABSTRACTS[kind].length],
+    Abstract: leave ?? ABSTRACTS[kind][i % ABSTRACTS[kind].length],
     CreateBy: by,
     ...(status === 2 ? { waitingOn: by === 'E001' ? 'E009' : 'E001' } : {}),
     OA_LineList: lines,
@@ -237,7 +248,7 @@ function seed(): OaRecord[] {
   const counts: Record<OaKindCode, number> = { 530: 23, 531: 45, 532: 22, 533: 21, 535: 22, 536: 41, 537: 22 }
   const rows: OaRecord[] = []
   for (const kind of OA_KINDS) {
-    for (let i = 0; i < counts[kind]; i++) rows.push(makeOaRecord(kind, i, STATUSES[i % STATUSES.length]))
+    for (let i = 0; i < counts[kind]; i++) rows.push(makeOaRecord(kind, i, statusOf(kind, i)))
     for (let i = 0; i < 2; i++) {
       const by = ['E002', 'E008'][i]
       rows.push(makeOaRecord(kind, 90 + i, 2, by))
@@ -247,6 +258,41 @@ function seed(): OaRecord[] {
 }
 
 export const oaRecords = () => table('oaDocuments', seed)
+
+/** What the one set of documents holds of an application: its steps follow its status. */
+export function oaDocument(r: OaRecord): StandInDocument {
+  const writer = findPerson(r.CreateBy)
+  const path = approversOf(r.CreateBy).map((p) => p.ID)
+  const waitsAt = r.waitingOn ? path.indexOf(r.waitingOn) : -1
+  // Waiting: those before its approver decided; rejected: the first approver; done: the whole path.
+  const reviewedBy =
+    r.DocStatus === 2
+      ? path.slice(0, Math.max(0, waitsAt))
+      : r.DocStatus === 7
+        ? path.slice(0, 1)
+        : [4, 5, 6].includes(r.DocStatus)
+          ? path
+          : []
+  const submitted = r.DocStatus !== 0 && r.DocStatus !== 1
+  return {
+    org: 'org-1',
+    DocNO: r.DocNO,
+    DocTypeCode: r.DocTypeCode,
+    DocTypeName: kindNameOf(r.DocTypeCode),
+    DocDate: r.DocDate,
+    DocStatus: r.DocStatus,
+    TotalMoney: Number(r.extra.SumAmt) || 0,
+    CreateBy: r.CreateBy,
+    CreateByName: writer?.RealName ?? r.CreateBy,
+    Abstract: r.Abstract ?? '',
+    FJNum: r.FJNum,
+    reviewedBy,
+    communicationState: r.waitingOn === 'E001' ? 3 : 0,
+    ...(r.waitingOn ? { waitingOn: r.waitingOn } : {}),
+    ...(submitted ? { submittedAt: notAfterNow(`${r.DocDate} 08:45`) } : {}),
+  }
+}
+registerSeedDocuments(() => seed().map(oaDocument))
 
 /** The application of a number; one of the task lists gets its lines made up the first time it is read. */
 export function findOaRecord(docNo: string): OaRecord | undefined {

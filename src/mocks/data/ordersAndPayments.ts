@@ -3,7 +3,7 @@
 // against an order, a receipt without one and a purchase invoice, a prepayment, and a sale money
 // receipt of an issue and an invoice.
 import { seedDay } from '../today'
-import { findGoods, waitingRow as row } from './supplyChain'
+import { findGoods, waitingRow as row } from './goods'
 
 const good = (code: string) => findGoods(code)!
 const ZHOU: [string, string] = ['E008', '周婷']

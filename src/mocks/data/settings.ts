@@ -111,20 +111,14 @@ export interface StandInProject {
   [field: string]: unknown
 }
 
-export interface StandInMovement {
-  DocDate: string
-  DocTypeName: string
-  Type: number
-  CollectAndPay: string
-  Abstracts: string
-  AmountIncurred: number
-}
-
 export interface StandInFundAccount {
+  /** The account set the account belongs to. */
+  org: string
   Code: string
   Name: string
+  /** The cashier's subject of the account (what the desk pays and collects with). */
+  subject: string
   OpeningBalance: number
-  Detailed: StandInMovement[]
 }
 
 export interface StandInOpeningLine {
@@ -194,81 +188,27 @@ export const NODE_GROUP_PERSONS = 'Staff'
 const nameOfPerson = (code: string) => PEOPLE.find((p) => p.ID === code)?.RealName ?? code
 const personNode = (code: string): StandInNode => ({ Name: nameOfPerson(code), Type: NODE_GROUP_PERSONS, Value: code })
 
-// Movements fall in the current month; projects run through this year.
-const day = (d: number) => `${currentPeriod()}-${String(d).padStart(2, '0')}`
+// Projects run through this year.
 
+/**
+ * The fund accounts of each account set with their opening balances; what moved through them is
+ * worked out from the documents paid and collected (`figures.ts`).
+ */
 function seedFunds(): StandInFundAccount[] {
+  const account = (org: string, Code: string, Name: string, subject: string, OpeningBalance: number) => ({
+    org,
+    Code,
+    Name,
+    subject,
+    OpeningBalance,
+  })
   return [
-    {
-      Code: '100101',
-      Name: '库存现金',
-      OpeningBalance: 12000,
-      Detailed: [
-        {
-          DocDate: day(3),
-          DocTypeName: '其他收款单',
-          Type: 0,
-          CollectAndPay: '赵磊',
-          Abstracts: '退回备用金',
-          AmountIncurred: 800,
-        },
-        {
-          DocDate: day(12),
-          DocTypeName: '报销单',
-          Type: 1,
-          CollectAndPay: '李华',
-          Abstracts: '客户拜访交通费',
-          AmountIncurred: 326.5,
-        },
-      ],
-    },
-    {
-      Code: '101501',
-      Name: '招商银行杭州分行',
-      OpeningBalance: 286500,
-      Detailed: [
-        {
-          DocDate: day(5),
-          DocTypeName: '收款单',
-          Type: 0,
-          CollectAndPay: '杭州云帆网络科技有限公司',
-          Abstracts: '收ERP实施首期款',
-          AmountIncurred: 45000,
-        },
-        {
-          DocDate: day(18),
-          DocTypeName: '出纳付款单',
-          Type: 1,
-          CollectAndPay: '杭州顺达办公用品有限公司',
-          Abstracts: '办公用品采购',
-          AmountIncurred: 3680,
-        },
-        {
-          DocDate: day(28),
-          DocTypeName: '内部转账',
-          Type: 2,
-          CollectAndPay: '库存现金',
-          Abstracts: '提取备用金',
-          AmountIncurred: 5000,
-        },
-      ],
-    },
-    {
-      Code: '101502',
-      Name: '支付宝',
-      OpeningBalance: 8000,
-      Detailed: [
-        {
-          DocDate: day(9),
-          DocTypeName: '收款单',
-          Type: 0,
-          CollectAndPay: '浙江明睿教育咨询有限公司',
-          Abstracts: '咨询服务费',
-          AmountIncurred: 2000,
-        },
-      ],
-    },
-    { Code: '101503', Name: '工商银行西湖支行', OpeningBalance: 80000, Detailed: [] },
+    account('org-1', '100101', '库存现金', '1001', 12000),
+    account('org-1', '101501', '招商银行杭州分行', '100201', 286500),
+    account('org-1', '101502', '支付宝', '101201', 8000),
+    account('org-1', '101503', '工商银行西湖支行', '100202', 80000),
+    account('org-demo', '100101', '库存现金', '1001', 20000),
+    account('org-demo', '101501', '招商银行杭州分行', '100201', 100000),
   ]
 }
 

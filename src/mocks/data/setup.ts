@@ -17,6 +17,9 @@ export interface SetupBook {
 export interface Corporation {
   ID: string
   Name: string
+  /** The account set whose users hold the company, or the account that established it. */
+  org?: string
+  owner?: string
 }
 
 export const MODULE_TREE = [
@@ -282,8 +285,8 @@ function initialBooks(): SetupBook[] {
 }
 
 const initialCorporations = (): Corporation[] => [
-  { ID: 'C001', Name: '杭州科瓦科技有限公司' },
-  { ID: 'C002', Name: '杭州科瓦商贸有限公司' },
+  { ID: 'C001', Name: '杭州科瓦科技有限公司', org: 'org-1' },
+  { ID: 'C002', Name: '杭州科瓦商贸有限公司', org: 'org-2' },
 ]
 
 export const setupBooks = () => table('setupBooks', initialBooks)

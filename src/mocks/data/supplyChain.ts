@@ -4,65 +4,22 @@
 // same number; its detail here, in the shape its review screen reads. Later kinds add their details
 // with `addSupplyDetail` beside their seeds.
 import { table } from '../db'
-import { seedDay, standInToday } from '../today'
+import { notAfterNow, seedDay, standInToday } from '../today'
 import { periodOfOrg } from './accounts'
-import { documents, type StandInDocument } from './documents'
-import { SUPPLIERS } from './people'
+import { documents, registerSeedDocuments, type StandInDocument } from './documents'
+import { approversOf, SUPPLIERS } from './people'
+import { seedCustomers } from './customers'
+import { findGoods, GOODS, waitingRow, type CodeName, type SeedRow, WAREHOUSES } from './goods'
 import { transferSeeds } from './transfers'
 import { invoiceSeeds } from './invoices'
 import { orderAndPaymentSeeds } from './ordersAndPayments'
 
-export interface CodeName {
-  Code: string
-  Name: string
-}
+export { findGoods, GOODS, WAREHOUSES, waitingRow, type CodeName, type StandInGoods } from './goods'
 
-/** Warehouses; a shelf label carries "CK" and the code. */
-export const WAREHOUSES: CodeName[] = [
-  { Code: 'WH01', Name: '杭州总仓' },
-  { Code: 'WH02', Name: '滨江配件仓' },
-  { Code: 'WH03', Name: '萧山成品仓' },
-  { Code: 'WH04', Name: '退货暂存仓' },
-]
-
-export interface StandInGoods {
-  Code: string
-  Name: string
-  Unit: string
-  /** What a goods label reads: "WL" and the code. */
-  BarCode: string
-  Price: number
-  EndQty: number
-}
-
-const goods = (Code: string, Name: string, Unit: string, Price: number, EndQty: number): StandInGoods => ({
-  Code,
-  Name,
-  Unit,
-  BarCode: `WL${Code}`,
-  Price,
-  EndQty,
-})
-
-export const GOODS: StandInGoods[] = [
-  goods('SP0001', '联想ThinkPad E14笔记本电脑', '台', 4899, 36),
-  goods('SP0002', '戴尔P2422H 24英寸显示器', '台', 1299, 52),
-  goods('SP0003', '罗技MK275无线键鼠套装', '套', 119, 140),
-  goods('SP0004', '得力A4复印纸 70g', '箱', 135, 88),
-  goods('SP0005', '晨光中性笔 0.5mm', '盒', 24, 320),
-  goods('SP0006', '华为AX3路由器', '台', 229, 45),
-  goods('SP0007', '办公椅（人体工学）', '把', 680, 18),
-  goods('SP0008', '六类网线 305米', '箱', 560, 12),
-]
-
-export const findGoods = (code: string) => GOODS.find((g) => g.Code === code)
-
-export const JXC_CUSTOMERS: CodeName[] = [
-  { Code: 'KH001', Name: '杭州云帆网络科技有限公司' },
-  { Code: 'KH002', Name: '浙江明睿教育咨询有限公司' },
-  { Code: 'KH003', Name: '宁波海曙区瑞丰贸易商行' },
-  { Code: 'KH004', Name: '绍兴越航纺织有限公司' },
-]
+/** The customers the goods documents name: the company's long-standing ones. */
+export const JXC_CUSTOMERS: CodeName[] = seedCustomers()
+  .slice(0, 4)
+  .map(({ Code, Name }) => ({ Code, Name }))
 
 export const SCRAP_TYPES: CodeName[] = [
   { Code: 'BF01', Name: '运输损坏' },
@@ -130,7 +87,7 @@ const line = (code: string, qty: number) => {
 }
 
 type SupplySeed = {
-  row: Omit<StandInDocument, 'org' | 'reviewedBy' | 'communicationState'>
+  row: SeedRow
   detail: Record<string, unknown>
 }
 
@@ -228,31 +185,6 @@ const supplySeeds = (): SupplySeed[] => [
   },
   ...goodsSeeds(),
 ]
-
-/** A row of the task list waiting for 张明. */
-/** The task-list row of a seed waiting for 张明. */
-export const waitingRow = (
-  DocNO: string,
-  DocTypeCode: number,
-  DocTypeName: string,
-  day: string,
-  TotalMoney: number,
-  by: [string, string],
-  Abstract: string,
-  FJNum = 0,
-): SupplySeed['row'] => ({
-  DocNO,
-  DocTypeCode,
-  DocTypeName,
-  DocDate: seedDay(day),
-  DocStatus: 2,
-  TotalMoney,
-  CreateBy: by[0],
-  CreateByName: by[1],
-  Abstract,
-  FJNum,
-  waitingOn: 'E001',
-})
 
 const scrapsOf = (values: Array<number | null>) =>
   SCRAP_TYPES.map((t, i) => ({ Code: t.Code, Name: t.Name, Value: values[i] ?? null }))
@@ -556,10 +488,17 @@ export const findSupplyDetail = (docNo: string | null | undefined) => supplyDeta
 
 /** The task-list rows of the seeds, for the documents table of an account set. */
 export function supplyDocuments(org: string): StandInDocument[] {
-  return supplySeeds().map(({ row }) => ({
-    ...row,
-    org,
-    reviewedBy: ['E006'].filter((id) => id !== row.CreateBy),
-    communicationState: 3,
-  }))
+  return supplySeeds().map(({ row }) => {
+    const path = approversOf(row.CreateBy).map((p) => p.ID)
+    // The steps before 张明's have decided.
+    const reviewedBy = path.slice(0, Math.max(0, path.indexOf('E001')))
+    return {
+      ...row,
+      org,
+      reviewedBy,
+      submittedAt: notAfterNow(`${row.DocDate} 09:05`),
+      communicationState: 3,
+    }
+  })
 }
+registerSeedDocuments(() => supplyDocuments('org-1'))

@@ -1,7 +1,7 @@
 // Stand-in warehouse transfers waiting for 张明's review: one whose step lets him set both warehouses,
 // one whose warehouses are fixed. Their task-list rows join the supply-chain seeds.
 import { seedDay } from '../today'
-import { findGoods, WAREHOUSES } from './supplyChain'
+import { findGoods, WAREHOUSES } from './goods'
 
 const moveLine = (code: string, qty: number) => {
   const g = findGoods(code)!

@@ -64,7 +64,7 @@ export const handlers = [
   ),
   http.get(
     apiPath('Analysis/GetChartData'),
-    signedIn(({ account }, request) => {
+    signedIn(({ account, org }, request) => {
       const q = queryOf(request)
       const field = (name: string) => q.get(name) ?? ''
       const query: ReportQuery = {
@@ -76,7 +76,7 @@ export const handlers = [
         AssType: field('AssType'),
         CostType: field('CostType'),
       }
-      return ok(reportFigure(query, quietFor(account)))
+      return ok(reportFigure(query, quietFor(account), org))
     }),
   ),
   http.get(
@@ -102,10 +102,11 @@ export const handlers = [
   ...(['AccrueReal/GetList', 'AccrueReal/GetBudgetAnalysisStatement_App'] as const).map((path) =>
     http.get(
       apiPath(path),
-      signedIn(({ account }, request) => {
+      signedIn(({ account, org }, request) => {
         const q = queryOf(request)
         if (quietFor(account)) return ok([])
-        return ok(accrueRows(q.get('yearbudget') ?? '0', q.get('department') ?? '0', path === 'AccrueReal/GetList'))
+        const cumulative = path === 'AccrueReal/GetList'
+        return ok(accrueRows(q.get('yearbudget') ?? '0', q.get('department') ?? '0', cumulative, org))
       }),
     ),
   ),

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { apiPath, claimsOf, endedSignIn, ok, queryOf } from '../service'
 import { findDocument } from '../data/documents'
 import { approversOf, findPerson } from '../data/people'
-import { standInToday } from '../today'
+import { notAfterNow, standInToday } from '../today'
 
 export interface StandInStep {
   StepName: string
@@ -18,7 +18,7 @@ const STEP_NAMES = ['部门经理审批', '财务审核', '总经理审批']
 
 /**
  * The steps of a document: the submitter's, then its approvers in turn (department head, finance,
- * general manager), decided ones with their date, the one it waits on marked. A number the stand-in
+ * general manager), decided ones with their date (never later than now), the one it waits on marked. A number the stand-in
  * does not hold gets a path made up from its digits.
  */
 export function standInSteps(docNo: string): StandInStep[] {
@@ -30,7 +30,7 @@ export function standInSteps(docNo: string): StandInStep[] {
     {
       StepName: '提交',
       PlanUser: submitter.RealName,
-      OpDate: doc?.submittedAt ?? `${day} 09:12`,
+      OpDate: notAfterNow(doc?.submittedAt ?? `${day} 09:12`),
       OpRemark: '提交审批',
       aaColor: false,
     },
@@ -44,7 +44,7 @@ export function standInSteps(docNo: string): StandInStep[] {
     steps.push({
       StepName: name,
       PlanUser: person.RealName,
-      OpDate: done ? (doc?.decidedAt?.[person.ID] ?? `${day} 14:30`) : '',
+      OpDate: done ? notAfterNow(doc?.decidedAt?.[person.ID] ?? `${day} 14:30`) : '',
       OpRemark: done ? (rejected && person.ID === decided[decided.length - 1] ? '驳回' : '同意！') : '',
       aaColor: false,
     })

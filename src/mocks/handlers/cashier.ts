@@ -124,8 +124,24 @@ function dealRefusal(form: Record<string, unknown>, docs: DeskDoc[]): string | u
   return undefined
 }
 
+/** The fund accounts (the cashier's subjects) a deal moves its money through, with the amount of each. */
+function throughOf(form: Record<string, unknown>): Record<string, number> | string | undefined {
+  if (typeof form.AccountItemCode === 'string' && form.AccountItemCode) return form.AccountItemCode
+  try {
+    const lines = JSON.parse(String(form.PayData ?? '[]')) as { AccountItem?: unknown; Money?: unknown }[]
+    const split: Record<string, number> = {}
+    for (const l of lines) {
+      const code = String(l.AccountItem ?? '')
+      if (code) split[code] = Math.round(((split[code] ?? 0) + Number(l.Money)) * 100) / 100
+    }
+    return Object.keys(split).length ? split : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** A document paid or wholly collected: its own table and the one set of documents say so. */
-function settle(doc: DeskDoc) {
+function settle(doc: DeskDoc, through?: Record<string, number> | string) {
   const own =
     doc.DocTypeCode === 301
       ? claims().find((c) => c.DocNO === doc.DocNO)
@@ -140,7 +156,7 @@ function settle(doc: DeskDoc) {
   }
   const held = collectables().indexOf(doc)
   if (held >= 0) collectables().splice(held, 1)
-  settleDocument(doc.DocNO)
+  settleDocument(doc.DocNO, undefined, through)
 }
 
 function book(form: Record<string, unknown>, docs: DeskDoc[]) {
@@ -163,7 +179,9 @@ function book(form: Record<string, unknown>, docs: DeskDoc[]) {
         continue
       }
     }
-    settle(doc)
+    // Several claims paid at once share the lines: each is booked to the first line's account.
+    const through = throughOf(form)
+    settle(doc, docs.length > 1 && typeof through === 'object' ? Object.keys(through)[0] : through)
     dealt().unshift({
       ...deskRow(doc),
       TotalMoney: amount,

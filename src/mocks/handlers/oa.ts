@@ -6,9 +6,10 @@ import { signedInWith as signedIn } from '../signedInWith'
 import { standInToday } from '../today'
 import { registerKind } from '../kinds'
 import { CONFERENCE_ROOMS as ROOMS } from '../data/lookups'
-import { decideDocument, findDocument, viewerOf } from '../data/documents'
+import { decideDocument, documents, findDocument, recordDocument, viewerOf } from '../data/documents'
 import {
   OA_STAFF,
+  oaDocument,
   OA_STATUS_NAMES,
   OVERTIME_CATEGORIES,
   LEAVE_CATEGORIES,
@@ -195,17 +196,20 @@ function kindHandlers(kind: KindPaths) {
           if (!r || r.CreateBy !== viewer) return fail('单据不存在或已被删除')
           if (r.DocStatus !== 1 && r.DocStatus !== 0) return fail('单据已提交，不能修改')
           Object.assign(r, changes)
+          told(r, org)
           return ok(null, {}, status === 2 ? '提交成功' : '保存成功')
         }
         const NewID = newOaNumber(kind.code)
-        oaRecords().push({
+        const record: OaRecord = {
           DocNO: NewID,
           DocTypeCode: kind.code,
           DocDate: standInToday(),
           CreateBy: viewer,
           FJNum: 0,
           ...changes,
-        })
+        }
+        oaRecords().push(record)
+        told(record, org)
         return ok(null, { NewID }, status === 2 ? '提交成功' : '保存成功')
       }),
     ),
@@ -217,9 +221,36 @@ const rowTarget = (request: Request) => {
   return { docNo: q.get('DocNo') ?? '', kind: Number(q.get('DocTypeCode')) }
 }
 
+/**
+ * Tells the one set of documents what an application now is: a submit waits on the writer's first
+ * approver there, and the application waits on the same person.
+ */
+function told(r: OaRecord, org = 'org-1'): void {
+  const { DocNO, DocTypeCode, DocDate, DocStatus, TotalMoney, Abstract, CreateBy } = oaDocument(r)
+  const doc = recordDocument({ org, DocNO, DocTypeCode, DocDate, DocStatus, TotalMoney, Abstract, CreateBy })
+  if (doc.waitingOn) r.waitingOn = doc.waitingOn
+  else delete r.waitingOn
+  r.DocStatus = doc.DocStatus as OaRecord['DocStatus']
+}
+
+/** The application follows a decision made on its document (in the task lists or on its own screen). */
+function follow(r: OaRecord): void {
+  const doc = findDocument(r.DocNO)
+  if (!doc) return
+  r.DocStatus = doc.DocStatus
+  if (doc.DocStatus === 2 && doc.waitingOn) r.waitingOn = doc.waitingOn
+  else delete r.waitingOn
+}
+
 // The office kinds answer their own review, revoke and delete; the registry knows which numbers are theirs.
 for (const { code } of KINDS)
-  registerKind(code, { holds: (docNo) => oaRecords().some((r) => r.DocNO === docNo && r.DocTypeCode === code) })
+  registerKind(code, {
+    holds: (docNo) => oaRecords().some((r) => r.DocNO === docNo && r.DocTypeCode === code),
+    decided: (docNo) => {
+      const r = oaRecords().find((x) => x.DocNO === docNo)
+      if (r) follow(r)
+    },
+  })
 
 export const handlers = [
   ...KINDS.flatMap(kindHandlers),
@@ -234,10 +265,15 @@ export const handlers = [
       if (r.DocStatus !== 2 || r.waitingOn !== viewer) return fail('该单据已被审核')
       if (type !== '0' && type !== '1') return fail('审核类型错误')
       if (type === '1' && !(q.get('Reason') ?? '').trim()) return fail('驳回理由不能为空')
-      r.DocStatus = type === '0' ? 4 : 7
-      delete r.waitingOn
       const task = findDocument(r.DocNO)
-      if (task) decideDocument(task, type === '0' ? 0 : 1, viewer)
+      // An agree passes it on along the writer's path; the last one, or a reject, decides it.
+      if (task) {
+        decideDocument(task, type === '0' ? 0 : 1, viewer)
+        follow(r)
+      } else {
+        r.DocStatus = type === '0' ? 4 : 7
+        delete r.waitingOn
+      }
       return ok(null, {}, type === '0' ? '审核成功' : '驳回成功')
     }),
   ),
@@ -249,6 +285,12 @@ export const handlers = [
       if (!r || r.DocStatus !== 2) return fail('该单据不能撤销')
       r.DocStatus = 1
       delete r.waitingOn
+      const task = findDocument(docNo)
+      if (task) {
+        task.DocStatus = 1
+        delete task.waitingOn
+        task.reviewedBy = []
+      }
       return ok(null, {}, '撤销成功')
     }),
   ),
@@ -260,6 +302,8 @@ export const handlers = [
       const at = all.findIndex((r) => r.DocNO === docNo)
       if (at < 0 || all[at].DocStatus !== 1) return fail('该单据不能删除')
       all.splice(at, 1)
+      const held = documents().findIndex((d) => d.DocNO === docNo)
+      if (held >= 0) documents().splice(held, 1)
       return ok(null, {}, '删除成功')
     }),
   ),

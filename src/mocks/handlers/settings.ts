@@ -5,6 +5,7 @@
 import { http } from 'msw'
 import { apiPath, bodyOf, fail, keyPath, ok, queryOf, signedIn } from '../service'
 import { findSet } from '../data/accounts'
+import { fundBalancesOf } from '../data/figures'
 import {
   NODE_GROUP_PERSONS,
   NODE_GROUP_ROLES,
@@ -539,7 +540,10 @@ export const handlers = [
       const project = settings().projects.find((p) => p.ID === targetsShown && p.targets.length === body.length)
       const typed = body.map((t) => numberOf((t as Body).Target))
       if (typed.some((n) => Number.isNaN(n))) return fail('目标金额须为数字')
-      if (project) project.targets.forEach((t, i) => (t.Target = typed[i]))
+      if (project) {
+        project.targets.forEach((t, i) => (t.Target = typed[i]))
+        worksOut(project.targets)
+      }
       return ok(null, {}, '保存成功')
     })({ request }),
   ),
@@ -547,50 +551,56 @@ export const handlers = [
   // ---- fund accounts ----
   http.get(
     apiPath('CB_DayAccount/GetCapitalList'),
-    signedIn(() =>
+    signedIn(({ org }) =>
       ok(
-        settings().funds.map((f) => ({ Code: f.Code, Name: f.Name, Balance: cents(closing(f)) })),
+        fundBalancesOf(org).map(({ account, balance }) => ({
+          Code: account.Code,
+          Name: account.Name,
+          Balance: balance,
+        })),
         {},
         '',
       ),
     ),
   ),
   http.post(apiPath('CB_DayAccount/AddBankCard'), ({ request }) =>
-    signedIn(async () => {
+    signedIn(async ({ org }) => {
       const body = await bodyOf<Body>(request)
       const name = text(body.name)
       if (!name) return fail('请输入账户名')
       const opening = numberOf(body.openingBalance)
       if (!text(body.openingBalance) || Number.isNaN(opening)) return fail('请输入正确的期初余额')
       const funds = settings().funds
-      if (funds.some((f) => f.Name === name)) return fail(`账户“${name}”已存在`)
-      funds.push({
-        Code: nextCode(
-          '1015',
-          funds.map((f) => f.Code),
-          2,
-        ),
-        Name: name,
-        OpeningBalance: opening,
-        Detailed: [],
-      })
+      if (funds.some((f) => f.org === org && f.Name === name)) return fail(`账户“${name}”已存在`)
+      const Code = nextCode(
+        '1015',
+        funds.filter((f) => f.org === org).map((f) => f.Code),
+        2,
+      )
+      funds.push({ org, Code, Name: name, subject: Code, OpeningBalance: opening })
       return ok(null, {}, '添加成功')
     })({ request }),
   ),
   http.get(apiPath('CB_DayAccount/GetCapitalDetailed'), ({ request }) =>
-    signedIn(() => {
-      const found = settings().funds.find((f) => f.Code === queryOf(request).get('accountCode'))
+    signedIn(({ org }) => {
+      const code = queryOf(request).get('accountCode')
+      const found = fundBalancesOf(org).find((f) => f.account.Code === code)
       if (!found) return fail('资金账户不存在')
-      const income = found.Detailed.filter((d) => d.Type === 0).reduce((s, d) => s + d.AmountIncurred, 0)
-      const spent = found.Detailed.filter((d) => d.Type === 1).reduce((s, d) => s + d.AmountIncurred, 0)
       return ok(
         {
-          Name: found.Name,
-          OpeningBalance: found.OpeningBalance,
-          ClosingBalance: cents(closing(found)),
-          Income: cents(income),
-          Expenditure: cents(spent),
-          Detailed: found.Detailed,
+          Name: found.account.Name,
+          OpeningBalance: found.account.OpeningBalance,
+          ClosingBalance: found.balance,
+          Income: found.income,
+          Expenditure: found.spent,
+          Detailed: found.movements.map((m) => ({
+            DocDate: m.day,
+            DocTypeName: m.doc.DocTypeName,
+            Type: m.side,
+            CollectAndPay: m.doc.party ?? m.doc.CreateByName,
+            Abstracts: m.doc.Abstract,
+            AmountIncurred: m.amount,
+          })),
         },
         {},
         '',
@@ -598,10 +608,10 @@ export const handlers = [
     })({ request }),
   ),
   http.post(apiPath('CB_DayAccount/SaveOpening'), ({ request }) =>
-    signedIn(async () => {
+    signedIn(async ({ org }) => {
       const body = await bodyOf<Body>(request)
       if (settings().openingApproved) return fail('期初余额已审核，不能修改')
-      const found = settings().funds.find((f) => f.Code === body.code)
+      const found = settings().funds.find((f) => f.org === org && f.Code === body.code)
       if (!found) return fail('资金账户不存在')
       const opening = numberOf(body.openingBalance)
       if (Number.isNaN(opening)) return fail('请输入正确的期初余额')
@@ -746,9 +756,19 @@ export const handlers = [
   ),
 ]
 
-function closing(f: { OpeningBalance: number; Detailed: Array<{ Type: number; AmountIncurred: number }> }) {
-  return f.Detailed.reduce(
-    (sum, d) => (d.Type === 0 ? sum + d.AmountIncurred : d.Type === 1 ? sum - d.AmountIncurred : sum),
-    f.OpeningBalance,
-  )
+/**
+ * The targets the service works out from the others: 成本费用总额 the sum of the cost targets, 利润
+ * the income target less it. A screen sends them back as it loaded them; they follow what was typed.
+ */
+function worksOut(targets: Array<{ TargetTypeName: string; Target: number | string }>): void {
+  const value = (name: string) => Number(targets.find((t) => t.TargetTypeName === name)?.Target) || 0
+  const costs = targets
+    .filter((t) => !['收入', '成本费用总额', '利润'].includes(t.TargetTypeName))
+    .reduce((s, t) => s + (Number(t.Target) || 0), 0)
+  const set = (name: string, n: number) => {
+    const target = targets.find((t) => t.TargetTypeName === name)
+    if (target) target.Target = Math.round(n * 100) / 100
+  }
+  set('成本费用总额', costs)
+  set('利润', value('收入') - costs)
 }

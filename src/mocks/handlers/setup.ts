@@ -68,6 +68,12 @@ function createBook(account: string, answer: Record<string, unknown>): SetupBook
   return book
 }
 
+/** The companies a user may set up books for: those of the sets they hold, and those they established. */
+function corporationsOf(account: string) {
+  const orgs = findUser(account)?.orgs ?? []
+  return corporations().filter((c) => c.owner === account || (c.org !== undefined && orgs.includes(c.org)))
+}
+
 function saveName(account: string, code: string | null, answer: Record<string, unknown>) {
   const name = typeof answer.BooksName === 'string' ? answer.BooksName.trim() : ''
   if (!name) return fail('账套名称不能为空')
@@ -76,7 +82,7 @@ function saveName(account: string, code: string | null, answer: Record<string, u
   if (accountSets().some((s) => s.ShortName === name && s.BooksCode !== code))
     return fail('账套名称已存在，请换一个名称')
   if (!book) {
-    if (!corporations().some((c) => c.ID === answer.Corporate)) return fail('请选择公司')
+    if (!corporationsOf(account).some((c) => c.ID === answer.Corporate)) return fail('请选择公司')
     book = createBook(account, { ...answer, BooksName: name })
   }
   const set = accountSets().find((s) => s.BooksCode === book.BooksCode)
@@ -157,16 +163,16 @@ export const handlers = [
   ),
   http.get(
     books('GetCorporateList'),
-    signedIn(() => ok(corporations())),
+    signedIn(({ account }) => ok(corporationsOf(account).map(({ ID, Name }) => ({ ID, Name })))),
   ),
   http.post(
     books('EstablishCorporate'),
-    signedIn(async (_c, request) => {
+    signedIn(async ({ account }, request) => {
       const name = String((await bodyOf<{ CorporateName?: unknown }>(request)).CorporateName ?? '').trim()
       if (!name) return fail('请输入公司名称')
       if (corporations().some((c) => c.Name === name)) return fail('公司名称已存在')
       const ID = `C${String(corporations().length + 1).padStart(3, '0')}`
-      corporations().push({ ID, Name: name })
+      corporations().push({ ID, Name: name, owner: account })
       return ok(ID, {}, '新增成功')
     }),
   ),

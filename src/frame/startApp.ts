@@ -21,6 +21,7 @@ import './styles/index.css'
 import { device } from '@/shell/device'
 import { offerNewerVersion } from './updatePopup'
 import { forgetEarlyForm, keepEarlyForm } from './boot/earlyForm'
+import { startFirstReads } from './router/firstReads'
 
 /** Paths that a user without a sign-in token may enter. */
 export const OPEN_PATHS = ['/login', '/upgrade']
@@ -150,6 +151,9 @@ function whenIdle(task: () => void, timeout = 2000) {
 /** Starts the app; resolves with the app once its first screen is drawn. */
 export async function startApp(): Promise<VueApp> {
   fitRootFontSize()
+  // With a token, the first screen's reads go out now, beside its code (which the page asked for).
+  const token = store.state.user?.token
+  if (token) startFirstReads(window.location.hash, token)
 
   const app = createApp(App)
   app.use(store)

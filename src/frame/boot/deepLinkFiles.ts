@@ -19,11 +19,12 @@ const LAYOUT = '@Layout'
 
 /** Every signed-in start needs these before its screen: the modules of the chunks that hold them. */
 const ALWAYS = [
-  /src\/frame\/router\/routeTable\.ts$/,
   /src\/frame\/router\/viewImporters\.ts$/,
-  /node_modules\/axios\/index\.js$/,
+  /src\/frame\/router\/routeTable\.ts$/,
   /src\/frame\/endpointTable\.ts$/,
 ]
+/** And these after its screen's code: the screen's first reads do not wait for them. */
+const LATER = [/node_modules\/axios\/index\.js$/]
 
 type Chunk = Pick<OutputChunk, 'fileName' | 'imports' | 'isEntry'> & {
   modules: string[]
@@ -101,14 +102,18 @@ export function deepLinkPlan(chunks: Chunk[], rows: RouteRow[]): DeepLinkPlan {
       )
     return at
   }
+  /** The chunks holding modules of `patterns`, in the order of the patterns. */
+  const holding = (patterns: RegExp[]) =>
+    patterns.flatMap((re) =>
+      chunks.filter((chunk) => !chunk.isEntry && chunk.modules.some((m) => re.test(m))).map((c) => c.fileName),
+    )
   const chunkOfView = (view: string) => chunks.find((chunk) => chunk.modules.includes(`src/${view}.vue`))
   const { routes, redirects } = flattenRows(rows)
   return {
     files,
     needs,
-    always: chunks
-      .filter((chunk) => !chunk.isEntry && chunk.modules.some((m) => ALWAYS.some((re) => re.test(m))))
-      .map((chunk) => id(chunk.fileName)),
+    always: holding(ALWAYS).map(id),
+    later: holding(LATER).map(id),
     routes: routes
       .map(([path, views]): [string, number[]] => [
         path,

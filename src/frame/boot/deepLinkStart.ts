@@ -12,8 +12,10 @@ export interface DeepLinkPlan {
   files: string[]
   /** By file: the files it needs with it (the scripts it imports, its styles). */
   needs: number[][]
-  /** What every signed-in start needs, whatever the address. */
+  /** What every signed-in start needs before its screen, whatever the address: the router's parts. */
   always: number[]
+  /** What it needs after the screen's code (the HTTP library, when the first reads were read ahead). */
+  later: number[]
   /** Route paths ("/businessBill/expenseBillEdit/:id") with the files of the screens they draw. */
   routes: [string, number[]][]
   /** Paths that lead to another one. */
@@ -66,9 +68,10 @@ export function deepLinkFiles(plan: DeepLinkPlan, hash: string): string[] {
     order.push(file)
     for (const need of plan.needs[file] || []) add(need)
   }
-  // The screen's own files first: they are the longest chain.
-  best.forEach(add)
+  // The router's parts first: nothing resolves the address before they are in.
   plan.always.forEach(add)
+  best.forEach(add)
+  plan.later.forEach(add)
   return order.map((file) => plan.files[file])
 }
 

@@ -25,8 +25,10 @@ const ALWAYS = [
 ]
 /** And these after its screen's code: the screen's first reads do not wait for them. */
 const LATER = [/node_modules\/axios\/index\.js$/]
+/** Parts a screen's code fetches itself as it draws, asked for right after that code. */
+const DRAWING = [/src\/charts\/echarts\.ts$/]
 
-type Chunk = Pick<OutputChunk, 'fileName' | 'imports' | 'isEntry'> & {
+type Chunk = Pick<OutputChunk, 'fileName' | 'imports' | 'dynamicImports' | 'isEntry'> & {
   modules: string[]
   css: string[]
 }
@@ -38,6 +40,7 @@ export function chunksOf(bundle: OutputBundle, root = process.cwd()): Chunk[] {
     .map((chunk) => ({
       fileName: chunk.fileName,
       imports: chunk.imports,
+      dynamicImports: chunk.dynamicImports,
       isEntry: chunk.isEntry,
       modules: Object.keys(chunk.modules).map((id) => relative(root, id).split(sep).join('/')),
       css: [...((chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])],
@@ -87,6 +90,7 @@ export function deepLinkPlan(chunks: Chunk[], rows: RouteRow[]): DeepLinkPlan {
   const index = new Map<string, number>()
   const files: string[] = []
   const needs: number[][] = []
+  const after: number[][] = []
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
   const id = (file: string): number => {
     let at = index.get(file)
@@ -95,7 +99,12 @@ export function deepLinkPlan(chunks: Chunk[], rows: RouteRow[]): DeepLinkPlan {
     index.set(file, at)
     files.push(file)
     needs.push([])
+    after.push([])
     const chunk = byName.get(file)
+    if (chunk)
+      after[at] = chunk.dynamicImports
+        .filter((name) => byName.get(name)?.modules.some((m) => DRAWING.some((re) => re.test(m))))
+        .map((name) => id(name))
     if (chunk)
       needs[at] = [...chunk.css, ...chunk.imports.filter((name) => byName.has(name) && !byName.get(name)!.isEntry)].map(
         (name) => id(name),
@@ -112,6 +121,7 @@ export function deepLinkPlan(chunks: Chunk[], rows: RouteRow[]): DeepLinkPlan {
   return {
     files,
     needs,
+    after,
     always: holding(ALWAYS).map(id),
     later: holding(LATER).map(id),
     routes: routes

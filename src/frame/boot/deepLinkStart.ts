@@ -12,6 +12,8 @@ export interface DeepLinkPlan {
   files: string[]
   /** By file: the files it needs with it (the scripts it imports, its styles). */
   needs: number[][]
+  /** By file: the parts it fetches itself once it runs, asked for after the screen's files (the drawing code of charts). */
+  after: number[][]
   /** What every signed-in start needs before its screen, whatever the address: the router's parts. */
   always: number[]
   /** What it needs after the screen's code (the HTTP library, when the first reads were read ahead). */
@@ -71,6 +73,7 @@ export function deepLinkFiles(plan: DeepLinkPlan, hash: string): string[] {
   // The router's parts first: nothing resolves the address before they are in.
   plan.always.forEach(add)
   best.forEach(add)
+  for (const file of order.slice()) for (const part of plan.after[file] || []) add(part)
   plan.later.forEach(add)
   return order.map((file) => plan.files[file])
 }

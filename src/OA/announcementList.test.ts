@@ -172,6 +172,27 @@ describe('announcementList', () => {
     expect(reads).toHaveLength(2)
   })
 
+  it.each([
+    ['an error status', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('a save or delete that gets %s says it failed; the dialog keeps what was typed', async (_name, reply) => {
+    server.use(http.post(apiPath('SYS_Notice'), reply), http.delete(apiPath('SYS_Notice'), reply))
+    const wrapper = await mountPage()
+    await tap('notice-add')
+    await type('notice-title', '年会通知')
+    await type('notice-content', '周五下午三点')
+    await tap('notice-submit')
+    await vi.waitFor(() => expect(kit.messages).toContainEqual({ message: '保存失败，请稍后重试', type: 'error' }))
+    const vm = wrapper.vm as unknown as { showDialog: boolean; form: { Title: string } }
+    expect(vm.showDialog).toBe(true)
+    expect(vm.form.Title).toBe('年会通知')
+    expect(document.querySelector('[data-test="notice-submit"]')!.classList.contains('is-loading')).toBe(false)
+
+    await wrapper.findAll('[data-test="notice-delete"]')[1].trigger('click')
+    await vi.waitFor(() => expect(kit.messages).toContainEqual({ message: '删除失败，请稍后重试', type: 'error' }))
+    expect(wrapper.findAll('.el-table__body-wrapper tbody tr')).toHaveLength(2)
+  })
+
   it('takes the mask away after a failed first read and shows its message', async () => {
     server.use(http.get(apiPath('SYS_Notice'), () => HttpResponse.json({ Success: false, Message: '无权限' })))
     const wrapper = await mountPage()

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
+import { until } from '../../tests/unit/serviceHelpers'
 import businessTravelApplicationDetail from './businessTravelApplicationDetail.vue'
 
 const kit = vi.hoisted(() => ({ messages: [] as { message: string; type: string; duration?: number }[] }))
@@ -143,6 +144,37 @@ describe('desktop travel editor', { timeout: 45_000 }, () => {
     await tap(wrapper, 'desk-travel-submit')
     expect(posts[1]).toMatchObject({ DocNO: 'CC27010101', DocStatus: 2 })
     expect(kit.messages).toContainEqual({ message: '单据已提交，不能修改', type: 'warning', duration: 1500 })
+  })
+
+  it.each([
+    ['desk-travel-TrafficExpense', '-5', '5.00'],
+    ['desk-travel-TrafficExpense', '12345678901234567890', '1234567890123.00'],
+    ['desk-travel-StartDay', '12345678901234567890', '123456'],
+    ['desk-travel-StartDay', '-1.5', '1.5'],
+  ])('%s typed as %s shows and sends %s', async (name, typed, sent) => {
+    const wrapper = await open()
+    await type(wrapper, name, 0, typed)
+    expect((inputs(wrapper, name)[0].element as HTMLInputElement).value).toBe(sent)
+    await tap(wrapper, 'desk-travel-save')
+    const key = name.replace('desk-travel-', '')
+    expect((posts[0].OA_LineList as Record<string, unknown>[])[0][key]).toBe(sent)
+    if (key === 'StartDay') expect(posts[0].StartDay).toBe(Number(sent))
+    else expect(posts[0].SumAmt).toBe(sent)
+  })
+
+  it.each([
+    ['an error status', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('a save or submit that gets %s says it failed and keeps what was typed', async (_name, reply) => {
+    server.use(http.post(apiPath(SAVE), reply))
+    const wrapper = await open()
+    await type(wrapper, 'desk-travel-TrafficExpense', 0, '100')
+    await tap(wrapper, 'desk-travel-submit')
+    await until(() => kit.messages.some((m) => m.message === '提交失败，请稍后重试' && m.type === 'error'))
+    await tap(wrapper, 'desk-travel-save')
+    await until(() => kit.messages.some((m) => m.message === '保存失败，请稍后重试'))
+    expect((inputs(wrapper, 'desk-travel-TrafficExpense')[0].element as HTMLInputElement).value).toBe('100.00')
+    expect(wrapper.find('[data-test="desk-travel-submit"]').attributes('disabled')).toBeUndefined()
   })
 
   it('shows "N/A" once the only row is deleted, and sends an empty trip list', async () => {

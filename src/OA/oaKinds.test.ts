@@ -3,6 +3,7 @@ import {
   OA_KINDS,
   badgeType,
   emptyLookups,
+  lineHours,
   noticeBody,
   oaButtons,
   purchaseTyped,
@@ -28,7 +29,7 @@ const lookups = (hoursPerDay: number) => ({
 describe('leave lines', () => {
   const leave = OA_KINDS['531']
 
-  it('a loaded line gets its names and total once everything is in; a code the lookups lack shows no name', () => {
+  it('a loaded line gets its names once the lookups are in; a code the lookups lack shows no name', () => {
     const line = leave.readLine({
       StartTime: '2026-12-01T09:00:00',
       EndTime: null,
@@ -40,7 +41,8 @@ describe('leave lines', () => {
     expect(line.StartTime).toBe('2026-12-01 09:00')
     expect(line.EndTime).toBeNull()
     leave.resolveLine(line, lookups(8))
-    expect(line).toMatchObject({ vacationName: '年假', DutyAgentName: '无', AllTime: 14 })
+    expect(line).toMatchObject({ vacationName: '年假', DutyAgentName: '无' })
+    expect(lineHours(line, leave.hours!, 8)).toBe(14)
 
     const stranger: OaLine = { VacationCategory: 'XX', DutyAgent: 'E404', LeaveTimeDay: 1, LeaveTimeHour: 0 }
     leave.resolveLine(stranger, lookups(8))
@@ -54,7 +56,7 @@ describe('leave lines', () => {
     expect(line).toMatchObject({ LeaveTimeDay: 0, LeaveTimeHour: 0, AllTime: 0 })
     expect(leave.fields.find((f) => f.key === 'LeaveTimeHour')!.when!(line)).toBe(false)
     line.LeaveTimeDay = '2'
-    leave.typed!(line, 'LeaveTimeDay', lookups(7.5))
+    line.AllTime = lineHours(line, leave.hours!, 7.5)
     expect(line.AllTime).toBe(15)
     const body = leave.body({ DocNO: '', Abstract: '年假', lines: [line] }, 1)
     expect((body.OA_LineList as OaLine[])[0].TotalHours).toBe(15)
@@ -75,13 +77,25 @@ describe('overtime lines', () => {
     const line = overtime.emptyLine()
     line.OverTimeDay = '1'
     line.OverTimeHour = '3'
-    overtime.typed!(line, 'OverTimeHour', lookups(8))
-    expect(line.TotalHours).toBe(11)
+    expect(lineHours(line, overtime.hours!, 8)).toBe(11)
+    expect(overtime.hours!.recount).toBe(false)
 
     const loaded: OaLine = { OverTimeCategory: 'NJ', OverTimeDay: 1, OverTimeHour: 0, TotalHours: 7.5 }
     overtime.resolveLine(loaded, lookups(8))
     expect(loaded.TotalHours).toBe(7.5)
     expect(overtime.chose).toBeUndefined()
+  })
+})
+
+describe('totals in hours', () => {
+  const spec = OA_KINDS['531'].hours!
+  it.each([
+    ['1.5 days and 2 hours at 8', { LeaveTimeDay: '1.5', LeaveTimeHour: '2' }, 8, 14],
+    ['hours only need no working hours', { LeaveTimeDay: '', LeaveTimeHour: '3' }, null, 3],
+    ['days wait for the working hours', { LeaveTimeDay: 2, LeaveTimeHour: 0 }, null, undefined],
+    ['working hours of 0 are an answer', { LeaveTimeDay: 2, LeaveTimeHour: 1 }, 0, 1],
+  ])('%s', (_name, line, perDay, total) => {
+    expect(lineHours(line, spec, perDay)).toBe(total)
   })
 })
 

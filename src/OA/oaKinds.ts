@@ -5,6 +5,7 @@ import { dateTimeText, heldDayText } from '@/documents/dateTime'
 import { encodePersonList } from '@/documents/personList'
 import { round2, sum2, totalHours } from '@/documents/hours'
 import { centsText, num } from '@/documents/money'
+import type { NumberKind, NumberRule } from '@/documents/numberText'
 import * as api from './oaApi'
 import type { ApiResult } from '@/frame/apiRequest'
 import type { OaReply } from './oaApi'
@@ -20,11 +21,12 @@ export interface Choice {
   type?: unknown
 }
 
-/** The lookups a screen holds; each is empty (0) until its reply. */
+/** The lookups a screen holds; each is empty until its reply. */
 export interface OaLookups {
   categories: Choice[]
   agents: Choice[]
-  hoursPerDay: number
+  /** The company's working hours per day; null while they are not known. */
+  hoursPerDay: number | null
   strokeTypes: Choice[]
   staff: { Code: string; Name: string }[]
   vehicles: Choice[]
@@ -39,7 +41,7 @@ export type LookupName =
 export const emptyLookups = (): OaLookups => ({
   categories: [],
   agents: [],
-  hoursPerDay: 0,
+  hoursPerDay: null,
   strokeTypes: [],
   staff: [],
   vehicles: [],
@@ -68,6 +70,26 @@ export interface LineField {
   placeholder?: string
   /** An empty choice reads "请选择" in read-only mode too. */
   askWhenEmpty?: boolean
+  /** A number field's rule (`NumberField`): money by default. */
+  number?: Partial<NumberRule> & { kind?: NumberKind }
+}
+
+/** Lines whose days and hours make a total in hours with the company's working hours per day. */
+export interface HoursSpec {
+  total: string
+  days: string
+  hours: string
+  /** A loaded line's total is worked out afresh (else it is shown and sent as stored). */
+  recount: boolean
+}
+
+/**
+ * A line's total in hours (days × working hours per day + hours); undefined while it needs the
+ * working hours and they are not known. Days of 0 need none.
+ */
+export function lineHours(line: OaLine, spec: HoursSpec, perDay: number | null): number | undefined {
+  if (perDay === null && num(line[spec.days]) !== 0) return undefined
+  return totalHours(line[spec.days], line[spec.hours], perDay ?? 0)
 }
 
 /** A refusal before posting: its text and how the toast shows it. */
@@ -109,7 +131,9 @@ export interface OaKind {
   /** The names and totals of a loaded line, once the detail and every lookup are in. */
   resolveLine(line: OaLine, lookups: OaLookups): void
   /** After a typed change of a field: the line's arithmetic. */
-  typed?(line: OaLine, key: string, lookups: OaLookups): void
+  typed?(line: OaLine, key: string): void
+  /** The line's total in hours, worked out by the screen once the working hours are in. */
+  hours?: HoursSpec
   /** After a choice: what else it sets. */
   chose?(line: OaLine, field: LineField, choice: Choice): void
   /** The value an end gets when it is cleared. */
@@ -194,6 +218,22 @@ export function tickedTravellers(
   return kept
 }
 
+/** A count typed as a plain decimal (days, hours, a quantity, a headcount). */
+const count = (key: string, label: string, decimals = 2, digits = 6): LineField => ({
+  key,
+  label,
+  kind: 'number',
+  number: { kind: 'quantity', digits, decimals },
+})
+/** An amount: two decimals, shown with them when read-only. */
+const money = (key: string, label: string): LineField => ({
+  key,
+  label,
+  kind: 'number',
+  number: { kind: 'money' },
+  shown: twoDecimals,
+})
+
 const dateTimeField = (key: string, label: string, span: 'start' | 'end', atOnce = false): LineField => ({
   key,
   label,
@@ -233,8 +273,8 @@ const leave: OaKind = {
     dateTimeField('EndTime', '结束时间', 'end', true),
     choiceField('VacationCategory', '假期类别', 'vacationName', (l) => l.categories),
     choiceField('DutyAgent', '职务代理人', 'DutyAgentName', (l) => l.agents),
-    { key: 'LeaveTimeDay', label: '请假时长(天)', kind: 'number' },
-    { key: 'LeaveTimeHour', label: '请假时长(小时)', kind: 'number', when: (line) => !daysOnly(line.leaveType) },
+    count('LeaveTimeDay', '请假时长(天)'),
+    { ...count('LeaveTimeHour', '请假时长(小时)'), when: (line) => !daysOnly(line.leaveType) },
     { key: 'AllTime', label: '', kind: 'hours' },
   ],
   lookups: ['agents', 'categories', 'hoursPerDay'],
@@ -252,12 +292,8 @@ const leave: OaKind = {
     line.vacationName = category?.text ?? ''
     line.leaveType = category?.type
     line.DutyAgentName = nameIn(l.agents, line.DutyAgent)
-    line.AllTime = totalHours(line.LeaveTimeDay, line.LeaveTimeHour, l.hoursPerDay)
   },
-  typed(line, key, l) {
-    if (key === 'LeaveTimeDay' || key === 'LeaveTimeHour')
-      line.AllTime = totalHours(line.LeaveTimeDay, line.LeaveTimeHour, l.hoursPerDay)
-  },
+  hours: { total: 'AllTime', days: 'LeaveTimeDay', hours: 'LeaveTimeHour', recount: true },
   chose(line, field, choice) {
     if (field.key !== 'VacationCategory') return
     line.leaveType = choice.type
@@ -292,8 +328,8 @@ const overtime: OaKind = {
     dateTimeField('StartTime', '开始时间', 'start'),
     dateTimeField('EndTime', '结束时间', 'end'),
     choiceField('OverTimeCategory', '加班类别', 'OverTimeCategoryName', (l) => l.categories),
-    { key: 'OverTimeDay', label: '请假时长(天)', kind: 'number' },
-    { key: 'OverTimeHour', label: '请假时长(小时)', kind: 'number' },
+    count('OverTimeDay', '请假时长(天)'),
+    count('OverTimeHour', '请假时长(小时)'),
     { key: 'TotalHours', label: '', kind: 'hours' },
   ],
   lookups: ['categories', 'hoursPerDay'],
@@ -308,10 +344,7 @@ const overtime: OaKind = {
     // The stored total stands: the working hours may have changed since.
     line.OverTimeCategoryName = nameIn(l.categories, line.OverTimeCategory)
   },
-  typed(line, key, l) {
-    if (key === 'OverTimeDay' || key === 'OverTimeHour')
-      line.TotalHours = totalHours(line.OverTimeDay, line.OverTimeHour, l.hoursPerDay)
-  },
+  hours: { total: 'TotalHours', days: 'OverTimeDay', hours: 'OverTimeHour', recount: false },
   clearedEnd: null,
   problem: () => null,
   body: plainBody,
@@ -321,8 +354,6 @@ const overtime: OaKind = {
   rowLabel: (row) => String(row.Abstract ?? ''),
   rowValue: (row) => String(row.OverTimeCategoryName ?? ''),
 }
-
-const money = (key: string, label: string): LineField => ({ key, label, kind: 'number', shown: twoDecimals })
 
 const travel: OaKind = {
   code: '536',
@@ -339,7 +370,7 @@ const travel: OaKind = {
     { key: 'EndPlace', label: '目的地', kind: 'text' },
     { key: 'StartDate', label: '开始时间', kind: 'day', span: 'start' },
     { key: 'EndDate', label: '结束时间', kind: 'day', span: 'end' },
-    { key: 'StartDay', label: '出差天数', kind: 'number' },
+    count('StartDay', '出差天数'),
     choiceField('StrokeType', '行程类型', 'travelTypeName', (l) => l.strokeTypes),
     money('TrafficExpense', '交通费'),
     money('HotelExpense', '住宿费'),
@@ -411,10 +442,10 @@ const purchase: OaKind = {
     { key: 'MaterialName', label: '物资名称', kind: 'text' },
     { key: 'NeedDate', label: '需求日期', kind: 'day' },
     { key: 'Model', label: '规格型号', kind: 'text' },
-    { key: 'Qty', label: '数量', kind: 'number' },
+    count('Qty', '数量', 4, 10),
     { key: 'Unit', label: '单位', kind: 'text' },
-    { key: 'TaxPrice', label: '参考单价', kind: 'number' },
-    { key: 'SumAmt', label: '参考总金额', kind: 'number' },
+    money('TaxPrice', '参考单价'),
+    money('SumAmt', '参考总金额'),
     { key: 'Abstract', label: '备注', kind: 'text' },
   ],
   lookups: [],
@@ -485,7 +516,7 @@ const meetingRoom: OaKind = {
     dateTimeField('StartDate', '开始时间', 'start'),
     dateTimeField('EndDate', '结束时间', 'end'),
     choiceField('CRCCode', '使用会议室', 'CRCName', (l) => l.rooms),
-    { key: 'MeetingNumber', label: '会议人数', kind: 'number' },
+    count('MeetingNumber', '会议人数', 0, 5),
     { key: 'UsedGoods', label: '使用物品', kind: 'text' },
   ],
   lookups: ['rooms'],

@@ -3,8 +3,11 @@ import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/t
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, makeToken } from '@/mocks/service'
+import { recordRequests } from '../../tests/unit/serviceHelpers'
 import oaSearchBox from './oaSearchBox.vue'
 import type { OaSearchForm } from './oaSearch'
+
+const sent = recordRequests()
 
 beforeEach(() => {
   localStorage.setItem('ApiAuthorization', makeToken({ account: DEMO_ACCOUNT.account, org: 'org-1' }))
@@ -94,6 +97,13 @@ describe('oaSearchBox', () => {
 
   it('asks the lookups of the kind: the meeting notice offers rooms by name, without "申请说明"', async () => {
     const wrapper = await mountBox('meetingAnnouncement', 537)
+    // the four it uses, in order, and nothing else
+    expect(sent.map((r) => r.url.pathname.replace(/^.*\/api\//, ''))).toEqual([
+      'OAUtil/GetDocStatus',
+      'staff/Simplify',
+      'Base_WorkTime/GetWorkingHours',
+      'Base_ConferenceRoomCategory',
+    ])
     const labels = wrapper.findAll('.el-form-item__label').map((l) => l.text())
     expect(labels).toEqual(['日期', '单号', '申请人', '会议主题', '会议开始日期', '会议地点', '状态'])
     const vm = wrapper.vm as unknown as { searchForm: OaSearchForm }

@@ -2,14 +2,18 @@
 // lookups together (names and totals resolved once all are in, whatever the order), the lines and
 // their pickers' checks, saving and submitting, and the reviewer's agree and reject.
 import { computed, reactive, ref, type Ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
 import dayjs from 'dayjs'
 import { busy, FAILED_TEXT, replyText, toast } from '@/frame/toast'
+import { messageOf, shownText } from '@/frame/reply'
 import { openTextPrompt } from '@/documents/dialogs'
+import { renumberRoute } from '@/documents/editorDoc'
 import { heldDayText, endBeforeStart } from '@/documents/dateTime'
 import { getBaseConferenceRoomList } from '@/documents/lookupApi'
 import * as api from './oaApi'
 import {
   emptyLookups,
+  lineHours,
   noticeBody,
   tickedNames,
   tickedTravellers,
@@ -39,10 +43,29 @@ const rowsOf = (reply: { data?: unknown } | undefined): Record<string, unknown>[
   const data = bodyOf(reply)?.Data
   return Array.isArray(data) ? data.filter((r) => r && typeof r === 'object') : []
 }
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+const text = shownText
+
+/** Where the working hours stand: asked, in, or failed (a retry asks again). */
+export type HoursState = 'waiting' | 'in' | 'failed'
+export const HOURS_WAITING_TEXT = '正在读取工作时长…'
+export const HOURS_FAILED_TEXT = '工作时长读取失败，点击重试'
+const HOURS_REFUSALS: Record<Exclude<HoursState, 'in'>, string> = {
+  waiting: '工作时长尚未读取，请稍后再保存',
+  failed: '工作时长读取失败，不能计算总时长，请点击重试',
+}
+
+/** The working hours per day of a reply; a reply without a number of hours is no answer. */
+function hoursOf(body: Body): number {
+  const raw = body?.Data
+  const hours = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN
+  if (body?.Success === false || !Number.isFinite(hours) || hours < 0) throw new Error('no working hours')
+  return hours
+}
 
 export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
   const viewMode = !!entry.docNo
+  const route = viewMode ? undefined : useRoute()
+  const router = viewMode ? undefined : useRouter()
   const doc = reactive({
     DocNO: '',
     DocType: '',
@@ -63,6 +86,11 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
   const shown = ref(false)
   /** The detail could not be read: the header and "返回" stay, with a way to ask again. */
   const failed = ref(false)
+  /** The service's refusal of the detail, when it gave one. */
+  const failure = ref('')
+  const hoursState = ref<HoursState>('waiting')
+  /** Lines whose total in hours waits for the working hours. */
+  const waiting = reactive(new Set<OaLine>())
   const saving = ref(false)
   const reviewing = ref(false)
   const editable = computed(() => doc.Type === 0 || doc.Type === 1)
@@ -73,11 +101,26 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
   let detailIn = false
   let resolved = false
 
+  // The names of the loaded lines wait for the detail and the lookups that name; the totals in hours
+  // for the working hours, which a failure does not stand in for.
   function resolveLines() {
-    if (!detailIn || resolved || !kind.lookups.every((name) => arrived.has(name))) return
+    if (!detailIn || resolved) return
+    if (!kind.lookups.every((name) => name === 'hoursPerDay' || arrived.has(name))) return
     resolved = true
     for (const line of doc.lines) kind.resolveLine(line, lookups)
   }
+
+  /** Works out a line's total, or holds it back until the working hours are in. */
+  function countLine(line: OaLine) {
+    if (!kind.hours) return
+    const total = lineHours(line, kind.hours, hoursState.value === 'in' ? lookups.hoursPerDay : null)
+    if (total === undefined) waiting.add(line)
+    else {
+      waiting.delete(line)
+      line[kind.hours.total] = total
+    }
+  }
+  const countWaiting = () => [...waiting].forEach(countLine)
 
   const choices = (rows: Record<string, unknown>[], name: string, extra?: string): Choice[] =>
     rows.map((r) => ({ text: text(r[name]), value: text(r.Code), ...(extra ? { type: r[extra] } : {}) }))
@@ -96,8 +139,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
       }
     },
     hoursPerDay: async () => {
-      const hours = Number(bodyOf(await api.getWorkingHours())?.Data)
-      lookups.hoursPerDay = Number.isFinite(hours) ? hours : 0
+      lookups.hoursPerDay = hoursOf(bodyOf(await api.getWorkingHours()))
     },
     strokeTypes: async () => {
       lookups.strokeTypes = choices(rowsOf(await api.getStrokeTypes()), 'Name')
@@ -117,8 +159,27 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     },
   }
 
+  function requestHours(gen: number) {
+    hoursState.value = 'waiting'
+    lookups.hoursPerDay = null
+    LOADERS.hoursPerDay().then(
+      () => {
+        if (gen !== generation) return
+        hoursState.value = 'in'
+        countWaiting()
+      },
+      () => {
+        if (gen === generation) hoursState.value = 'failed'
+      },
+    )
+  }
+
   function requestLookups(gen: number) {
     for (const name of kind.lookups) {
+      if (name === 'hoursPerDay') {
+        requestHours(gen)
+        continue
+      }
       // A failed lookup counts as in, with nothing: the names it would give stay empty.
       LOADERS[name]()
         .catch(() => undefined)
@@ -128,6 +189,11 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
           resolveLines()
         })
     }
+  }
+
+  /** Asks for the working hours again; the totals held back are worked out on the answer. */
+  const retryHours = () => {
+    if (kind.lookups.includes('hoursPerDay') && hoursState.value === 'failed') requestHours(generation)
   }
 
   async function loadNew(gen: number) {
@@ -174,11 +240,15 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     if (gen !== generation) return
     const body = bodyOf(reply)
     const data = body?.Data as Record<string, unknown> | undefined
-    if (!data || typeof data !== 'object' || (kind.detailNeedsSuccess && body?.Success !== true)) {
+    // A refusal is one whatever it carries (`Data: {}` is no document).
+    const refused = body?.Success === false || (kind.detailNeedsSuccess && body?.Success !== true)
+    if (!data || typeof data !== 'object' || Array.isArray(data) || refused) {
+      failure.value = messageOf(body)
       failed.value = true
       return
     }
-    doc.Abstract = (data.Abstract as string | null) ?? null
+    // Text as text: a record in its place shows (and is held) as nothing.
+    doc.Abstract = data.Abstract === null || data.Abstract === undefined ? null : text(data.Abstract)
     doc.RequestDeptName = text(data.RequestDeptName)
     doc.DutyCodeName = text(data.DutyCodeName)
     doc.EmpName = text(data.EmpName)
@@ -192,6 +262,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     if (kind.head) doc.head = kind.head.read(data)
     detailIn = true
     resolveLines()
+    if (kind.hours?.recount) doc.lines.forEach(countLine)
     shown.value = true
   }
 
@@ -203,6 +274,8 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     resolved = false
     shown.value = false
     failed.value = false
+    failure.value = ''
+    waiting.clear()
     if (viewMode) doc.DocType = text(entry.docType?.value) || kind.code
     const docNo = viewMode ? text(entry.docNo?.value) : text(entry.id?.value)
     doc.Type = 1
@@ -213,7 +286,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
 
   // Lines.
   const addLine = () => doc.lines.push(kind.emptyLine())
-  const removeLine = (index: number) => doc.lines.splice(index, 1)
+  const removeLine = (index: number) => doc.lines.splice(index, 1).forEach((line) => waiting.delete(line))
 
   const span = (line: OaLine, which: 'start' | 'end') =>
     (line === doc.head && kind.head ? kind.head.fields : kind.fields).find((f) => f.span === which)?.key
@@ -232,9 +305,17 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     line[field.key] = choice.value
     if (field.nameKey) line[field.nameKey] = choice.text
     kind.chose?.(line, field, choice)
+    if (waiting.has(line)) countLine(line)
   }
 
-  const typed = (line: OaLine, key: string) => kind.typed?.(line, key, lookups)
+  /** A user's edit of a field: the line's arithmetic. */
+  function typed(line: OaLine, key: string) {
+    if (kind.hours && (key === kind.hours.days || key === kind.hours.hours)) countLine(line)
+    else kind.typed?.(line, key)
+  }
+  /** Where a line's total in hours stands: worked out (null), or waiting for the working hours. */
+  const totalState = (line: OaLine): Exclude<HoursState, 'in'> | null =>
+    waiting.has(line) ? (hoursState.value === 'failed' ? 'failed' : 'waiting') : null
 
   /** The trip's travellers after a change of the ticks, and their names, at once. */
   function tickTravellers(line: OaLine, codes: string[]) {
@@ -259,6 +340,12 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
   // Saving and submitting: one post at a time, "保存" and "提交" held until its reply.
   async function saveOrSubmit(status: 1 | 2) {
     if (saving.value) return
+    // A total that could not be worked out is neither shown nor sent.
+    const held = doc.lines.map(totalState).find((s) => s !== null)
+    if (held) {
+      toast({ type: 'fail', message: HOURS_REFUSALS[held] })
+      return
+    }
     const state = { DocNO: doc.DocNO, Abstract: doc.Abstract, lines: doc.lines, head: doc.head, DocDate: doc.DocDate }
     const refusal = kind.problem(state)
     if (refusal) {
@@ -288,8 +375,12 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
       return
     }
     toast({ type: 'success', message: replyText(body) })
-    if (!doc.DocNO && body.NewID !== undefined && body.NewID !== null && body.NewID !== '')
-      doc.DocNO = String(body.NewID)
+    const given = text(body.NewID).trim()
+    if (!doc.DocNO && given) {
+      doc.DocNO = given
+      // The address names the saved document, as every editor's does.
+      if (route && router) renumberRoute(route, router, given)
+    }
     if (status === 2) close()
   }
 
@@ -323,7 +414,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
   async function agree() {
     const opinion = await openTextPrompt({ message: '请输入您的审核意见', value: '同意！' })
     if (opinion === null) return
-    if (!opinion.trim()) {
+    if (!opinion) {
       toast('审核意见不能为空')
       return
     }
@@ -336,7 +427,7 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
       message: '驳回单据后，提交者将无法修改或提交这张单据，是否确认驳回？请您输入驳回的理由',
     })
     if (reason === null) return
-    if (!reason.trim()) {
+    if (!reason) {
       toast('驳回理由不能为空')
       return
     }
@@ -348,6 +439,10 @@ export function useOaDocument(kind: OaKind, entry: OaEntry, close: () => void) {
     lookups,
     shown,
     failed,
+    failure,
+    hoursState,
+    totalState,
+    retryHours,
     saving,
     editable,
     load,

@@ -31,14 +31,21 @@ export const FAILED_TEXT = '操作失败'
 
 type ReplyLike = { Success?: unknown; Message?: unknown } | null | undefined
 
+/** A reply says it succeeded only by `Success` true: "false", 1 or any other value is no success. */
+export const replySucceeded = (reply: ReplyLike): boolean => reply?.Success === true
+
 /** The `Message` of a reply, or a plain word for the outcome when the service sent none. */
 export function replyText(reply: ReplyLike): string {
-  return typeof reply?.Message === 'string' && reply.Message ? reply.Message : reply?.Success ? DONE_TEXT : FAILED_TEXT
+  return typeof reply?.Message === 'string' && reply.Message
+    ? reply.Message
+    : replySucceeded(reply)
+      ? DONE_TEXT
+      : FAILED_TEXT
 }
 
 /** Shows `Message` of a reply with the success or warning icon. */
 export function replyToast(reply: ReplyLike, options: ToastOptions = {}) {
-  return toast({ type: reply?.Success ? 'success' : 'fail', message: replyText(reply), ...options })
+  return toast({ type: replySucceeded(reply) ? 'success' : 'fail', message: replyText(reply), ...options })
 }
 
 export interface Busy {

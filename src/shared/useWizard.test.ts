@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useWizard } from './useWizard'
+import { useStepRead, useWizard } from './useWizard'
 
 describe('useWizard', () => {
   it('moves only when the step lets it go, and passes the direction', async () => {
@@ -51,5 +51,49 @@ describe('useWizard', () => {
     expect(wizard.current.value).toBe(at)
     if (at === 2) expect(await wizard.forward()).toBe(false)
     if (at === 0) expect(await wizard.back()).toBe(false)
+  })
+})
+
+describe('useStepRead', () => {
+  it('saves only once the read has arrived; a failed read refuses until a retry brings it', async () => {
+    const refused: string[] = []
+    let fail = true
+    const read = useStepRead(
+      async () => {
+        if (fail) throw new Error('no reply')
+      },
+      (state) => refused.push(state),
+    )
+    const save = async () => 'saved'
+    expect(await read.guard(save)).toBe(false)
+    expect(await read.load()).toBe(false)
+    expect(read.state.value).toBe('failed')
+    expect(await read.guard(save)).toBe(false)
+    fail = false
+    expect(await read.load()).toBe(true)
+    expect(await read.guard(save)).toBe('saved')
+    expect(refused).toEqual(['loading', 'failed'])
+  })
+
+  it('only the latest run decides: an earlier run that ends later neither shows nor sets the state', async () => {
+    const ends: (() => void)[] = []
+    const shown: number[] = []
+    let runs = 0
+    const read = useStepRead(
+      async (current) => {
+        const n = ++runs
+        await new Promise<void>((done) => ends.push(done))
+        if (n === 1) throw new Error('late failure')
+        if (current()) shown.push(n)
+      },
+      () => undefined,
+    )
+    const first = read.load()
+    const second = read.load()
+    ends[1]()
+    expect(await second).toBe(true)
+    ends[0]()
+    expect(await first).toBe(false)
+    expect([read.state.value, shown]).toEqual(['arrived', [2]])
   })
 })

@@ -1,7 +1,7 @@
 // A run of steps shown one at a time. Each step may check and save what it holds before the wizard
 // leaves it, going forward or back; the wizard moves only when that succeeds. One move runs at a time,
 // so a second tap while a save is under way does nothing.
-import { computed, ref, type Ref } from 'vue'
+import { computed, readonly, ref, type Ref } from 'vue'
 
 export type WizardDirection = 'forward' | 'back'
 
@@ -52,4 +52,52 @@ export function useWizard(steps: readonly WizardStep[], start = 0): Wizard {
     forward: () => move('forward'),
     back: () => move('back'),
   }
+}
+
+// What a step reads before it can be saved: its form and the answer the service holds. Only a read
+// that has arrived may be saved; a step saved before that would send an empty answer over the
+// service's. A failed read is told to the step, which offers a retry.
+
+export type StepReadState = 'loading' | 'arrived' | 'failed'
+
+export interface StepRead {
+  state: Readonly<Ref<StepReadState>>
+  /** Runs the read afresh; only the latest run decides the state. True once it has arrived. */
+  load(): Promise<boolean>
+  /** Runs `save` only once the read has arrived; otherwise `refused` hears why and it gives false. */
+  guard<T>(save: () => Promise<T>): Promise<T | false>
+}
+
+/**
+ * `read` throws when it did not bring what the step needs (no reply, a refusal, a malformed reply);
+ * it puts what it read on the screen only while `current()` holds, so a later run is not overwritten.
+ */
+export function useStepRead(
+  read: (current: () => boolean) => Promise<void>,
+  refused: (state: Exclude<StepReadState, 'arrived'>) => void,
+): StepRead {
+  const state = ref<StepReadState>('loading')
+  let run = 0
+  async function load(): Promise<boolean> {
+    const mine = ++run
+    state.value = 'loading'
+    let ok = true
+    try {
+      await read(() => mine === run)
+    } catch {
+      ok = false
+    }
+    if (mine !== run) return false
+    state.value = ok ? 'arrived' : 'failed'
+    return ok
+  }
+  async function guard<T>(save: () => Promise<T>): Promise<T | false> {
+    const now = state.value
+    if (now !== 'arrived') {
+      refused(now)
+      return false
+    }
+    return save()
+  }
+  return { state: readonly(state), load, guard }
 }

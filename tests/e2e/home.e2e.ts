@@ -386,3 +386,79 @@ describe('long and marked-up service texts', () => {
     await app.close()
   })
 })
+
+describe('home tabs drawn for the eye and the thumb', () => {
+  it('"我的任务" answers a tap anywhere in the 44×44 px around its centre', async () => {
+    const app = await openHome()
+    const { page } = app
+    await useChineseFont(page)
+    const head = page.locator('.task-box__heads > span').first()
+    const box = (await head.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    const missed: string[] = []
+    for (const [dx, dy] of [
+      [0, 0],
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+    ]) {
+      await page.getByText('图表分析', { exact: true }).click()
+      await page.locator('.tiles').waitFor()
+      await page.touchscreen.tap(x + dx, y + dy)
+      const back = await page
+        .locator('.home-tab .task-boxes')
+        .first()
+        .waitFor({ timeout: 1500 })
+        .then(
+          () => true,
+          () => false,
+        )
+      if (!back) missed.push(`${dx},${dy}`)
+    }
+    expect(missed).toEqual([])
+    await app.close()
+  })
+
+  it('the 设置 tab: its header picture loads and the title is readable on it', async () => {
+    const app = await openHome()
+    const { page } = app
+    await page.locator('.van-tabbar-item', { hasText: '设置' }).click()
+    const header = page.locator('.set-home__header')
+    await header.waitFor()
+    const found = await header.evaluate(async (el) => {
+      const style = getComputedStyle(el)
+      const url = /url\("?(.*?)"?\)$/.exec(style.backgroundImage)?.[1]
+      const channel = (c: number) => {
+        const v = c / 255
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+      }
+      const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b)
+      const title = getComputedStyle(el.querySelector('.set-home__title')!).color.match(/\d+/g)!.map(Number)
+      if (!url) return { loaded: false, contrast: 0 }
+      const img = new Image()
+      img.src = url.replace(/\\"/g, '"')
+      const loaded = await img.decode().then(
+        () => true,
+        () => false,
+      )
+      if (!loaded) return { loaded, contrast: 0 }
+      // the picture's average colour under the title
+      const canvas = document.createElement('canvas')
+      canvas.width = img.naturalWidth || 390
+      canvas.height = img.naturalHeight || 120
+      const ctx = canvas.getContext('2d')!
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height)
+      const data = ctx.getImageData(0, 0, canvas.width, Math.round(canvas.height / 3)).data
+      const sum = [0, 0, 0]
+      for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c]
+      const back = sum.map((s) => s / (data.length / 4))
+      const [a, b] = [luminance(title), luminance(back)].sort((p, q) => q - p)
+      return { loaded, contrast: (a + 0.05) / (b + 0.05) }
+    })
+    expect(found.loaded).toBe(true)
+    // large text (18 px, medium weight) on its picture
+    expect(found.contrast).toBeGreaterThanOrEqual(3)
+    await app.close()
+  })
+})

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { http, HttpResponse } from 'msw'
 import { openApp, signedInStorage, type App } from './harness'
 import { field, posts } from './documentEditors'
 import { taskList } from '@/mocks/data/documents'
 import { findOaRecord } from '@/mocks/data/oa'
+import { apiPath, ok } from '@/mocks/service'
 
 const gets = (app: App, path: string) =>
   app.requests
@@ -95,7 +97,8 @@ describe('office applications', () => {
     expect(body).toMatchObject({ StartDay: 1.5, SumAmt: 120.5, DocStatus: 1 })
     expect((body.OA_LineList as Record<string, unknown>[])[0]).toMatchObject({
       BusinessTraveler: 'E005ㅇ陈静ㅎE001ㅇ张明',
-      TrafficExpense: '100',
+      // an amount is written with its two decimals once left, as it shows
+      TrafficExpense: '100.00',
     })
     await app.close()
   })
@@ -121,7 +124,7 @@ describe('office applications', () => {
     expect((body.OA_LineList as Record<string, unknown>[])[0]).toMatchObject({
       MaterialName: '硒鼓',
       Qty: '4',
-      TaxPrice: '2.5',
+      TaxPrice: '2.50',
       SumAmt: '10.00',
       NeedDate: null,
     })
@@ -228,4 +231,174 @@ describe('office applications', () => {
     expect(await copy.page.locator('.oa-doc .van-nav-bar__title').textContent()).toBe('会议通知单:新建')
     await copy.close()
   })
+})
+
+/** A reply held until the test lets it go. */
+function gate() {
+  let open: () => void = () => undefined
+  const opened = new Promise<void>((done) => (open = done))
+  return { opened, open }
+}
+
+const lineOf = (body: Record<string, unknown>) => (body.OA_LineList as Record<string, unknown>[])[0]
+
+describe('office screens and what they were given', () => {
+  it('a leave total waits for the working hours: a failed read says so, saves nothing, and a retry counts it', async () => {
+    let hoursFail = true
+    const hours = http.get(apiPath('Base_WorkTime/GetWorkingHours'), () =>
+      hoursFail ? HttpResponse.json({}, { status: 500 }) : undefined,
+    )
+    const app = await openApp({
+      local: signedInStorage(),
+      path: '/OA/leaveApplicationDetail/QJ26120001',
+      handlers: [hours],
+    })
+    const { page } = app
+    const retry = page.locator('[data-test=hours-retry]')
+    await retry.waitFor()
+    expect(await retry.textContent()).toContain('工作时长读取失败')
+    expect(await page.locator('[data-test=hours]').count()).toBe(0)
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => page.getByText('工作时长读取失败，不能计算总时长').isVisible()).toBe(true)
+    expect(posts(app, '/api/OA_LeaveApplication')).toHaveLength(0)
+
+    hoursFail = false
+    await retry.tap()
+    await expect.poll(() => page.locator('[data-test=hours]').textContent()).toBe('共8小时')
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(app, '/api/OA_LeaveApplication')).toHaveLength(1)
+    expect(lineOf(posts(app, '/api/OA_LeaveApplication')[0])).toMatchObject({ AllTime: 8, TotalHours: 8 })
+    await app.close()
+  })
+
+  it('days typed before the working hours arrive are counted when they do', async () => {
+    const held = gate()
+    const hours = http.get(apiPath('Base_WorkTime/GetWorkingHours'), async () => {
+      await held.opened
+      return undefined
+    })
+    const app = await openApp({ local: signedInStorage(), path: '/OA/leaveApplicationDetail/0', handlers: [hours] })
+    const { page } = app
+    await page.locator('[data-test=oa-line]').first().waitFor()
+    await field(page, '申请说明').fill('回老家办理证件')
+    await field(page, '请假时长(天)').fill('2')
+    await expect.poll(() => page.locator('[data-test=hours]').textContent()).toContain('正在读取工作时长')
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => page.getByText('工作时长尚未读取').isVisible()).toBe(true)
+    expect(posts(app, '/api/OA_LeaveApplication')).toHaveLength(0)
+
+    held.open()
+    await expect.poll(() => page.locator('[data-test=hours]').textContent()).toBe('共16小时')
+    await page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(app, '/api/OA_LeaveApplication')).toHaveLength(1)
+    expect(lineOf(posts(app, '/api/OA_LeaveApplication')[0])).toMatchObject({ LeaveTimeDay: '2', TotalHours: 16 })
+    await app.close()
+  })
+
+  it('a loaded overtime total and untouched purchase values go back as they came', async () => {
+    const stored = {
+      ID: 1,
+      StartTime: '2026-12-01T18:30:00',
+      EndTime: '2026-12-01T21:30:00',
+      OverTimeCategory: '01',
+      OverTimeDay: 1,
+      OverTimeHour: 1,
+      TotalHours: 20,
+    }
+    const detail = http.get(apiPath('OA_OverTimeApplication/DetailedInformation'), () =>
+      ok({
+        DocNO: 'JB26120001',
+        DocDate: '2026-12-01T00:00:00',
+        DocTypeCode: 532,
+        DocStatus: 1,
+        Abstract: '年终结账加班',
+        EmpName: '张明',
+        Type_Ext: 1,
+        FJNum: 0,
+        OA_LineList: [stored],
+      }),
+    )
+    const overtime = await openApp({
+      local: signedInStorage(),
+      path: '/OA/overtimeworkApplicationDetail/JB26120001',
+      handlers: [detail],
+    })
+    await expect.poll(() => overtime.page.locator('[data-test=hours]').textContent()).toBe('共20小时')
+    await overtime.page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(overtime, '/api/OA_OverTimeApplication/Post')).toHaveLength(1)
+    expect(lineOf(posts(overtime, '/api/OA_OverTimeApplication/Post')[0])).toMatchObject({
+      OverTimeDay: 1,
+      OverTimeHour: 1,
+      TotalHours: 20,
+    })
+    await overtime.close()
+
+    const purchase = await openApp({ local: signedInStorage(), path: '/OA/purchaseApplicationDetail/WZSG26120001' })
+    await expect.poll(() => field(purchase.page, '物资名称').inputValue()).toBe('A4打印纸')
+    const record = findOaRecord('WZSG26120001')!.OA_LineList[0]
+    await purchase.page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(purchase, '/api/OA_PurchaseRequisition/Post')).toHaveLength(1)
+    expect(lineOf(posts(purchase, '/api/OA_PurchaseRequisition/Post')[0])).toMatchObject({
+      MaterialName: record.MaterialName,
+      Qty: record.Qty,
+      TaxPrice: record.TaxPrice,
+      SumAmt: record.SumAmt,
+      Abstract: '',
+    })
+    await purchase.close()
+
+    const fresh = await openNewFrom('/OA/purchaseApplication')
+    await fresh.page.getByText('保存', { exact: true }).tap()
+    await expect.poll(() => posts(fresh, '/api/OA_PurchaseRequisition/Post')).toHaveLength(1)
+    expect(lineOf(posts(fresh, '/api/OA_PurchaseRequisition/Post')[0])).toEqual({
+      MaterialName: null,
+      NeedDate: null,
+      Model: null,
+      Qty: null,
+      Unit: null,
+      TaxPrice: null,
+      SumAmt: null,
+      Abstract: '',
+      CreateDate: null,
+    })
+    await fresh.close()
+  })
+
+  it.each([
+    ['HYTZ26120003', '已通知'],
+    ['HYTZ26120006', '已完结'],
+  ])('the meeting notice %s shows its mark "%s" beside "流程"', async (docNo, mark) => {
+    const app = await openApp({ local: signedInStorage(), path: `/OA/meetingAnnouncementDetail/${docNo}` })
+    const { page } = app
+    const buttons = page.locator('.oa-doc__footer .van-button')
+    await expect.poll(() => buttons.allTextContents().then((t) => t.map((x) => x.trim()))).toEqual(['流程', mark])
+    expect(await buttons.last().isDisabled()).toBe(true)
+    await app.close()
+  })
+
+  it.each([
+    ['the approval view', (no: string) => `/businessBill/expenseDetail/x?DocNO=${no}&DocTypeCode=531`],
+    ['the editor', (no: string) => `/OA/leaveApplicationDetail/${no}`],
+  ])(
+    '%s draws nothing, not even its header, while the detail loads; after a failure the header and "返回"',
+    async (_name, path) => {
+      const held = gate()
+      const detail = http.get(apiPath('OA_LeaveApplication/DetailedInformation'), async () => {
+        await held.opened
+        return HttpResponse.json({}, { status: 500 })
+      })
+      const app = await openApp({ local: signedInStorage(), path: path('QJ26120002'), handlers: [detail] })
+      const { page } = app
+      await expect
+        .poll(() => app.requests.some((r) => r.url().includes('OA_LeaveApplication/DetailedInformation')))
+        .toBe(true)
+      await page.waitForTimeout(300)
+      expect(await page.locator('.oa-doc .van-nav-bar').count()).toBe(0)
+      held.open()
+      await page.locator('[data-test=load-failed]').waitFor()
+      expect(await page.locator('.oa-doc .van-nav-bar__title').textContent()).toBe('请假单:QJ26120002')
+      expect(await page.locator('.oa-doc .van-nav-bar__left').textContent()).toContain('返回')
+      await app.close()
+    },
+  )
 })

@@ -28,7 +28,14 @@ export interface Screen {
 }
 
 /** The customer-service tips open over the home screen at first. */
-const closeTips = (page: Page) => page.locator('[data-test="tips-close"]').click()
+// The tips' mask fades out: until it has gone it covers the home screen, whose controls would not be measured.
+const closeTips = async (page: Page) => {
+  await page.locator('[data-test="tips-close"]').click()
+  await page.locator('[data-test="tips-close"]').waitFor({ state: 'hidden' })
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('.van-overlay')].some((o) => getComputedStyle(o).display !== 'none'),
+  )
+}
 const tap = (selector: string) => (page: Page) => page.locator(selector).first().click()
 /** The set-up screens work on the account set under set-up. */
 const settingUp = { organize: 'B0002' }

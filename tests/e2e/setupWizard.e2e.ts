@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request as PwRequest } from 'playwright-core'
+import { http, HttpResponse } from 'msw'
 import { openApp } from './harness'
-import { makeToken } from '@/mocks/service'
+import { keyPath, makeToken } from '@/mocks/service'
 import { SECOND_ACCOUNT } from '@/mocks/data/accounts'
+import { periodBefore } from '@/mocks/today'
 
 /** Signed in as 李华, whose second account set (B0002) is under set-up. */
 const settingUp = (organize: string) => ({
@@ -26,6 +28,23 @@ async function formOf(request: PwRequest): Promise<FormData> {
 }
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
+
+/** A set-up read of one step that fails (a 500, or no reply at all) while `state.failing` holds. */
+function failingRead(path: 'GetStepsData' | 'GetInitializationSettings', step: number, how: '500' | 'abort') {
+  const state = { failing: true }
+  const handler = http.get(keyPath(`api/Books/${path}`), ({ request }) => {
+    if (!state.failing || new URL(request.url).searchParams.get('Steps') !== String(step)) return undefined
+    return how === '500' ? new HttpResponse('server error', { status: 500 }) : HttpResponse.error()
+  })
+  return { state, handler }
+}
+
+const stepSaves = (requests: PwRequest[], step: number) =>
+  sentTo(requests, '/Books/InitializationSettings').filter(
+    (r) => (r.postDataJSON() as { Steps: number }).Steps === step,
+  )
+
+const READ_FAILED = '设置读取失败，暂不能保存'
 
 describe('set-up wizard', () => {
   it('a new account set: step 1 checks its fields, saves with no code and keeps the new code before slide 2', async () => {
@@ -194,6 +213,141 @@ describe('set-up wizard', () => {
     )
     expect(steps).toEqual([1, 2, 3, 5, 6, 7])
     expect(sentTo(requests, '/Books/GetModifiedSteps').length).toBeGreaterThanOrEqual(6)
+    await app.close()
+  })
+
+  it.each([
+    ['setParams2', 5, 'GetStepsData', '500', '参数设置', /setRecordTemplate$/],
+    ['setRecordTemplate', 6, 'GetInitializationSettings', 'abort', '记账模板设置', /setProcess$/],
+    ['setProcess', 7, 'GetStepsData', 'abort', '流程设置', /importInitialBalance$/],
+  ] as const)(
+    '%s: a step whose read failed saves nothing until a retry has brought it',
+    async (screen, step, path, how, title, next) => {
+      const read = failingRead(path, step, how)
+      const app = await openApp({ path: `/organize/${screen}`, local: settingUp('B0001'), handlers: [read.handler] })
+      const { page, requests } = app
+      await page.getByRole('heading', { name: title }).waitFor()
+      const failed = page.locator('[data-test="step-read-failed"]')
+      await failed.getByText(READ_FAILED).waitFor()
+
+      await button(page, '下一步').click()
+      await message(page, READ_FAILED).first().waitFor()
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
+      expect(stepSaves(requests, step)).toEqual([])
+      expect(page.url()).toMatch(new RegExp(`${screen}$`))
+      expect(await button(page, '下一步').isEnabled()).toBe(true)
+
+      // The retry brings what the service holds; that is what goes back.
+      read.state.failing = false
+      await failed.getByRole('button', { name: '重试' }).click()
+      await failed.waitFor({ state: 'hidden' })
+      if (step !== 7) await expect.poll(() => page.locator('[data-test="param-row"]').count()).toBeGreaterThan(0)
+      await page.evaluate(() => new Promise(requestAnimationFrame))
+      await button(page, '下一步').click()
+      await page.waitForURL(next)
+      const [save] = stepSaves(requests, step)
+      expect(
+        (JSON.parse((save.postDataJSON() as { Data: string }).Data) as { SettingsList: unknown[] }).SettingsList,
+      ).not.toHaveLength(0)
+      await app.close()
+    },
+  )
+
+  it('editing: the parameters-1 and process dialogs save nothing while their read has failed', async () => {
+    const params = failingRead('GetStepsData', 3, '500')
+    const process = failingRead('GetStepsData', 7, 'abort')
+    const app = await openApp({
+      path: '/organize/editOrganize',
+      local: { ...settingUp('B0001'), booksName: '科瓦' },
+      handlers: [params.handler, process.handler],
+    })
+    const { page, requests } = app
+    const dialog = (name: string) => page.locator(`[data-test="dialog-${name}"]`)
+    /** Taps the dialog's confirming button; a failed read says so, and the button is usable again. */
+    async function refused(name: string, confirm: string) {
+      await dialog(name).getByText(READ_FAILED).waitFor()
+      await dialog(name).getByRole('button', { name: confirm, exact: true }).click()
+      await message(page, READ_FAILED).first().waitFor()
+      await expect.poll(() => dialog(name).locator('.el-dialog__footer .is-loading').count()).toBe(0)
+      expect(await dialog(name).isVisible()).toBe(true)
+    }
+    async function saved(name: string) {
+      await expect.poll(() => dialog(name).locator('[data-test="param-row"]').count()).toBeGreaterThan(0)
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
+      await dialog(name).getByRole('button', { name: '下一步', exact: true }).click()
+      await dialog(name).waitFor({ state: 'hidden' })
+    }
+
+    await page.locator('[data-test="edit-tiles"]').waitFor()
+    await button(page, '参数设置1').click()
+    await refused('params1', '下一步')
+    expect(sentTo(requests, '/Books/InitializationSettings')).toEqual([])
+    params.state.failing = false
+    await dialog('params1').getByRole('button', { name: '重试' }).click()
+    // The chain runs on to the process dialog, whose read fails: its "保 存" sends nothing.
+    for (const name of ['params1', 'params2', 'templates']) await saved(name)
+    await refused('process', '保 存')
+    expect(
+      sentTo(requests, '/Books/InitializationSettings').map((r) => (r.postDataJSON() as { Steps: number }).Steps),
+    ).toEqual([3, 5, 6])
+    await app.close()
+  })
+
+  it('going back to slide 1 shows the account set the step holds, and it cannot be saved before that arrived', async () => {
+    // The company list is held back until the test lets it go.
+    let release = () => undefined as void
+    const held = new Promise<void>((done) => (release = done))
+    const companies = http.get(keyPath('api/Books/GetCorporateList'), async () => {
+      await held
+      return undefined
+    })
+    const app = await openApp({ path: '/organize/init?step=3', local: settingUp('B0002'), handlers: [companies] })
+    const { page, requests } = app
+    await expect.poll(() => page.locator('[data-test="slide-3"] [data-test="param-row"]').count()).toBe(5)
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
+    await button(page, '上一步').click()
+    await page.locator('[data-test="modules"] .el-checkbox.is-checked').first().waitFor()
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
+    await button(page, '上一步').click()
+
+    const slide = page.locator('[data-test="slide-1"]')
+    await slide.locator('[data-test="step-read-loading"]').waitFor()
+    await button(page, '下一步').click()
+    await message(page, '设置尚在读取').waitFor()
+    expect(stepSaves(requests, 1)).toEqual([])
+    release()
+    await expect.poll(() => slide.locator('.init__company').innerText()).toContain('杭州科瓦商贸有限公司')
+    expect(await page.getByPlaceholder('请输入账套名称').inputValue()).toBe('杭州科瓦商贸有限公司')
+    expect(await page.getByPlaceholder('请选择账套启用期间').inputValue()).toBe(periodBefore(1))
+    expect(sentTo(requests, '/Books/GetCorporateList')).toHaveLength(1)
+
+    await button(page, '下一步').click()
+    await page.locator('[data-test="modules"] .el-checkbox.is-checked').first().waitFor()
+    const [save] = stepSaves(requests, 1)
+    expect(save.postDataJSON()).toMatchObject({ BooksCode: 'B0002' })
+    expect(JSON.parse((save.postDataJSON() as { Data: string }).Data)).toEqual({
+      Corporate: 'C002',
+      BooksName: '杭州科瓦商贸有限公司',
+      UserID: null,
+      StartPeriod: periodBefore(1),
+    })
+    await app.close()
+  })
+
+  it('slide 1 whose saved answer could not be read says so and saves nothing until a retry brings it', async () => {
+    const read = failingRead('GetInitializationSettings', 1, '500')
+    const app = await openApp({ path: '/organize/init?step=1', local: settingUp('B0002'), handlers: [read.handler] })
+    const { page, requests } = app
+    const failed = page.locator('[data-test="slide-1"] [data-test="step-read-failed"]')
+    await failed.getByText(READ_FAILED).waitFor()
+    await button(page, '下一步').click()
+    await message(page, READ_FAILED).first().waitFor()
+    expect(stepSaves(requests, 1)).toEqual([])
+
+    read.state.failing = false
+    await failed.getByRole('button', { name: '重试' }).click()
+    await expect.poll(() => page.getByPlaceholder('请输入账套名称').inputValue()).toBe('杭州科瓦商贸有限公司')
+    expect(await failed.count()).toBe(0)
     await app.close()
   })
 })

@@ -7,6 +7,7 @@ import { createAppStore } from '@/frame/store'
 import editModule from './editModule.vue'
 import paramsStepForm from './pareams.vue'
 import setProcessForm from './setProcess.vue'
+import recordTemplateForm from './editRecordTemplate.vue'
 
 const kit = vi.hoisted(() => ({ messages: [] as { message: string; type: string }[] }))
 vi.mock('@/desktop/elementPlus', async (original) => ({
@@ -172,5 +173,79 @@ describe('approval and notice nodes component', () => {
       [1, null, null, 6],
     ])
     expect(w.emitted('callBack')).toHaveLength(1)
+  })
+})
+
+describe('a step save that gets no reply', () => {
+  type Saving = Record<string, () => Promise<boolean>>
+  it.each([
+    ['paramsStepForm', paramsStepForm, { step: 5 }, 'submitForm', 'toNext'],
+    ['recordTemplateForm', recordTemplateForm, {}, 'submitForm', 'callBack'],
+    ['setProcessForm', setProcessForm, {}, 'saveStepData', 'callBack'],
+    ['editModule', editModule, {}, 'saveData', 'callBack'],
+  ] as const)(
+    '%s says it failed, ends the busy state and saves the same answer again',
+    async (_, part, props, save, done) => {
+      localStorage.setItem('organize', 'B0001')
+      let failing: 'abort' | '500' | undefined = '500'
+      server.use(
+        http.post(keyPath('api/Books/InitializationSettings'), async ({ request }) => {
+          if (!failing) return undefined
+          saves.push((await request.json()) as (typeof saves)[number])
+          return failing === 'abort' ? HttpResponse.error() : new HttpResponse('server error', { status: 500 })
+        }),
+      )
+      const w = await mountStep(part, props, { ElCascader: true })
+      const exposed = w.vm as unknown as Saving
+      await expect(exposed[save]()).resolves.toBe(false)
+      failing = 'abort'
+      await expect(exposed[save]()).resolves.toBe(false)
+      expect(kit.messages).toEqual([
+        { message: '保存失败：未收到服务的答复，请重试', type: 'error', duration: 3000 },
+        { message: '保存失败：未收到服务的答复，请重试', type: 'error', duration: 3000 },
+      ])
+      expect(w.emitted('update:showLoading')).toEqual([[false], [false]])
+      expect(w.emitted(done)).toBeUndefined()
+      failing = undefined
+      await expect(exposed[save]()).resolves.toBe(true)
+      expect(saves).toHaveLength(3)
+      expect(saves[2]).toEqual(saves[0])
+      expect(answerOf(0)).not.toEqual({ SettingsList: [] })
+    },
+  )
+})
+
+describe('module choice cards', () => {
+  it('a chosen module without shown menus keeps its section in the second card', async () => {
+    server.use(
+      http.get(keyPath('api/Books/GetStepsData'), () =>
+        HttpResponse.json({
+          Success: true,
+          Message: '',
+          Data: [
+            { Code: 'A', Name: '总账', IsShow: true, IsNeed: true, Subordinate: [] },
+            {
+              Code: 'B',
+              Name: '报销',
+              IsShow: true,
+              IsNeed: false,
+              Subordinate: [{ Code: 'B1', Name: '报销单', IsShow: false }],
+            },
+            {
+              Code: 'C',
+              Name: '出纳',
+              IsShow: true,
+              IsNeed: false,
+              Subordinate: [{ Code: 'C1', Name: '收款', IsShow: true }],
+            },
+          ],
+        }),
+      ),
+      http.get(keyPath('api/Books/GetInitializationSettings'), () =>
+        HttpResponse.json({ Success: true, Message: '', Data: { Menu: ['A', 'B', 'C'] } }),
+      ),
+    )
+    const w = await mountStep(editModule)
+    expect(w.findAll('[data-test="menus"] h3').map((h) => h.text())).toEqual(['总账', '报销', '出纳'])
   })
 })

@@ -6,7 +6,7 @@ import type { ReplyEnvelope } from '@/frame/reply'
 import { multipartForm } from '@/desktop/upload'
 import { downloadServiceFile } from '@/desktop/download'
 import { importTemplatePaths, type TemplateKey } from './templatePaths'
-import { replyMessage } from './messages'
+import { noReply, replyMessage } from './messages'
 
 /** Posts a spreadsheet with the account set's code; rejects as the keyed client does. */
 export const postImport = (key: 'importBaseDate' | 'earlyStageImport', code: unknown, file: File) =>
@@ -52,7 +52,7 @@ export function useImport(
         replyMessage(reply, 'warning')
       }
     } catch {
-      // no reply: nothing to show
+      noReply('导入')
     } finally {
       busy.value = false
     }

@@ -86,6 +86,12 @@ export function settingsListOf(answers: Answers): SettingsEntry[] {
 export const REQUIRED_MESSAGE = '必填'
 export const UNKNOWN_CONTROL_TEXT = '未知控件类型'
 
+/** Whether a record-template form reply holds its two lists. */
+export function isRecordTemplateForm(data: unknown): boolean {
+  const form = data && typeof data === 'object' ? (data as { DisplayData?: unknown; SelectData?: unknown }) : {}
+  return Array.isArray(form.DisplayData) && Array.isArray(form.SelectData)
+}
+
 /** The record-template step's form: every item a single-choice drop-down over the one option list. */
 export function recordTemplateItems(data: unknown): StepFormItem[] {
   const form = data && typeof data === 'object' ? (data as { DisplayData?: unknown; SelectData?: unknown }) : {}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { NOT_LOADED_MESSAGE } from '@/documents/editorDoc'
 import {
   addedTrip,
   chosenValues,
@@ -6,13 +7,20 @@ import {
   deskRequest,
   firstTrip,
   loadedTrip,
+  presetForm,
+  readTravelReply,
   rowTotal,
+  settledNumber,
+  summaries,
+  travelProblem,
+  travellersChanged,
+  typedNumber,
   startChanged,
   sumText,
   travellerEntries,
   tripDays,
   type DeskTrip,
-} from './travelDesk'
+} from './businessTravelForm'
 
 // Days are built as the date picker builds them: local midnights.
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d)
@@ -136,5 +144,80 @@ describe('desktop travel request', () => {
     // the row's own mark does not go out; the first row without travellers sends none
     expect(lines[0]).not.toHaveProperty('BusinessTraveler')
     expect(JSON.stringify(lines)).not.toContain('added')
+  })
+})
+
+describe('desktop travel form', () => {
+  const held = { DocTypeCode: '536', DocDate: '2027-01-02T03:04:05.678Z' }
+  const reply = (Data: unknown, extra: Record<string, unknown> = {}) => ({ Success: true, Data, ...extra })
+
+  it.each([
+    ['a refusal', { Success: false, Message: '单据不存在', Data: { OA_LineList: [] } }, '单据不存在'],
+    ['a refusal carrying "Data: {}"', { Success: false, Message: '无权查看', Data: {} }, '无权查看'],
+    ['no document', reply(null), ''],
+    ['a list in place of a document', reply([]), ''],
+    ['no body', undefined, ''],
+  ])('reads %s as a failed read', (_name, body, failure) => {
+    expect(readTravelReply(body, held)).toEqual({ ok: false, failure })
+  })
+
+  it.each([
+    ['mode 1 without trips offers a row', { Type_Ext: 1 }, { Type: 1, rows: 1, DocDate: held.DocDate }],
+    [
+      'mode 2 without trips offers none',
+      { Type_Ext: '2', DocDate: '2026-11-05T00:00:00' },
+      { Type: 2, rows: 0, DocDate: '2026-11-05T00:00:00' },
+    ],
+    [
+      'no mode reads as a reader',
+      { Type_Ext: 'x', OA_LineList: [{ TrafficExpense: 12 }] },
+      { Type: 2, rows: 1, DocDate: held.DocDate },
+    ],
+  ])('reads a document: %s', (_name, data, expected) => {
+    const read = readTravelReply(reply({ Abstract: '赴上海', ...data }), held)
+    if (!read.ok) throw new Error('read failed')
+    expect({ Type: read.form.Type, rows: read.rows.length, DocDate: read.form.DocDate }).toEqual(expected)
+    expect(read.form.Abstract).toBe('赴上海')
+  })
+
+  it('presets a new document with one row and mode 1; a saved one waits with no row and no mode', () => {
+    const now = new Date(Date.UTC(2027, 0, 2, 3, 4, 5, 678))
+    expect(presetForm('', now)).toMatchObject({ form: { Type: 1, DocDate: '2027-01-02T03:04:05.678Z', header: null } })
+    expect(presetForm('', now).rows).toEqual([firstTrip()])
+    expect(presetForm('CC26120001', now)).toMatchObject({ form: { DocNO: 'CC26120001', Type: null }, rows: [] })
+    expect(travelProblem(false)).toBe(NOT_LOADED_MESSAGE)
+    expect(travelProblem(true)).toBeUndefined()
+  })
+
+  it.each([
+    ['TrafficExpense', '-5', '5', '5.00'],
+    ['TrafficExpense', '12345678901234567890', '1234567890123', '1234567890123.00'],
+    ['TrafficExpense', '1.005', '1.00', '1.00'],
+    ['StartDay', '12345678901234567890', '123456', '123456'],
+    ['StartDay', '2.', '2.', '2'],
+    ['StartDay', 'abc', '', ''],
+  ])('%s typed as %s holds %s and is left as %s', (key, typed, held, left) => {
+    expect(typedNumber(key, typed)).toBe(held)
+    expect(settledNumber(key, typedNumber(key, typed))).toBe(left)
+  })
+
+  it('leaves a number from the reply as it came; sums the columns into the sum row', () => {
+    expect(settledNumber('TrafficExpense', 350)).toBe(350)
+    const rows: DeskTrip[] = [{ StartDay: 3, SumAmt: '120.50' }, { StartDay: '', SumAmt: '30.00' }, addedTrip()]
+    expect(summaries([{}, { property: 'StartDay' }, { property: 'StrokeType' }, { property: 'SumAmt' }], rows)).toEqual(
+      ['合计', '3', '', '150.5 元'],
+    )
+  })
+
+  it('a change of the travellers is what makes a row send its own person list', () => {
+    const row = loadedTrip({ BusinessTraveler: 'E001ㅇ张明', BusinessTravelerList: [{ Code: 'E001', Name: '张明' }] })
+    expect(
+      deskRequest({ DocNO: '', DocDate: '', Abstract: null, rows: [row] }, 1).OA_LineList[0].BusinessTraveler,
+    ).toBe('E001ㅇ张明')
+    row.BusinessTraveler = ['E001', '07']
+    travellersChanged(row, staff)
+    expect(
+      deskRequest({ DocNO: '', DocDate: '', Abstract: null, rows: [row] }, 1).OA_LineList[0].BusinessTraveler,
+    ).toBe('E001ㅇ张明ㅎ07ㅇ陈静')
   })
 })

@@ -1,4 +1,6 @@
-// The arithmetic and the request of the desktop travel editor, as pure functions of its rows.
+// The rules of the desktop travel editor, as pure functions of its state: the reply into the form,
+// a new document's presets, the rows' arithmetic and what counts as a change of them, the sum row, the
+// first problem before a save, and the request.
 //
 //   tripDays(new Date(2024, 4, 1), new Date(2024, 4, 3)) === 3      // both days count
 //   rowTotal({ TrafficExpense: '100.00', HotelExpense: '20.50' }) === '120.50'
@@ -8,7 +10,10 @@ import dayjs from 'dayjs'
 import { centsText, num, roundCents } from '@/documents/money'
 import { plain } from '@/documents/goodsMath'
 import { PERSON_MARK, PERSONS_MARK, withoutMarks } from '@/documents/personList'
+import { NOT_LOADED_MESSAGE } from '@/documents/editorDoc'
+import { numberRule, settledText, typedText } from '@/documents/numberText'
 import { inputFixed, toNumber } from '@/frame/format'
+import { messageOf, shownText } from '@/frame/reply'
 
 export interface Person {
   Code: string
@@ -246,3 +251,136 @@ export function deskRequest(state: DeskRequestState, status: 1 | 2) {
     OA_LineList,
   }
 }
+
+export const DOC_TYPE = '536'
+
+/** Days and amounts are plain decimals of bounded length, no negatives; amounts with two decimals. */
+export const DAYS_RULE = numberRule('quantity', { digits: 6, decimals: 2 })
+export const MONEY_RULE = numberRule('money')
+export const ruleOf = (key: string) => (key === 'StartDay' ? DAYS_RULE : MONEY_RULE)
+/** A number cell as typed: only what forms a plain decimal of its rule. */
+export const typedNumber = (key: string, value: unknown) => typedText(value, ruleOf(key))
+/** A number cell when left: written as it is sent ("12" → "12.00" for an amount); a number stays. */
+export const settledNumber = (key: string, value: unknown) =>
+  typeof value === 'string' ? settledText(value, ruleOf(key)) : value
+
+/** The header cells of a saved document; none for a new one (the block shows today's and the user's own). */
+export type TravelHeader = { DocDate?: string; RequestDeptName?: string; DutyCodeName?: string } | null
+
+/** What the editor holds besides its rows. */
+export interface TravelForm {
+  DocNO: string
+  /** The user's mode: 1 edits; null while a saved document has not arrived. */
+  Type: number | null
+  DocTypeCode: string | number
+  FJNum: unknown
+  /** A new document's date is the time it was opened; a saved one keeps the date it came with. */
+  DocDate: string
+  Abstract: string | null
+  header: TravelHeader
+}
+
+/** A new document (no number) or a saved one still to be read. */
+export function presetForm(docNo: string, now: Date = new Date()): { form: TravelForm; rows: DeskTrip[] } {
+  return {
+    form: {
+      DocNO: docNo,
+      Type: docNo ? null : 1,
+      DocTypeCode: DOC_TYPE,
+      FJNum: 0,
+      DocDate: now.toISOString(),
+      Abstract: null,
+      header: docNo ? { DocDate: '', RequestDeptName: '', DutyCodeName: '' } : null,
+    },
+    rows: docNo ? [] : [firstTrip()],
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
+
+export type TravelRead =
+  { ok: true; form: Omit<TravelForm, 'DocNO'>; rows: DeskTrip[] } | { ok: false; failure: string }
+
+/** The detail reply into the form: a refusal or a reply without a document is a failed read. */
+export function readTravelReply(body: unknown, held: Pick<TravelForm, 'DocTypeCode' | 'DocDate'>): TravelRead {
+  const data = isRecord(body) ? body.Data : undefined
+  if (!isRecord(body) || body.Success === false || !isRecord(data)) return { ok: false, failure: messageOf(body) }
+  const lines = Array.isArray(data.OA_LineList) ? (data.OA_LineList as unknown[]) : []
+  const rows = lines.filter(isRecord).map(loadedTrip)
+  const mode = Number(data.Type_Ext)
+  const Type = Number.isFinite(mode) ? mode : 2
+  // a loaded document without trips still offers a row to add from
+  if (!rows.length && Type === 1) rows.push(addedTrip())
+  return {
+    ok: true,
+    rows,
+    form: {
+      Type,
+      DocTypeCode:
+        data.DocTypeCode !== undefined && data.DocTypeCode !== null ? (data.DocTypeCode as string) : held.DocTypeCode,
+      FJNum: data.FJNum,
+      Abstract: textOf(data.Abstract) ?? null,
+      DocDate: textOf(data.DocDate) || held.DocDate,
+      header: {
+        DocDate: textOf(data.DocDate) ?? '',
+        RequestDeptName: textOf(data.RequestDeptName) ?? '',
+        DutyCodeName: textOf(data.DutyCodeName) ?? '',
+      },
+    },
+  }
+}
+
+/** The staff or trip types of a lookup reply, as {Code, Name} texts. */
+export const codeNames = (body: unknown): Person[] => {
+  const data = isRecord(body) ? body.Data : undefined
+  return Array.isArray(data)
+    ? data.filter(isRecord).map((r) => ({ Code: shownText(r.Code), Name: shownText(r.Name) }))
+    : []
+}
+
+/** "附件" opens in mode 1, or when the document has attachments. */
+export const filesEnabled = (form: Pick<TravelForm, 'Type' | 'FJNum'>) =>
+  form.Type === 1 || (!!form.FJNum && Number(form.FJNum) !== 0)
+
+/** The choices of a row's travellers: the staff, then persons loaded with the row who are no longer staff. */
+export function travellerOptions(row: DeskTrip, staff: readonly Person[]): Person[] {
+  const listed = new Set(staff.map((s) => s.Code))
+  const gone = (row.BusinessTravelerList ?? []).filter((p) => p.Code !== '0' && !listed.has(p.Code))
+  return [...staff, ...gone]
+}
+
+/** A change of a row's travellers: the chosen values cleaned, and the person list text the row sends. */
+export function travellersChanged(row: DeskTrip, staff: readonly Person[]): void {
+  const loaded = row.BusinessTravelerList ?? []
+  const known = new Set(travellerOptions(row, staff).map((p) => p.Code))
+  row.BusinessTraveler = chosenValues(row.BusinessTraveler ?? [], known)
+  row.stringfyBusinessTraveler = travellerEntries(row.BusinessTraveler, staff, loaded)
+}
+
+/** The end day's picker refuses the days before the row's start day. */
+export function beforeStartDay(row: DeskTrip): (day: Date) => boolean {
+  return (day) => {
+    if (!row.StartDate) return false
+    const start = new Date(row.StartDate)
+    if (Number.isNaN(start.getTime())) return false
+    start.setHours(0, 0, 0, 0)
+    return day.getTime() < start.getTime()
+  }
+}
+
+/** The sum row: "合计" first, the days and amount totals under their columns, nothing elsewhere. */
+export function summaries(columns: readonly { property?: string }[], rows: readonly DeskTrip[]): string[] {
+  return columns.map((column, index) => {
+    if (index === 0) return '合计'
+    if (column.property === 'StartDay') return daysText(columnSum(rows, 'StartDay'))
+    if (column.property === 'SumAmt') return sumText(columnSum(rows, 'SumAmt'))
+    return ''
+  })
+}
+
+/** The first problem that stops a save: a saved document that has not arrived is not written over. */
+export const travelProblem = (canWrite: boolean): string | undefined => (canWrite ? undefined : NOT_LOADED_MESSAGE)
+
+/** The number a save reply gives a new document ("" when none). */
+export const givenNumber = (body: unknown): string => (isRecord(body) ? shownText(body.NewID).trim() : '')

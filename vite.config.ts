@@ -105,7 +105,12 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin({ serviceHost: host, storeLookupUrl: lookupUrl }),
     ],
     resolve: {
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        ...(mode === 'production'
+          ? { '@vue/devtools-api': fileURLToPath(new URL('./src/frame/boot/noDevtools.ts', import.meta.url)) }
+          : {}),
+      },
     },
     build: {
       outDir: process.env.OUT_DIR || 'dist',

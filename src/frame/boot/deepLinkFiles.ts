@@ -19,6 +19,7 @@ const LAYOUT = '@Layout'
 
 /** Every signed-in start needs these before its screen: the modules of the chunks that hold them. */
 const ALWAYS = [
+  /src\/frame\/router\/firstReads\.ts$/,
   /src\/frame\/router\/viewImporters\.ts$/,
   /src\/frame\/router\/routeTable\.ts$/,
   /src\/frame\/endpointTable\.ts$/,

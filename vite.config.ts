@@ -99,7 +99,7 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: false }),
       vantIconFontFile(),
       dropStandInWorker(host),
-      pageStartFiles((bundle) => startFiles.startFiles(bundle)),
+      pageStartFiles(process.env.NOFILES ? undefined : (bundle) => startFiles.startFiles(bundle)),
       startFiles,
       chunkReport(),
       contentSecurityPolicyPlugin({ serviceHost: host, storeLookupUrl: lookupUrl }),

@@ -95,6 +95,9 @@ describe('a screen opened from a link by a signed-in user', () => {
   })
 
   it('a visitor without a token gets the sign-in screen’s files, not the deep-link script', async () => {
+    // No stylesheet holds up the page's own form: the app's styles stand after it.
+    const head = readFileSync(join(OUT_DIR, 'index.html'), 'utf8').split('</head>')[0]
+    expect(head.match(/<link rel="stylesheet"[^>]*>/g) ?? []).toEqual([])
     const app = await openApp({ path: '/home/index' })
     await app.page.locator('.login__submit').waitFor()
     const files = (await fetched(app.page)).map((f) => f.file)

@@ -189,7 +189,8 @@ export function deepLinkFiles(): Plugin & { startFiles(bundle: OutputBundle): St
     },
     // After writing: by then the chunks that held only styles have left the bundle.
     async writeBundle(options, bundle) {
-      if (!name) throw new Error('the page named no deep-link script')
+      // A page that names no deep-link script needs none.
+      if (!name) return
       const plan = deepLinkPlan(chunksOf(bundle, root), await rows!)
       await writeFile(resolve(options.dir ?? resolve(root, 'dist'), name), await deepLinkScript(plan, root))
     },

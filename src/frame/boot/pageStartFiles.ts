@@ -92,8 +92,9 @@ export function pageStartFiles(startFiles?: (bundle: OutputBundle) => StartFiles
             throw new Error('the page start closes its own tag')
           // Both inline: the form's first paint waits for no request (the policy allows them by hash).
           html = html.replace(PLACE, () => `<style>${styles}</style>\n    <script>${script}</script>`)
-          // The app's own styles: after the page's content, where they hold up no paint of it.
-          const appStyles = /^[ \t]*<link rel="stylesheet"[^>]*href="\.\/assets\/index-[^"]+\.css"[^>]*>\r?\n?/gm
+          // The app's own styles, whatever the chunking names them: after the page's content, where they
+          // hold up no paint of it.
+          const appStyles = /^[ \t]*<link rel="stylesheet"[^>]*href="\.\/assets\/[^"]+\.css"[^>]*>\r?\n?/gm
           const moved: string[] = []
           html = html.replace(appStyles, (tag) => {
             moved.push(tag.trim())

@@ -13,6 +13,25 @@ const serviceClients = {
 // What the document kit may import: itself, the frame, the shared helpers, the shell layer and the assets.
 const kitReach = '^(@/(?!documents/|frame/|shared/|shell/|assets/|types/)|\\.\\./)'
 
+const numberFieldOnly = 'Type numbers in the kit’s NumberField (src/documents), not a bare number input.'
+const numberInputs = ['number', 'digit']
+// The sign-in's phone number fields keep the phone's digit keyboard: they are no amounts.
+const phoneAndCodeFields = ['src/login/index.vue', 'src/login/SignUpPopup.vue']
+// An amount read by hand turns "1,500.00" into 0 and "1e3" into 1000: read it with the kit's readers.
+const amountReaders = 'Read amounts with the kit’s readers (readAmount, numberText), not by hand.'
+const handParsedAmounts = [
+  { selector: "CallExpression[callee.name='parseFloat']", message: amountReaders },
+  {
+    selector: "CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']",
+    message: amountReaders,
+  },
+  {
+    selector:
+      "LogicalExpression[operator='||'][right.value=0] > CallExpression.left[callee.name='Number'] > MemberExpression.arguments[property.name=/Money|Amt|Amount|Price|Balance/]",
+    message: amountReaders,
+  },
+]
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'coverage/', 'test-results/', '.tmp-shots/', 'public/mockServiceWorker.js'] },
   js.configs.recommended,
@@ -62,6 +81,38 @@ export default tseslint.config(
   {
     files: ['src/**/*.vue'],
     rules: { 'no-restricted-imports': ['error', { patterns: [serviceClients] }] },
+  },
+  {
+    // Numbers are typed in the kit's NumberField, which takes plain bounded decimals and sends what it shows.
+    files: ['src/**/*.vue'],
+    // DeskNumberInput is the same field for the desktop screens.
+    ignores: ['src/documents/**', 'src/desktop/DeskNumberInput.vue', ...phoneAndCodeFields],
+    rules: {
+      'vue/no-restricted-static-attribute': [
+        'error',
+        ...numberInputs.map((value) => ({ key: 'type', value, message: numberFieldOnly })),
+        ...['decimal', 'numeric'].map((value) => ({ key: 'inputmode', value, message: numberFieldOnly })),
+      ],
+      'no-restricted-syntax': ['error', ...handParsedAmounts],
+    },
+  },
+  {
+    // Vant's own picker buttons read "确认"; the app's pickers all say "取消" and "确定".
+    files: ['src/**/*.vue'],
+    rules: {
+      'vue/no-restricted-syntax': [
+        'error',
+        ...['van-picker', 'van-date-picker', 'van-time-picker', 'van-picker-group'].map((name) => ({
+          selector: `VElement[rawName='${name}']:not(:has(VStartTag > VAttribute[key.name='confirm-button-text']))`,
+          message: 'Name the picker’s confirm button: confirm-button-text="确定".',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/documents/**', 'src/mocks/**', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...handParsedAmounts] },
   },
   {
     files: ['src/shell/**/*.ts'],

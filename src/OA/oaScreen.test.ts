@@ -139,7 +139,7 @@ describe('office number fields', () => {
     ['531', 'LeaveTimeDay', '12345678901234567890', '123456'],
     ['531', 'LeaveTimeHour', '1.005', '1.00'],
     ['531', 'LeaveTimeHour', 'abc', ''],
-    ['531', 'LeaveTimeHour', '１２', ''],
+    ['531', 'LeaveTimeHour', '１２', '12'],
     ['536', 'TrafficExpense', '1.005', '1.00'],
     ['536', 'TrafficExpense', '12345678901234567890', '1234567890123'],
     ['536', 'StartDay', '-1.5', '1.5'],

@@ -4,10 +4,11 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
 import { DEMO_ACCOUNT, makeToken } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
-import { expenseSettings } from '@/mocks/data/expense'
+import { BANK_ACCOUNTS, expenseSettings } from '@/mocks/data/expense'
 import { borrowings } from '@/mocks/data/borrow'
 import { createAppStore } from '@/frame/store'
 import { recordRequests, until } from '../../tests/unit/serviceHelpers'
+import OneColumnPicker from '@/documents/OneColumnPicker.vue'
 import borrowBillEdit from './borrowBillEdit.vue'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -100,6 +101,52 @@ describe('borrowing editor', () => {
     await wrapper.find('[data-test=borrow-line] .van-cell').trigger('click')
     await flushPromises()
     expect(entries().map((e) => e.textContent?.trim())).toEqual(['查无数据'])
+    wrapper.unmount()
+  })
+
+  it('a payee without banks shows "请选择" and no account row', async () => {
+    const { wrapper } = await openEditor('0')
+    await until(() => bankAsks().length === 1)
+    await cellOf(wrapper, '账户信息').trigger('click')
+    expect(cellOf(wrapper, '银行账号').text()).toContain('6216')
+    await cellOf(wrapper, '收款方').trigger('click')
+    await flushPromises()
+    entries()
+      .find((e) => e.textContent?.includes('杭州西溪会展'))!
+      .click()
+    await until(() => bankAsks().length === 2)
+    await flushPromises()
+    expect(cellOf(wrapper, '开户银行').text()).toContain('请选择')
+    expect(wrapper.findAll('[data-test=bank-number]')).toHaveLength(0)
+    wrapper.unmount()
+  })
+
+  it('another bank picked alone marks the borrowing changed: "返回" stays for the question', async () => {
+    const stored = borrowings().find((b) => b.DocStatus === 1)!
+    const [first, second] = BANK_ACCOUNTS.GYS002
+    Object.assign(stored, {
+      BusinessType: 1,
+      Supplier: 'GYS002',
+      RcvBank: first.Bank,
+      RcvBankAccount: first.BankAccount,
+    })
+    const { wrapper, router } = await openEditor(stored.DocNO)
+    await until(() => bankAsks().length === 1)
+    await flushPromises()
+    await cellOf(wrapper, '账户信息').trigger('click')
+    const wheel = () => wrapper.findComponent(OneColumnPicker)
+    const rows = () => (wheel().props() as { rows: { Bank: string }[] }).rows
+    await until(() => rows().length > 0)
+    wheel().vm.$emit(
+      'pick',
+      rows().find((b) => b.Bank === second.Bank),
+    )
+    await flushPromises()
+    expect(cellOf(wrapper, '开户银行').text()).toContain(second.Bank)
+    // Unchanged, "返回" would go back at once; the question holds the editor.
+    await wrapper.find('.van-nav-bar__left').trigger('click')
+    await new Promise((r) => setTimeout(r, 50))
+    expect(router.currentRoute.value.path).toBe(`/businessBill/borrowBillEdit/${stored.DocNO}`)
     wrapper.unmount()
   })
 })

@@ -21,6 +21,7 @@ import {
   getClaimItems,
   getEmployee,
   getExpenseDetail,
+  getPayeeBanks,
   getPayeeSuppliers,
 } from './expenseClaimApi'
 import {
@@ -93,6 +94,8 @@ export function useClaimEditor() {
       saveForm.RcvBank = bank || null
       saveForm.RcvBankAccount = account || null
     },
+    // the claim's own names for the lookup: {code, type 1}
+    ask: (code) => getPayeeBanks(code),
   })
 
   // ---- settings, accounts and payees (read once, whatever the document) ----
@@ -180,8 +183,7 @@ export function useClaimEditor() {
       const found = rowsOf<PayeeEntry>(reply?.Data)[0]
       if (found && !SupplierName.value) SupplierName.value = shownText(found.Name)
     })
-    // The payee's banks for the wheel; the stored bank stays.
-    if (saveForm.Supplier) void banks.lookup(saveForm.Supplier, '1', { keep: true })
+    // The payee's banks are read only once the user picks another payee; the stored bank stays.
     saveForm.Budget = rowsOf<LoadedLine>(data.ExpenseLine).map((row) =>
       loadedLine(row, IsBudget.value, plainItems.value),
     )

@@ -3,7 +3,9 @@
 // into the weighted discount of all lines. Every amount computed here is held as text with two
 // decimals, as the editor shows and sends it.
 import dayjs from 'dayjs'
+import { serviceDate } from '@/documents/dates'
 import { centsText, num, roundCents } from '@/documents/money'
+import { fieldText, numberRule } from '@/documents/numberText'
 
 type Held = string | number | null | undefined
 
@@ -115,6 +117,65 @@ export interface ContractForm {
   AdvanceDate: Date | null
   AdvanceAccountItem: string | null
   AdvanceRemarks: string | null
+}
+
+/** The contract as the editor holds it: the body's fields and the names it shows. */
+export interface ContractFields extends Omit<ContractForm, 'DocNO' | 'AdvanceDate'> {
+  CustomerName: string | null
+  AdvanceDate: Date
+  AdvanceAccountItemName: string | null
+}
+
+export const newContractFields = (): ContractFields => ({
+  DocDate: new Date(),
+  CustomerCode: null,
+  CustomerName: null,
+  Abstract: null,
+  ContractNumber: null,
+  GrossInterestRate: null,
+  Line: [emptyLine()],
+  IsAdvance: false,
+  AdvanceMoney: null,
+  AdvanceRatio: null,
+  AdvanceDate: new Date(),
+  AdvanceAccountItem: null,
+  AdvanceAccountItemName: null,
+  AdvanceRemarks: null,
+})
+
+type Named = { Code: string; Name: string }
+const money = numberRule('money')
+
+/**
+ * A read contract (`entity` and `Line`) into the fields: the customer named from the list once it has
+ * arrived (else as the reply names it), a missing date kept, the deposit with two decimals and its
+ * ratio worked out from the total (kept when the total is not above 0).
+ */
+export function contractFields(
+  e: Record<string, unknown>,
+  lines: unknown,
+  customers: readonly Named[],
+  held: ContractFields,
+): ContractFields {
+  const AdvanceMoney = fieldText(e.AdvanceMoney, money) || null
+  return {
+    DocDate: serviceDate(e.DocDate) ?? held.DocDate,
+    CustomerCode: (e.CustomerCode as string) ?? null,
+    CustomerName: customers.length
+      ? (customers.find((c) => c.Code === e.CustomerCode)?.Name ?? null)
+      : ((e.CustomerName as string) ?? null),
+    ContractNumber: (e.ContractNumber as string) ?? null,
+    Abstract: (e.Abstract as string) ?? null,
+    IsAdvance: e.IsAdvance === true,
+    AdvanceDate: serviceDate(e.AdvanceDate) ?? new Date(),
+    AdvanceMoney,
+    AdvanceRemarks: (e.AdvanceRemarks as string) ?? null,
+    GrossInterestRate: (e.GrossInterestRate as string | number) ?? null,
+    AdvanceAccountItem: (e.AdvanceAccountItem as string) ?? null,
+    AdvanceAccountItemName: (e.AdvanceAccountItemName as string) ?? null,
+    Line: Array.isArray(lines) ? (lines as ContractLine[]).map((l) => ({ ...l })) : [],
+    AdvanceRatio: depositRatio(AdvanceMoney, e.TotalMoney as number) ?? held.AdvanceRatio,
+  }
 }
 
 const newNumber = (docNo: string | number) => docNo === '0' || docNo === 0 || docNo === ''

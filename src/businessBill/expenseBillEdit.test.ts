@@ -108,4 +108,25 @@ describe('expense claim editor', () => {
     expect(presetOf(accountPicker())).toBe(TRADE_ACCOUNTS[2].Code)
     wrapper.unmount()
   })
+
+  it('banks are asked with {code, type 1} only once the user picks another payee, not on opening', async () => {
+    const banksAsked = () =>
+      sent.filter((r) => r.url.pathname.endsWith('/api/ExpenseUtil/Bank')).map((r) => r.url.search)
+    const claim = claims().find((c) => c.DocStatus <= 1 && c.Supplier)!
+    const wrapper = await openEditor(claim.DocNO)
+    await until(() => wrapper.text().includes('报销明细'))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(banksAsked()).toEqual([])
+    await cell(wrapper, 'payee').trigger('click')
+    await flushPromises()
+    const other = [...document.querySelectorAll<HTMLElement>('.search-popup__entry')].find(
+      (e) => e.textContent?.includes('浙江恒信') && !cell(wrapper, 'payee').text().includes('浙江恒信'),
+    )!
+    other.click()
+    await until(() => banksAsked().length === 1)
+    expect(banksAsked()).toEqual(['?code=GYS002&type=1'])
+    await cell(wrapper, 'account-info').trigger('click')
+    expect(cell(wrapper, 'bank').text()).toContain('招商银行杭州滨江支行')
+    wrapper.unmount()
+  })
 })

@@ -8,18 +8,29 @@ import {
   newExpenseLine,
   presetDepartment,
   tradeEntry,
+  claimBorrowings,
+  openBorrowingsNote,
   tradeText,
+  viewBorrowings,
+  viewLines,
   writeOffText,
   type ClaimForm,
   type WriteOffRow,
 } from './expenseClaim'
 import {
+  addPick,
   adjustDoneText,
   adjustJson,
   amountsByItem,
   budgetAdjustRequest,
+  chosenName,
   firstSource,
   overBudgetFigures,
+  reasonProblem,
+  sourceRows,
+  sourcesOf,
+  swapEntries,
+  swapPick,
 } from './components/overBudget'
 
 const borrow = (DocNO: string, Money: string): WriteOffRow => ({
@@ -208,6 +219,34 @@ describe('over-budget request', () => {
     expect(firstSource(kind, [...list])).toBe(value)
   })
 
+  it('reads sources, names the chosen one by code or ID, and refuses only an empty reason', () => {
+    expect(sourcesOf({ Data: [{ ID: 'm1', Code: '2027-01', Name: '2027年1月' }, null, 'x'] })).toEqual([
+      { ID: 'm1', Code: '2027-01', Name: '2027年1月' },
+    ])
+    expect([sourcesOf({ Data: 'x' }), sourcesOf(undefined)]).toEqual([undefined, undefined])
+    const [entry] = swapEntries([rows[0]])
+    entry.dataList = [{ ID: 'm1', Code: '2027-01', Name: '2027年1月' }]
+    expect(sourceRows(entry)).toEqual([{ text: '2027年1月', value: '2027-01' }])
+    expect(['m1', '2027-01', '', 'm9'].map((value) => chosenName({ ...entry, value }))).toEqual([
+      '2027年1月',
+      '2027年1月',
+      '',
+      '',
+    ])
+    entry.radio = '3'
+    entry.value = '660201'
+    expect([swapPick([entry])(0), addPick()]).toEqual([
+      { Type: '3', Value: '660201' },
+      { Type: '0', Value: '0' },
+    ])
+    expect(['', null, undefined, ' '].map((r) => reasonProblem(r, '追加理由不能留空'))).toEqual([
+      '追加理由不能留空',
+      '追加理由不能留空',
+      '追加理由不能留空',
+      '',
+    ])
+  })
+
   it('names the kind in the done text', () => {
     expect([302, '302', '301', 303].map(adjustDoneText)).toEqual([
       '系统会自动生成预算调整单，待预算调整单审核通过后，您这张借款单会被自动提交',
@@ -239,5 +278,48 @@ describe('over-budget request', () => {
     })
     // Without this document's amounts only the excess is known; a malformed excess is shown as sent.
     expect(overBudgetFigures({ Money: 'x', YBDEntity: entity })).toMatchObject({ balance: '', amount: '', excess: 'x' })
+  })
+})
+
+describe('claim view', () => {
+  it('splits the borrowings into written off and open, with their totals; a malformed row is left out', () => {
+    const rows = viewBorrowings([
+      { DocNO: 'JK1', TotalBorrowMoney: 500, Surplus: 400, Money: 250, Abstract: '备用金' },
+      { DocNO: 'JK2', TotalBorrowMoney: '500', Surplus: '200.5', Money: 0 },
+      null,
+      { DocNO: 'JK3', Surplus: 100, Money: '0.001' },
+    ])
+    expect(rows.map((r) => [r.DocNO, r.Money, r.Surplus, r.Abstract])).toEqual([
+      ['JK1', '250.00', 400, '备用金'],
+      ['JK2', '0.00', 200.5, ''],
+      ['JK3', '0.00', 100, ''],
+    ])
+    const split = claimBorrowings(rows)
+    expect(split.writtenOff.map((r) => r.DocNO)).toEqual(['JK1'])
+    expect(split.open.map((r) => r.DocNO)).toEqual(['JK2', 'JK3'])
+    expect([split.writtenOffTotal, split.openTotal]).toEqual([250, 300.5])
+    expect(openBorrowingsNote(undefined, 2, 300.5)).toBe('有2笔借款未核销，总金额300.50元 >>')
+    expect(viewBorrowings('x')).toEqual([])
+  })
+
+  it.each([
+    [true, [], '差旅费'],
+    [false, [{ BudgetItemCode: '6601', BudgetItemName: '差旅' }], '差旅'],
+    [false, [], ''],
+  ])('names a line in budget mode %s from the list %j: %s', (isBudget, items, name) => {
+    const [line] = viewLines(
+      [
+        {
+          FullName: '差旅费',
+          BudgetItemCode: '6601',
+          RequestMoney: 12.5,
+          TaxRatio: '3',
+          AssistItem: [{ Name: '市场部' }],
+        },
+      ],
+      isBudget,
+      items,
+    )
+    expect(line).toEqual({ name, assist: '市场部', money: '12.50', tax: 3 })
   })
 })

@@ -3,7 +3,7 @@
 // encoder and a write-off amount stands bare only when it is a plain decimal number.
 import { bareAmount, jsonText } from '@/documents/json'
 import { centsText, num, sumCents } from '@/documents/money'
-import { namesText } from '@/documents/rows'
+import { namesText, rowsOf } from '@/documents/rows'
 
 /** One assisting item as a line holds it; the empty entry stands for "请选择". */
 export interface AssistEntry {
@@ -277,3 +277,57 @@ export const chosenBorrowings = (rows: readonly WriteOffRow[]) => [
 
 export const writeOffTotal = (rows: readonly WriteOffRow[]) => sumCents(rows.map((r) => r.Money))
 export const openTotal = (rows: readonly WriteOffRow[]) => sumCents(rows.map((r) => r.Surplus))
+
+// ---- the claim's view ----
+
+/** A borrowing as the view lists it: this claim's write-off with two decimals. */
+export type ViewBorrowing = {
+  DocNO: string
+  TotalBorrowMoney: number
+  Surplus: number
+  Money: string
+  Abstract: string
+}
+
+export const viewBorrowings = (data: unknown): ViewBorrowing[] =>
+  rowsOf(data).map((b) => ({
+    DocNO: String(b.DocNO ?? ''),
+    TotalBorrowMoney: num(b.TotalBorrowMoney),
+    Surplus: num(b.Surplus),
+    Money: centsText(b.Money),
+    Abstract: String(b.Abstract ?? ''),
+  }))
+
+/** The view's borrowings: those this claim writes off, those it leaves open, and their totals. */
+export function claimBorrowings(rows: readonly ViewBorrowing[]) {
+  const open = rows.filter((b) => num(b.Money) === 0)
+  return {
+    open,
+    writtenOff: rows.filter((b) => b.Money !== '0.00'),
+    writtenOffTotal: sumCents(rows.map((b) => b.Money)),
+    openTotal: sumCents(open.map((b) => b.Surplus)),
+  }
+}
+
+/** The line that opens the author's open borrowings. */
+export const openBorrowingsNote = (author: unknown, count: number, total: number) =>
+  `${author ?? ''}有${count}笔借款未核销，总金额${centsText(total)}元 >>`
+
+export interface ViewLineRow {
+  FullName?: string
+  BudgetItemCode?: string
+  RequestMoney?: number
+  TaxRatio?: number
+  AssistItem?: unknown
+}
+
+/** The view's expense lines: the item named by its full name in budget mode, else from the item list. */
+export const viewLines = (lines: unknown, isBudget: boolean, items: readonly BudgetItemRow[]) =>
+  rowsOf<ViewLineRow>(lines).map((l) => ({
+    name: isBudget
+      ? String(l.FullName ?? '')
+      : (items.find((c) => c.BudgetItemCode === l.BudgetItemCode)?.BudgetItemName ?? ''),
+    assist: namesText(entriesOf(l.AssistItem)),
+    money: centsText(l.RequestMoney),
+    tax: num(l.TaxRatio),
+  }))

@@ -1,7 +1,15 @@
 // The income confirmation's lines, its advance write-offs and its save body.
 import dayjs from 'dayjs'
+import { serviceDate } from '@/documents/dates'
 import { centsText, isPlainDecimal, num, roundCents } from '@/documents/money'
-import type { AssistItem, AssistItemGroup, IncomeSubject } from './salesApi'
+import {
+  codeName,
+  type AdvanceQuery,
+  type AssistItem,
+  type AssistItemGroup,
+  type CodeName,
+  type IncomeSubject,
+} from './salesApi'
 
 type Held = string | number | null | undefined
 
@@ -181,4 +189,94 @@ export function startingChoice(groups: AssistItemGroup[], items: AssistItem[]): 
     const match = held && !isEmpty(held.Code) ? (g.data ?? []).find((d) => d.Code === held.Code) : undefined
     return match ? { ...match } : held ? { ...held } : {}
   })
+}
+
+type Row = Record<string, unknown>
+
+/** The confirmation's own fields as the editor holds them. */
+export interface IncomeFields {
+  DocDate: Date
+  CustomerCode: string
+  CustomerName: string
+  SourceDocNO: string
+  ContractNumber: string
+  TotalIncomeMoney: string | number
+  Abstract: string
+  SalesEmp: unknown
+}
+
+export const newIncomeFields = (): IncomeFields => ({
+  DocDate: new Date(),
+  CustomerCode: '',
+  CustomerName: '',
+  SourceDocNO: '',
+  ContractNumber: '',
+  TotalIncomeMoney: '',
+  Abstract: '',
+  SalesEmp: null,
+})
+
+/** A read confirmation's fields (its `entity`); a date the reply lacks or cannot be read keeps `date`. */
+export function incomeFields(e: Row, customers: CodeName[], date: Date): Omit<IncomeFields, 'SalesEmp'> {
+  const customer = e.CustomerCode ? String(e.CustomerCode) : ''
+  return {
+    DocDate: serviceDate(e.DocDate) ?? date,
+    TotalIncomeMoney:
+      e.TotalIncomeMoney === null || e.TotalIncomeMoney === undefined ? '' : centsText(e.TotalIncomeMoney),
+    CustomerCode: customer,
+    CustomerName: codeName(customers, customer),
+    SourceDocNO: e.SourceDocNO ? String(e.SourceDocNO) : '',
+    ContractNumber: e.ContractNumber ? String(e.ContractNumber) : '',
+    Abstract: e.Abstract ? String(e.Abstract) : '',
+  }
+}
+
+/** The advance receipts a read confirmation writes off; one drawn from a contract names the contract. */
+export function advanceQueryOf(e: Row, type: unknown, fields: IncomeFields, jump = ''): AdvanceQuery {
+  const query: AdvanceQuery = {
+    Customer: fields.CustomerCode,
+    Type: Number(type) || 0,
+    DocNO: e.DocNO === null || e.DocNO === undefined ? '' : String(e.DocNO),
+    SourceDocNO: fields.SourceDocNO,
+  }
+  if (jump) Object.assign(query, { JumpDocNO: jump, JumpDocTypeCode: 307 })
+  return query
+}
+
+/** A contract picked as the source: its number, open amount and lines. */
+export function contractChoice(order: Row, subjects: IncomeSubject[]) {
+  return {
+    SourceDocNO: String(order.DocNO ?? ''),
+    ContractNumber: order.ContractNumber ? String(order.ContractNumber) : '',
+    TotalIncomeMoney: (order.SurplusMoney as number | string | undefined) ?? '',
+    lines: (Array.isArray(order.LineList) ? (order.LineList as Row[]) : []).map((r) => contractLine(r, subjects)),
+  }
+}
+
+/** What stops choosing a contract or a subject: the customer comes first. */
+export const customerProblem = (fields: Pick<IncomeFields, 'CustomerName'>) =>
+  fields.CustomerName ? '' : '请先选择客户'
+
+/** What stops choosing a line's assisting items: its subject comes first. */
+export const assistProblem = (line: IncomeLine) => (line.Budget ? '' : '请先选择收入科目')
+
+/** The confirmed income follows into the line while there is only one. */
+export function followTotal(lines: IncomeLine[], total: Held): void {
+  if (lines.length === 1) lines[0].Money = total
+}
+
+/** The lines a save keeps. */
+export const keptLines = (lines: IncomeLine[]) => lines.filter((l) => !isBlankLine(l))
+
+/** What the user changes: the fields, the lines and the amounts written off. */
+export const incomeChanges = (fields: IncomeFields, lines: IncomeLine[], advances: AdvanceRow[]) => [
+  fields,
+  lines,
+  advances.map((r) => r.Money),
+]
+
+/** The item picked in a group of the pop-up, as a copy, or none. */
+export function pickedItem(groups: AssistItemGroup[], index: number, code: string): AssistItem {
+  const item = groups[index]?.data?.find((d) => d.Code === code)
+  return item ? { ...item } : {}
 }

@@ -44,6 +44,10 @@ export interface CodeName {
   Code: string
   Name: string
 }
+/** The name of the entry with `code`, or "". */
+export const codeName = (list: readonly CodeName[], code: unknown) => list.find((c) => c.Code === code)?.Name ?? ''
+/** A list's entries as wheel rows: the name shown, the code taken. */
+export const codeNameRows = (list: readonly CodeName[]) => list.map((c) => ({ text: c.Name, value: c.Code }))
 export interface ServiceProductRow extends CodeName {
   Unit?: string
   StandardSellingPrice?: number
@@ -71,6 +75,11 @@ export const getServiceProducts = () => viaApi<ServiceProductRow[]>(expenseApi.g
 export const getReceivingAccounts = () => keyedGet<CodeName[]>('getReceivingType')
 export const getExpenseSettings = () => viaApi<ExpenseSettings>(expenseApi.fetchExpenseSettings())
 export const getBaseSettings = () => viaApi<ExpenseSettings>(getBaseExpenseSettings())
+/** Whether the cashier desk collects receipts: then the editors hide the cash period and the accounts. */
+export const readsCashierDesk = () =>
+  getExpenseSettings().then(
+    (body) => recordOf<{ RcvNeedCashierWorkbench?: unknown }>(body)?.RcvNeedCashierWorkbench === true,
+  )
 export const getPeriods = () => keyedGet<CodeName[]>('getPeriod', { type: 0 })
 /** The income subjects of the confirmation editor. */
 export const getIncomeSubjects = () =>

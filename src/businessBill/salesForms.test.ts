@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import {
   amountChanged,
   contractBody,
+  contractFields,
+  newContractFields,
   depositRatio,
   emptyLine,
   orderTotal,
@@ -13,8 +15,16 @@ import {
   type ContractLine,
 } from './contractForm'
 import {
+  advanceQueryOf,
+  assistProblem,
+  contractChoice,
   contractLine,
+  customerProblem,
+  followTotal,
   incomeBody,
+  incomeFields,
+  keptLines,
+  newIncomeFields,
   incomeLineText,
   isBlankLine,
   presetCustomer,
@@ -140,6 +150,44 @@ describe('contract total, ratio and body', () => {
   })
 })
 
+describe('contract read into the editor', () => {
+  const customers = [{ Code: 'KH001', Name: '云帆' }]
+  const entity = {
+    DocDate: '2026-12-10',
+    CustomerCode: 'KH001',
+    CustomerName: '旧名',
+    ContractNumber: 'HT1',
+    IsAdvance: true,
+    AdvanceMoney: 300,
+    TotalMoney: 1200,
+    GrossInterestRate: 10,
+  }
+
+  it('names the customer from the list once it is there, else as the reply does', () => {
+    const held = newContractFields()
+    expect(contractFields(entity, [], customers, held).CustomerName).toBe('云帆')
+    expect(contractFields(entity, [], [], held).CustomerName).toBe('旧名')
+    expect(contractFields({ ...entity, CustomerCode: 'KH404' }, [], customers, held).CustomerName).toBeNull()
+  })
+
+  it('shows the deposit with two decimals and works out its ratio; without a total the ratio stays', () => {
+    const held = { ...newContractFields(), AdvanceRatio: '12.00' }
+    expect(contractFields(entity, [], customers, held)).toMatchObject({ AdvanceMoney: '300.00', AdvanceRatio: '25.00' })
+    expect(contractFields({ ...entity, TotalMoney: 0 }, [], customers, held).AdvanceRatio).toBe('12.00')
+    expect(contractFields({ ...entity, AdvanceMoney: null }, [], customers, held).AdvanceMoney).toBeNull()
+  })
+
+  it('copies the lines, keeps a date the reply lacks and reads a missing switch as off', () => {
+    const line = { ServiceProductsCode: 'FW001', Qty: 2 }
+    const held = newContractFields()
+    const read = contractFields({ IsAdvance: 'true' }, [line], customers, held)
+    expect(read.Line).toEqual([line])
+    expect(read.Line[0]).not.toBe(line)
+    expect([read.DocDate, read.IsAdvance, read.GrossInterestRate]).toEqual([held.DocDate, false, null])
+    expect(contractFields(entity, 'x', customers, held).Line).toEqual([])
+  })
+})
+
 describe('income confirmation forms', () => {
   it('writes IncomeLine and Rcv in the service form', () => {
     const fromContract = contractLine(
@@ -215,6 +263,109 @@ describe('income confirmation forms', () => {
     const preset = presetCustomer(groups, 'KH001')
     expect(preset).toEqual([{}, { Code: 'KH001', Name: '云帆' }])
     expect(startingChoice(groups, preset)).toEqual([{}, { Code: 'KH001', Name: '云帆' }])
+  })
+})
+
+describe('income confirmation editor rules', () => {
+  const customers = [{ Code: 'KH001', Name: '云帆' }]
+  const kept = new Date(2026, 0, 5)
+
+  it.each([
+    [
+      'a full reply',
+      {
+        DocDate: '2026-12-10',
+        TotalIncomeMoney: 1200,
+        CustomerCode: 'KH001',
+        SourceDocNO: 'FW1',
+        ContractNumber: 'C1',
+        Abstract: 'a',
+      },
+      {
+        DocDate: new Date(2026, 11, 10),
+        TotalIncomeMoney: '1200.00',
+        CustomerName: '云帆',
+        SourceDocNO: 'FW1',
+        ContractNumber: 'C1',
+        Abstract: 'a',
+      },
+    ],
+    [
+      'no date, no total, an unknown customer',
+      { TotalIncomeMoney: null, CustomerCode: 'KH404', SourceDocNO: null },
+      {
+        DocDate: kept,
+        TotalIncomeMoney: '',
+        CustomerCode: 'KH404',
+        CustomerName: '',
+        SourceDocNO: '',
+        ContractNumber: '',
+      },
+    ],
+    [
+      'a day that does not exist keeps the date',
+      { DocDate: '2026-02-30', TotalIncomeMoney: 0 },
+      { DocDate: kept, TotalIncomeMoney: '0.00' },
+    ],
+  ])('reads %s into the fields', (_, entity, expected) => {
+    expect(incomeFields(entity, customers, kept)).toMatchObject(expected)
+  })
+
+  it('asks for the advance receipts of the read document, naming the contract it is drawn from', () => {
+    const fields = { ...newIncomeFields(), CustomerCode: 'KH001', SourceDocNO: 'FW1' }
+    expect(advanceQueryOf({ DocNO: null }, '3', fields)).toEqual({
+      Customer: 'KH001',
+      Type: 3,
+      DocNO: '',
+      SourceDocNO: 'FW1',
+    })
+    expect(advanceQueryOf({ DocNO: 'SRQR1' }, undefined, fields, 'FW1')).toEqual({
+      Customer: 'KH001',
+      Type: 0,
+      DocNO: 'SRQR1',
+      SourceDocNO: 'FW1',
+      JumpDocNO: 'FW1',
+      JumpDocTypeCode: 307,
+    })
+  })
+
+  it('takes a picked contract with its open amount and lines; a malformed one gives empty values', () => {
+    const subjects = [{ BudgetItemCode: '600101', BudgetItemName: '服务费' }]
+    const picked = contractChoice(
+      {
+        DocNO: 'FW1',
+        ContractNumber: 'C1',
+        SurplusMoney: 900,
+        LineList: [{ BudgetItemCode: '600101', IncomeMoney: 900 }],
+      },
+      subjects,
+    )
+    expect(picked).toMatchObject({ SourceDocNO: 'FW1', ContractNumber: 'C1', TotalIncomeMoney: 900 })
+    expect(picked.lines).toMatchObject([{ Budget: '600101', BudgetName: '服务费', Money: 900 }])
+    expect(contractChoice({ DocNO: null, LineList: 'x' }, subjects)).toEqual({
+      SourceDocNO: '',
+      ContractNumber: '',
+      TotalIncomeMoney: '',
+      lines: [],
+    })
+  })
+
+  it('says what comes first: the customer before a contract or subject, the subject before its items', () => {
+    expect(customerProblem({ CustomerName: '' })).toBe('请先选择客户')
+    expect(customerProblem({ CustomerName: '云帆' })).toBe('')
+    expect(assistProblem(emptyIncomeLine())).toBe('请先选择收入科目')
+    expect(assistProblem({ ...emptyIncomeLine(), Budget: '600101' })).toBe('')
+  })
+
+  it('lets the confirmed income follow into a single line only, and keeps the lines with an amount or subject', () => {
+    const one = [emptyIncomeLine()]
+    followTotal(one, '300')
+    expect(one[0].Money).toBe('300')
+    const two = [emptyIncomeLine(), emptyIncomeLine()]
+    followTotal(two, '300')
+    expect(two.map((l) => l.Money)).toEqual(['', ''])
+    const lines = [emptyIncomeLine(), { ...emptyIncomeLine(), Money: '5' }, { ...emptyIncomeLine(), Budget: '6001' }]
+    expect(keptLines(lines)).toEqual([lines[1], lines[2]])
   })
 })
 

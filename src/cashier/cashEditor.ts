@@ -149,7 +149,7 @@ export function useCashEditor(side: CashSide) {
         const rows = rowsOf<CodeName>(reply?.Data)
         periodRows.value = rows.map((r) => ({ text: textOf(r.Name), value: textOf(r.Code) }))
         // A saved document keeps its stored period.
-        if (rows.length === 1 && doc.isNew.value) state.periodName = textOf(rows[0].Code)
+        if (rows.length === 1 && doc.isNew.value) void doc.preset(() => (state.periodName = textOf(rows[0].Code)))
       },
       () => undefined,
     )
@@ -174,7 +174,7 @@ export function useCashEditor(side: CashSide) {
       (reply) => {
         const rates = isRecord(reply?.Data) && Array.isArray(reply.Data.ilTaxRate) ? reply.Data.ilTaxRate : []
         const numbers = rates.filter((r): r is number => typeof r === 'number' && Number.isFinite(r))
-        if (numbers.length) state.TaxRatioValue = numbers[0]
+        if (numbers.length) void doc.preset(() => (state.TaxRatioValue = numbers[0]))
         rateRows.value = numbers.map((r) => ({ text: `${r}%`, value: String(r), rate: r }))
       },
       () => undefined,

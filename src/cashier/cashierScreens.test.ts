@@ -299,6 +299,59 @@ describe('paying one document', () => {
   })
 })
 
+describe('paying one document: its amounts', () => {
+  const claimReply = (Money: unknown) =>
+    http.get(keyPath('api/CashDesktop/Business'), () =>
+      ok([
+        {
+          DocNO: 'BX1',
+          DocDate: '2026-12-01',
+          DocTypeName: '报销单',
+          Money,
+          TotalRequestMoney: Money,
+          Supplier: 'E001',
+          SupplierName: '张明',
+          BusinessType: 2,
+        },
+      ]),
+    )
+  const pickers = (w: VueWrapper) => w.findAllComponents(OneColumnPicker)
+
+  it('an amount grouped by thousands is shown and posted as the number it is', async () => {
+    server.use(
+      claimReply('1,500.00'),
+      http.get(keyPath('api/ExpenseUtil/GetPeriod'), () => ok([{ Code: currentPeriod(), Name: '本期' }])),
+    )
+    const { wrapper } = await open(dealpaymentMoney, '/businessBill/dealpaymentMoney/BX1?DocType=301')
+    await until(() => wrapper.get('[data-test=amount]').text() === '￥1500.00')
+    expect(wrapper.text()).toContain('报销总额￥1500.00')
+    await until(() => pickers(wrapper).some((p) => rowsOf(p).some((r) => r.value === '1001')))
+    await wrapper.get('[data-test=pay-account]').trigger('click')
+    pickers(wrapper)
+      .filter((p) => rowsOf(p).some((r) => r.value === '1001'))
+      .at(-1)!
+      .vm.$emit('pick', { text: '库存现金', value: '1001' })
+    await wrapper.get('[data-test=confirm]').trigger('click')
+    await until(() => requestsTo('/CashDesktop/SubmitForm').length === 1)
+    expect(bodiesTo('/CashDesktop/SubmitForm')[0]).toMatchObject({ Money: 1500 })
+    wrapper.unmount()
+  })
+
+  it('an amount it cannot read shows as missing and "确定" refuses it', async () => {
+    server.use(claimReply('一千五'))
+    const { wrapper } = await open(dealpaymentMoney, '/businessBill/dealpaymentMoney/BX1?DocType=301')
+    await until(() => wrapper.text().includes('报销总额'))
+    await flushPromises()
+    expect(wrapper.get('[data-test=amount]').text()).toBe('')
+    expect(wrapper.text()).not.toContain('￥0.00')
+    await wrapper.get('[data-test=confirm]').trigger('click')
+    await flushPromises()
+    expect(toastText()).toContain('付款金额无法识别')
+    expect(requestsTo('/CashDesktop/SubmitForm')).toHaveLength(0)
+    wrapper.unmount()
+  })
+})
+
 describe('collecting one document', () => {
   it.each([
     ['a repayment', 'repayment?DocType=303', 'repayment', ['还款金额', '付款方'], ['本次收款', '预收总额']],

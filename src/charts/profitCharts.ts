@@ -300,21 +300,22 @@ export function sideBarsOption(record: ChartRecord, splitLines: boolean): ChartO
 }
 
 /**
- * The two axes of TS016: each from 1.2 × its smallest to 1.2 × its largest value (whole numbers), the
- * right minimum chosen so that both axes have the same ratio of minimum to maximum and their zeros lie
- * level. Both ranges take 0 in, so bars stand on zero; a left side without a positive value gives the
- * right side a minimum of 0 instead of dividing by zero.
+ * The two axes of TS016, whole numbers: the left from 1.2 × its smallest to 1.2 × its largest value;
+ * the right up to 1.2 × its largest, down to its largest × (smallest ÷ largest on the left) × 1.2, so
+ * both share one ratio of minimum to maximum and their zeros lie level (up to the rounding). A left
+ * side whose largest value is 0 gives no ratio: the right minimum is then 0. No values count as 0.
  */
 export function alignedAxes(left: number[], right: number[]) {
-  const leftMax = Math.max(0, ...left)
-  const leftMin = Math.min(0, ...left)
-  const rightMax = Math.max(0, ...right)
-  const round = (n: number) => roundTo(n, 0) || 0
-  const leftAxis = { min: round(1.2 * leftMin), max: round(1.2 * leftMax) }
-  const max = round(1.2 * rightMax)
-  // From the rounded left range, so that the zeros meet exactly, not only up to the rounding.
-  const min = leftAxis.max === 0 ? 0 : roundTo((max * leftAxis.min) / leftAxis.max, 2) || 0
-  return { left: leftAxis, right: { min, max } }
+  const extreme = (values: number[], pick: (...n: number[]) => number) => (values.length ? pick(...values) : 0)
+  const leftMax = extreme(left, Math.max)
+  const leftMin = extreme(left, Math.min)
+  const rightMax = extreme(right, Math.max)
+  const round = (n: number) => (Number.isFinite(n) ? roundTo(n, 0) || 0 : 0)
+  const rightMin = leftMax === 0 ? 0 : round(((rightMax * leftMin) / leftMax) * 1.2)
+  return {
+    left: { min: round(1.2 * leftMin), max: round(1.2 * leftMax) },
+    right: { min: rightMin, max: round(1.2 * rightMax) },
+  }
 }
 
 export function ts016Option(record: ChartRecord): ChartOption {

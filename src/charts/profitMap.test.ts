@@ -7,6 +7,7 @@ import { server } from '@/mocks/server'
 import { apiPath, makeToken, ok, DEMO_ACCOUNT } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import OneColumnPicker from '@/documents/OneColumnPicker.vue'
+import wheelPicker from '@/frame/components/wheelPicker.vue'
 import profitMap from './profitMap.vue'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -48,6 +49,9 @@ const periods = [
   http.get(apiPath('Analysis/GetCurrentPeriod'), () => HttpResponse.text('2026-03')),
 ]
 const pickers = (w: VueWrapper) => w.findAllComponents(OneColumnPicker)
+/** Confirms `row` on a picker's wheel, as "确定" does: the picker closes and picks. */
+const confirmOn = (picker: VueWrapper, row: object) =>
+  picker.findComponent(wheelPicker).vm.$emit('confirm', { select1: row, select2: '', select3: '' })
 
 describe('利润表分析', () => {
   it('loads the types, then asks the income statement of the current month as the period text holds it', async () => {
@@ -76,10 +80,20 @@ describe('利润表分析', () => {
 
     sent.length = 0
     await w.get('[data-test="own-TS013"]').trigger('click')
-    pickers(w)[4].vm.$emit('pick', { text: '项目', value: '2' })
+    confirmOn(pickers(w)[4] as VueWrapper, { text: '项目', value: '2' })
     await settle()
     expect(sent).toEqual(['TS013:2:03'])
     expect(w.get('[data-test="own-TS013"]').text()).toBe('项目')
+    expect((pickers(w)[4].props() as { show: boolean }).show).toBe(false)
+    // The cost charts' pickers go the same way.
+    pickers(w)[1].vm.$emit('pick', { text: '费用', value: '2' })
+    await settle()
+    sent.length = 0
+    await w.get('[data-test="own-TS018"]').trigger('click')
+    confirmOn(pickers(w)[4] as VueWrapper, { text: '财务费用', value: '3' })
+    await settle()
+    expect(sent).toEqual(['TS018:3:03'])
+    expect(w.get('[data-test="own-TS018"]').text()).toBe('财务费用')
 
     pickers(w)[0].vm.$emit('pick', { text: '2025', value: '2025' })
     await settle()

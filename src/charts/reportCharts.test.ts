@@ -75,6 +75,8 @@ describe('period report', () => {
 
   it.each([
     ['0', '3', { current: '3', whole: '3' }],
+    ['0', '01', { current: '1', whole: '1' }],
+    ['0', '', { current: '', whole: '' }],
     ['1', '2', { current: '4-6', whole: '6' }],
     ['1', '4', { current: '10-12', whole: '12' }],
   ])('titles type %s period %s', (type, period, titles) => {
@@ -150,11 +152,20 @@ describe('income-statement charts', () => {
     expect(series[3].data).toEqual([])
   })
 
-  it('aligns the zeros of the two axes of TS016, and divides by no zero', () => {
-    expect(alignedAxes([-10, 50, 20], [100])).toEqual({ left: { min: -12, max: 60 }, right: { min: -24, max: 120 } })
-    const noPositive = alignedAxes([0, -5], [30])
-    expect(noPositive).toEqual({ left: { min: -6, max: 0 }, right: { min: 0, max: 36 } })
-    expect(Object.values(alignedAxes([], [])).flatMap((a) => [a.min, a.max])).toEqual([0, 0, 0, 0])
+  it.each([
+    // left values, right values, left [min, max], right [min, max]
+    [[-10, 50, 20], [100], [-12, 60], [-24, 120]],
+    // All positive on the left: the minimum is 1.2 × the smallest, not 0.
+    [[10, 50], [100], [12, 60], [24, 120]],
+    // The right minimum comes from the values kept, not from the rounded left range, and is whole.
+    [[-1.4, 5.1], [10], [-2, 6], [-3, 12]],
+    // No largest left value to divide by: the right minimum is 0.
+    [[0, -5], [30], [-6, 0], [0, 36]],
+    [[], [], [0, 0], [0, 0]],
+  ])('TS016 axes of %j and %j', (left, right, leftAxis, rightAxis) => {
+    const axes = alignedAxes(left, right)
+    expect([axes.left.min, axes.left.max]).toEqual(leftAxis)
+    expect([axes.right.min, axes.right.max]).toEqual(rightAxis)
   })
 
   it('puts "合计" of TS016 on the right axis with the computed ranges', () => {

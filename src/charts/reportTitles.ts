@@ -12,5 +12,7 @@ export function reportTitles(type: string, period: string): ReportTitles {
     const q = Number(period)
     return { current: QUARTER_MONTHS[q - 1] ?? '', whole: q >= 1 && q <= 4 ? String(q * 3) : '' }
   }
-  return { current: period, whole: period }
+  // The period number as a number: "01" as sent at open titles "1", as a pick from the wheel does.
+  const month = period.trim() === '' || !Number.isFinite(Number(period)) ? period : String(Number(period))
+  return { current: month, whole: month }
 }

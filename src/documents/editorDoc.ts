@@ -95,6 +95,11 @@ export interface EditorDoc {
   back(): Promise<void>
   /** A number the service gave a new document outside a save's answer (an over-budget reply). */
   takeNumber(data: unknown): void
+  /**
+   * A value the screen presets itself once its lookup answers (a sole period, a first rate): set
+   * quietly, so it is no change of the user's.
+   */
+  preset(work: () => void): Promise<void>
 }
 
 /** The number a route names: "" for a new document ("0", nothing). */
@@ -284,5 +289,6 @@ export function useEditorDoc<Data = Record<string, unknown>, Body = unknown>(
     saveOrSubmit: (status) => flow.saveOrSubmit(status),
     back: flow.backTo,
     takeNumber,
+    preset: (work) => quietly(work),
   }
 }

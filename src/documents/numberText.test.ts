@@ -23,6 +23,7 @@ describe('number field text', () => {
     ['.', '0.', '0.00'],
     ['12a.3.4', '12.34', '12.34'],
     ['123456789012345.67', '1234567890123.67', '1234567890123.67'],
+    ['１２．５', '12.5', '12.50'],
   ])('money: %j types as %j and leaves as %j', (typed, kept, left) => {
     expect(typedText(typed, money)).toBe(kept)
     expect(settledText(typed, money)).toBe(left)
@@ -102,5 +103,72 @@ describe('NumberField', () => {
     expect(shown(2)).toBe('2')
     expect(shown(2.5)).toBe('2.5')
     expect(shown('NaN')).toBe('')
+  })
+
+  // Vant formats and cuts a field's value when it mounts; a loaded value nobody typed in stays as it came.
+  it.each([
+    [-5, '-5.00'],
+    ['-5', '-5'],
+    ['12345678901234567890', '12345678901234567890'],
+    [12.5, '12.50'],
+  ])('leaves a loaded %j as it came, shown as %j, until someone types', async (loaded, seen) => {
+    const record = reactive<Record<string, unknown>>({ Money: loaded })
+    const wrapper = mount(NumberField, { props: { record, field: 'Money' } })
+    await nextTick()
+    const input = wrapper.find('input')
+    expect(input.element.value).toBe(seen)
+    expect(record.Money).toBe(loaded)
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+    await input.trigger('focus')
+    await input.trigger('blur')
+    expect(record.Money).toBe(typeof loaded === 'number' && loaded > 0 ? seen : loaded)
+    await input.trigger('focus')
+    await input.setValue('-7')
+    expect(record.Money).toBe('7')
+  })
+})
+
+describe('NumberField that refuses what its rule would cut', () => {
+  it.each([
+    ['-5', '不能为负数'],
+    ['－５', '不能为负数'],
+    ['12345678901234567890', '最多10位整数'],
+    ['1.23456', '最多4位小数'],
+  ])('%j is refused with %j and the field keeps what it held', async (typed, said) => {
+    const record = reactive<Record<string, unknown>>({ Qty: 3 })
+    const wrapper = mount(NumberField, { props: { record, field: 'Qty', kind: 'quantity', refuse: true } })
+    const input = wrapper.find('input')
+    await input.setValue(typed)
+    await nextTick()
+    expect(record.Qty).toBe(3)
+    expect(input.element.value).toBe('3')
+    expect(wrapper.text()).toContain(said)
+    await input.setValue('007')
+    await nextTick()
+    expect(record.Qty).toBe('7')
+    expect(wrapper.text()).not.toContain(said)
+  })
+
+  it('shows the value the screen bounds it to while it has the focus', async () => {
+    const record = reactive<Record<string, unknown>>({ Qty: 36 })
+    const wrapper = mount(NumberField, { props: { record, field: 'Qty', kind: 'quantity' } })
+    await wrapper.setProps({ onInput: () => (record.Qty = 36) })
+    const input = wrapper.find('input')
+    await input.setValue('36999')
+    await nextTick()
+    expect(record.Qty).toBe(36)
+    expect(input.element.value).toBe('36')
+  })
+})
+
+describe('NumberField with keepNumber', () => {
+  it.each([
+    [true, 36],
+    [false, '36'],
+  ])('keepNumber %s: leaving a held 36 leaves %j', async (keepNumber, left) => {
+    const record = reactive<Record<string, unknown>>({ Qty: 36 })
+    const wrapper = mount(NumberField, { props: { record, field: 'Qty', kind: 'quantity', keepNumber } })
+    await wrapper.find('input').trigger('blur')
+    expect(record.Qty).toBe(left)
   })
 })

@@ -45,14 +45,19 @@ export function numberRule(kind: NumberKind = 'money', given: Partial<NumberRule
 export const maxLength = (rule: NumberRule) =>
   (rule.negative ? 1 : 0) + rule.digits + (rule.decimals > 0 ? 1 + rule.decimals : 0)
 
+// A Chinese keyboard's full-width digits, point and minus are the plain ones.
+const halfWidth = (value: unknown) =>
+  String(value).replace(/[０-９．－]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0))
+
 /**
- * The text as typed, cut down to what forms a plain decimal of the rule: digits, one point (a point
- * typed first becomes "0."), a leading "-" only when negatives are allowed, no more digits before the
- * point than the rule has (extra ones are dropped), no more decimals, no leading zeros ("007" is "7").
+ * The text as typed, cut down to what forms a plain decimal of the rule: digits (full-width ones as
+ * plain ones), one point (a point typed first becomes "0."), a leading "-" only when negatives are
+ * allowed, no more digits before the point than the rule has (extra ones are dropped), no more
+ * decimals, no leading zeros ("007" is "7").
  */
 export function typedText(value: unknown, rule: NumberRule): string {
   if (value === undefined || value === null) return ''
-  const text = String(value)
+  const text = halfWidth(value)
   const negative = rule.negative && /^\s*-/.test(text)
   let whole = ''
   let fraction = ''
@@ -69,6 +74,20 @@ export function typedText(value: unknown, rule: NumberRule): string {
   }
   if (point && whole === '') whole = '0'
   return (negative ? '-' : '') + whole + (point ? '.' + fraction : '')
+}
+
+/**
+ * Why a typed text is refused rather than cut, or null when the rule takes it (letters and other marks
+ * are dropped as before): a minus where none is allowed, more digits before or after the point.
+ */
+export function refusalOf(value: unknown, rule: NumberRule): string | null {
+  const text = halfWidth(value ?? '')
+  if (!rule.negative && text.includes('-')) return '不能为负数'
+  const [whole = '', ...rest] = text.replace(/[^\d.]/g, '').split('.')
+  if (whole.replace(/^0+(?=\d)/, '').length > rule.digits) return `最多${rule.digits}位整数`
+  const fraction = rest.join('')
+  if (fraction.length > rule.decimals) return rule.decimals > 0 ? `最多${rule.decimals}位小数` : '只能填写整数'
+  return null
 }
 
 /** The text on leaving the field: "" stays "", a lone "-" or "." goes, the rest gets its decimals. */

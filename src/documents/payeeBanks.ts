@@ -5,6 +5,7 @@
 //   banks.lookup(form.Supplier, '1')                   // a payee chosen: its first bank is preset
 //   banks.lookup(form.Supplier, '2', { keep: true })   // a saved document: the stored bank stays
 //   <PayeeBankRows :banks="banks" … />
+// `ask` replaces the lookup's request (a kind that asks the same path with names of its own).
 import { ref, type Ref } from 'vue'
 import { endpointClient } from '@/frame/endpointClient'
 import type { ReplyEnvelope } from '@/frame/reply'
@@ -31,7 +32,11 @@ export interface PayeeBanks {
   pick(row: PayeeBank): void
 }
 
-export function usePayeeBanks(target: { set(bank: string, account: string): void }): PayeeBanks {
+export function usePayeeBanks(target: {
+  set(bank: string, account: string): void
+  ask?: (code: string, type: string) => Promise<ReplyEnvelope<unknown> | undefined>
+}): PayeeBanks {
+  const ask = target.ask ?? getPayeeBanks
   const rows = ref<PayeeBank[]>([])
   const payee = ref('')
   let asked = 0
@@ -42,7 +47,7 @@ export function usePayeeBanks(target: { set(bank: string, account: string): void
     if (!options.keep) rows.value = []
     let reply
     try {
-      reply = await getPayeeBanks(code, type)
+      reply = await ask(code, type)
     } catch {
       reply = undefined
     }

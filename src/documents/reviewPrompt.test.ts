@@ -96,25 +96,26 @@ describe('reject', () => {
     expect(posts()).toEqual([])
   })
 
-  it('a reason of blanks is sent unchanged; success lowers showPage', async () => {
-    const { view, store, backs } = host(true)
+  it('a reason of blanks is sent unchanged', async () => {
+    const { view } = host(true)
     const run = reviewPrompt(doc(0), REJECT_MODE, view)
     await answerPrompt('  ')
     await run
     expect(posts()).toEqual([{ DocNO: doc(0).DocNO, DocType: doc(0).DocType, type: 1, Reason: '  ' }])
-    expect(store.state.commonData.showPage).toBe(false)
-    expect(backs()).toBe(0)
     expect(documents()[0].DocStatus).toBe(7)
     expect(toastText()).toContain('驳回成功')
     await until(() => !busyShown())
   })
 
-  it('from a view reached by route, success goes back one screen', async () => {
-    const { view, backs } = host(false)
+  it.each([
+    ['inside a list', true],
+    ['reached by route', false],
+  ])('a successful reject %s goes one screen back and leaves showPage as it was', async (_where, showPage) => {
+    const { view, store, backs } = host(showPage)
     const run = reviewPrompt(doc(0), REJECT_MODE, view)
     await answerPrompt('金额有误')
     await run
-    expect(backs()).toBe(1)
+    expect([backs(), store.state.commonData.showPage]).toEqual([1, showPage])
   })
 
   it('a refused post leaves the view open and closes the busy indicator', async () => {
@@ -187,7 +188,7 @@ describe('repeated taps and failed posts', () => {
 
   it('a reason whose post failed is offered again, and is gone once a post succeeds', async () => {
     server.use(http.post(apiPath('ExpenseUtil/ToExamine'), () => new Response('boom', { status: 500 }), { once: true }))
-    const { view, store } = host(true)
+    const { view, store, backs } = host(true)
     let run = reviewPrompt(doc(0), REJECT_MODE, view)
     await answerNext('发票抬头有误')
     await run
@@ -197,7 +198,7 @@ describe('repeated taps and failed posts', () => {
     run = reviewPrompt(doc(0), REJECT_MODE, view)
     expect(await answerNext('发票抬头有误')).toBe('发票抬头有误')
     await run
-    expect(store.state.commonData.showPage).toBe(false)
+    expect(backs()).toBe(1)
 
     run = reviewPrompt(doc(0), REJECT_MODE, view)
     expect(await answerNext(null)).toBe('')

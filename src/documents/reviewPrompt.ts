@@ -41,7 +41,15 @@ const reviewing = new Set<string>()
 // Reasons whose post did not go through, offered again at the next reject of the same document.
 const unsentReasons = new Map<string, string>()
 
-/** Posts the decision; true when the service accepted it. */
+/** One screen back, whether the view stands in a list or was reached by route (`showPage` stays). */
+function stepBack(host: ViewHost) {
+  if (host.isOnScreen?.() ?? true) host.router.back()
+}
+
+/**
+ * Posts the decision; true when the service accepted it. An accepted agree closes the view; an
+ * accepted reject goes one screen back.
+ */
 async function post(doc: ReviewDocument, decision: 0 | 1, reason: string, host: ViewHost): Promise<boolean> {
   const indicator = busy('正在提交...')
   try {
@@ -49,7 +57,8 @@ async function post(doc: ReviewDocument, decision: 0 | 1, reason: string, host: 
     void host.store.dispatch('setSubmitLoading', false)
     toast(replyText(reply))
     if (reply?.Success !== true) return false
-    closeView(host)
+    if (decision === 1) stepBack(host)
+    else closeView(host)
     return true
   } catch {
     // No usable reply (an ended sign-in the keyed client has already handled): the view stays.

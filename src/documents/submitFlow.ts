@@ -240,15 +240,20 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
     router.back()
   }
 
-  /** The question: true for "保存", false for "不保存" (or the box closed). */
-  async function ask(): Promise<boolean> {
+  /**
+   * A leave question: true for its confirm, false for its cancel. The box stays through a history
+   * move: Vant would close it on the popstate of a browser back without settling it, and the editor
+   * would then wait on it for good.
+   */
+  async function askBox(message: string, confirm: string, cancel: string): Promise<boolean> {
     asking = true
     try {
       await showConfirmDialog({
         title: '提示',
-        message: options.leavePrompt ?? LEAVE_PROMPT,
-        confirmButtonText: '保存',
-        cancelButtonText: '不保存',
+        message,
+        confirmButtonText: confirm,
+        cancelButtonText: cancel,
+        closeOnPopstate: false,
       })
       return true
     } catch {
@@ -257,24 +262,10 @@ export function useSubmitFlow<Body>(options: SubmitFlowOptions<Body>): SubmitFlo
       asking = false
     }
   }
-
+  /** The question: true for "保存", false for "不保存". */
+  const ask = () => askBox(options.leavePrompt ?? LEAVE_PROMPT, '保存', '不保存')
   /** The kind's own question: true when the user chose to leave. */
-  async function askOwn(): Promise<boolean> {
-    asking = true
-    try {
-      await showConfirmDialog({
-        title: '提示',
-        message: question!.message,
-        confirmButtonText: question!.confirm,
-        cancelButtonText: question!.cancel,
-      })
-      return true
-    } catch {
-      return false
-    } finally {
-      asking = false
-    }
-  }
+  const askOwn = () => askBox(question!.message, question!.confirm, question!.cancel)
 
   async function backTo() {
     if (asking) return

@@ -69,6 +69,10 @@ describe('one scan', () => {
 
   it('camera mode "0": the shell scanner; backing out is nothing, a failure the device alert', async () => {
     localStorage.setItem('codeway', '0')
+    // No scanner in the shell: the tap does nothing, and no field pop-up opens.
+    const without = useScan()
+    expect(await without.read('t')).toBeNull()
+    expect(without.shown.value).toBe(false)
     const results: Array<(ok: (r: object) => void, fail: (e: unknown) => void) => void> = [
       (ok) => ok({ text: 'CKWH01' }),
       (ok) => ok({ text: '', cancelled: true }),

@@ -71,7 +71,9 @@ export function useScan(): Scan {
 
   async function read(heading: string): Promise<string | null> {
     settle(null) // a scan still waiting ends with nothing
-    if (scanWay() === 'camera') {
+    const way = scanWay()
+    if (way === 'none') return null
+    if (way === 'camera') {
       try {
         const code = await scanWithCamera()
         return code || null

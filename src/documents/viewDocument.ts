@@ -4,6 +4,7 @@
 //   const view = useViewDocument(() => ({ DocNO: props.DocNO ?? '', DocType: props.DocType ?? '302' }), {
 //     lines: (doc) => getBorrowDetail(doc.DocNO).then((body) => body?.Data),      // undefined: failed
 //     items: { after: 'print', read: (doc, print) => getBudgetItems({ type: Number(print.Type) || 0 }) },
+//     pay: { after: 'items', read: (doc, _print, items) => getPayLines(doc.DocNO) },   // once `items` is in
 //   })
 //   view.reply / view.entity / view.mode     the print data (`print: false` in the options: none)
 //   view.parts.lines.value                   a part's answer (undefined until it arrives)
@@ -12,16 +13,21 @@
 //
 // A number change empties every part at once (the previous document's lines never stand under the
 // next one's header), and an answer that arrives for an earlier number is dropped. A read that throws
-// or answers undefined or null is failed; `retry` reads the failed parts again.
+// or answers undefined or null is failed, and so is a part that waits on a failed one; `retry` reads
+// the failed parts again, each after what it waits on.
 import { computed, onUnmounted, reactive, ref, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
 import type { ReviewDocument } from './reviewTypes'
 import { getPrint, type Entity, type PrintReply } from './printApi'
 
 export type PartState = 'loading' | 'ready' | 'failed'
 
-type PartRead<T> = (doc: ReviewDocument, print: PrintReply) => Promise<T | undefined | null>
-/** A part: a read, or a read that waits for the print data (`after: 'print'`). */
-export type ViewPart<T = unknown> = PartRead<T> | { read: PartRead<T>; after?: 'print' }
+/** `before`: the answer of the part waited on (`after` naming a part). */
+type PartRead<T> = (doc: ReviewDocument, print: PrintReply, before?: unknown) => Promise<T | undefined | null>
+/**
+ * A part: a read, or a read that waits for the print data (`after: 'print'`) or for another part's
+ * answer (`after` its name).
+ */
+export type ViewPart<T = unknown> = PartRead<T> | { read: PartRead<T>; after?: string }
 
 export interface ViewDocument<Values extends Record<string, unknown>> {
   doc: Ref<ReviewDocument>
@@ -70,7 +76,7 @@ export function useViewDocument<Values extends Record<string, unknown> = {}>(
   onUnmounted(() => void generation++)
 
   const readOf = (part: ViewPart<unknown>) => (typeof part === 'function' ? part : part.read)
-  const waitsForPrint = (part: ViewPart<unknown>) => typeof part !== 'function' && part.after === 'print'
+  const afterOf = (part: ViewPart<unknown>) => (typeof part === 'function' ? undefined : part.after)
 
   async function settle<T>(mine: number, name: string, read: () => Promise<T | undefined | null>) {
     state[name] = 'loading'
@@ -89,10 +95,12 @@ export function useViewDocument<Values extends Record<string, unknown> = {}>(
     return answer
   }
 
-  async function readPart(mine: number, name: Name, print: PrintReply) {
+  async function readPart(mine: number, name: Name, print: PrintReply, before?: unknown): Promise<unknown> {
     const current = doc.value
-    const answer = await settle(mine, name, () => readOf(parts[name])(current, print))
-    if (answer !== undefined && mine === generation) values[name].value = answer as never
+    const answer = await settle(mine, name, () => readOf(parts[name])(current, print, before))
+    if (answer === undefined || mine !== generation) return undefined
+    values[name].value = answer as never
+    return answer
   }
 
   async function readPrint(mine: number): Promise<PrintReply | undefined> {
@@ -107,22 +115,40 @@ export function useViewDocument<Values extends Record<string, unknown> = {}>(
   }
 
   /** Reads the given parts (all, or the failed ones) for the current document. */
-  async function run(which: Name[], printToo: boolean) {
+  function run(which: Name[], printToo: boolean) {
     const mine = generation
     const printing = printToo ? readPrint(mine) : Promise.resolve(reply.value ?? {})
-    const waiting: Name[] = []
-    for (const name of which) {
-      if (waitsForPrint(parts[name])) {
+    const reads = new Map<string, Promise<unknown>>()
+    /** The part's answer once read (undefined: failed), after what it waits on. */
+    const start = (name: Name): Promise<unknown> => {
+      const known = reads.get(name)
+      if (known) return known
+      const after = afterOf(parts[name])
+      let read: Promise<unknown>
+      if (after === undefined) read = readPart(mine, name, reply.value ?? {})
+      else {
         state[name] = 'loading'
-        waiting.push(name)
-      } else void readPart(mine, name, reply.value ?? {})
+        const waited =
+          after === 'print'
+            ? printing
+            : which.includes(after as Name)
+              ? start(after as Name)
+              : Promise.resolve(values[after as Name]?.value)
+        read = waited.then((before) => {
+          if (mine !== generation) return undefined
+          if (before === undefined) {
+            state[name] = 'failed'
+            return undefined
+          }
+          return after === 'print'
+            ? readPart(mine, name, before as PrintReply)
+            : readPart(mine, name, reply.value ?? {}, before)
+        })
+      }
+      reads.set(name, read)
+      return read
     }
-    const print = await printing
-    if (mine !== generation) return
-    for (const name of waiting) {
-      if (print === undefined) state[name] = 'failed'
-      else void readPart(mine, name, print)
-    }
+    for (const name of which) void start(name)
   }
 
   function reload() {

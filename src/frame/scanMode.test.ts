@@ -31,10 +31,10 @@ describe('scan mode', () => {
     expect(readLocal('codeway')).toBe('1')
   })
 
-  it('scans with the camera only for "0" and a scanner plugin', () => {
+  it('scans with the camera only for "0" and a scanner plugin; "0" without one does nothing', () => {
     expect(scanWay()).toBe('typed') // missing mode
     writeLocal('codeway', '0')
-    expect(scanWay()).toBe('typed') // no scanner in a browser
+    expect(scanWay()).toBe('none') // no scanner in a browser
     ;(window as unknown as Record<string, unknown>).cordova = { plugins: { barcodeScanner: { scan: () => undefined } } }
     expect(scanWay()).toBe('camera')
     writeLocal('codeway', '1')

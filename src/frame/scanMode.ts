@@ -1,6 +1,6 @@
 // The scan mode `codeway`, kept on the device: exactly "0" means one camera scan through the shell's
 // scanner; any other value, a missing one too, means a hardware scanner (PDA) that types the code into
-// a focused text field. Without a camera scanner (a plain browser) a scan always takes the typed way.
+// a focused text field. In camera mode without a camera scanner (a plain browser) a scan does nothing.
 import { hasCameraScanner } from '@/shell/scanner'
 import { LocalKey, readLocal, writeLocal } from './storage'
 
@@ -20,9 +20,10 @@ export const readCodeway = (): string | undefined => readLocal(LocalKey.codeway)
 /** Exactly "0" is the camera. */
 export const isCameraMode = (codeway = readCodeway()) => codeway === CAMERA
 
-/** How the next scan reads its code. */
-export function scanWay(): 'camera' | 'typed' {
-  return isCameraMode() && hasCameraScanner() ? 'camera' : 'typed'
+/** How the next scan reads its code; 'none' in camera mode where there is no camera scanner. */
+export function scanWay(): 'camera' | 'typed' | 'none' {
+  if (!isCameraMode()) return 'typed'
+  return hasCameraScanner() ? 'camera' : 'none'
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { busy, failToast, successToast, toast } from './toast'
+import { busy, failToast, replyToast, successToast, toast } from './toast'
 
 const shownToast = async () => {
   await nextTick()
@@ -31,5 +31,22 @@ describe('busy indicator and result', () => {
     const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => !leaving(t))
     expect(shown.map((t) => t.textContent?.trim())).toEqual(['付款成功'])
     indicator.close()
+  })
+})
+
+describe('reply toasts', () => {
+  // Only `Success` true is a success; a text "false" (or "true", 1) from a garbled reply is not.
+  it.each([
+    [{ Success: true, Message: '保存成功' }, 'success', '保存成功'],
+    [{ Success: 'false', Message: '名称重复' }, 'fail', '名称重复'],
+    [{ Success: 'true' }, 'fail', '操作失败'],
+    [{ Success: 1 }, 'fail', '操作失败'],
+    [{ Success: true }, 'success', '操作成功'],
+    [undefined, 'fail', '操作失败'],
+  ])('%j shows the %s icon with %j', async (reply, icon, text) => {
+    replyToast(reply)
+    const el = await shownToast()
+    expect(el?.querySelector(icon === 'success' ? '.van-icon-success' : '.van-icon-fail')).not.toBeNull()
+    expect(el?.textContent).toContain(text)
   })
 })

@@ -1,7 +1,9 @@
 // The opening entries by category: what each category's line editor asks for, the total of a
-// category, and the lines as sent (an empty amount goes as the number 0).
-import { toNumber } from '@/frame/format'
+// category, and the lines as sent (an empty amount goes as the number 0, any other as the text the
+// field shows).
+import { num } from '@/documents/money'
 import type { OpeningEntryLine } from './records'
+import { amountText } from './kit/amounts'
 
 export type PartySource = 'customers' | 'suppliers' | 'staff'
 
@@ -34,11 +36,7 @@ export const isInvestor = (code: string) => code === '8'
 export const categoryOf = (code: string): OpeningCategory => CATEGORIES[code] ?? { agent: false }
 
 /** An amount's number; empty text and text that is no number count 0. */
-function amountOf(value: unknown): number {
-  if (value === null || value === undefined) return 0
-  const n = toNumber(typeof value === 'number' ? value : String(value).trim())
-  return Number.isNaN(n) ? 0 : n
-}
+const amountOf = (value: unknown): number => num(typeof value === 'string' ? value.trim() : value)
 
 /** The total of a category's lines. */
 export const totalOf = (lines: readonly OpeningEntryLine[]) =>
@@ -48,19 +46,18 @@ export const totalOf = (lines: readonly OpeningEntryLine[]) =>
 export const shownLines = (lines: readonly OpeningEntryLine[]): OpeningEntryLine[] =>
   lines.map((line) => ({
     ...line,
-    Balance: amountOf(line.Balance) === 0 && isZeroText(line.Balance) ? '' : line.Balance,
+    Balance: amountText(line.Balance) !== undefined && amountOf(line.Balance) === 0 ? '' : line.Balance,
   }))
 
-const isZeroText = (value: unknown) => value === 0 || value === '' || (typeof value === 'string' && Number(value) === 0)
-
-/** The in-place lines as sent: every empty balance the number 0, others unchanged. */
+/** The in-place lines as sent: every empty balance the number 0, others as their fields show them. */
 export const linesToSend = (lines: readonly OpeningEntryLine[]): OpeningEntryLine[] =>
-  lines.map((line) => ({ ...line, Balance: emptyAsZero(line.Balance) }))
+  lines.map((line) => ({ ...line, Balance: sentAmount(line.Balance) }))
 
-const emptyAsZero = (value: unknown): number | string =>
-  value === null || value === undefined || (typeof value === 'string' && value.trim() === '')
-    ? 0
-    : (value as number | string)
+/** An amount as sent; one the field cannot hold is refused before (`amountsProblem`) and left as it is. */
+function sentAmount(value: unknown): number | string {
+  const text = amountText(value)
+  return text === undefined ? (value as number | string) : text || 0
+}
 
 export interface LineForm {
   Code: string
@@ -75,7 +72,7 @@ export function lineToSend(form: LineForm) {
     Code: form.Code,
     InitBalanceLineCode: form.InitBalanceLineCode,
     name: '',
-    Balance: emptyAsZero(form.Balance),
+    Balance: sentAmount(form.Balance),
     ...(form.AgentCode !== undefined ? { AgentCode: form.AgentCode } : {}),
   }
 }

@@ -14,7 +14,7 @@ import {
   totalOf,
 } from './openingEntries'
 import { accountPicture, amountColour, counterpartyLabel, periodBadge } from './fundAccounts'
-import { notAnAmount } from './kit/amounts'
+import { amountText } from './kit/amounts'
 
 const node = (Name: string, Value: string, Type = 'Staff', extra = {}): ApprovalNode => ({
   Name,
@@ -83,6 +83,11 @@ describe('project targets', () => {
     ['  ', 0],
     ['300', '300.00'],
     ['abc', undefined],
+    ['1e3', undefined],
+    ['-5', undefined],
+    // exact to the last digit, never through a 64-bit number
+    ['1234567890123.99', '1234567890123.99'],
+    ['12345678901234567890', undefined],
   ])('a typed %j goes as %j', (typed, sent) => {
     expect(sentTarget(typed)).toBe(sent)
   })
@@ -159,7 +164,7 @@ describe('opening entries', () => {
     const lines = [line(1500), line(0), line('200'), line('')]
     expect(totalOf(lines)).toBe(1700)
     expect(shownLines(lines).map((l) => l.Balance)).toEqual([1500, '', '200', ''])
-    expect(linesToSend(shownLines(lines)).map((l) => l.Balance)).toEqual([1500, 0, '200', 0])
+    expect(linesToSend(shownLines(lines)).map((l) => l.Balance)).toEqual(['1500.00', 0, '200.00', 0])
   })
 
   it('sends a line of the line editor with an empty name, leaving out an agent not yet chosen', () => {
@@ -215,15 +220,28 @@ describe('fund accounts', () => {
   })
 })
 
-describe('typed amounts', () => {
+describe('settings amounts', () => {
+  // What an amount field sends is what it shows; what it cannot hold is refused (undefined), never sent.
   it.each([
-    ['', false],
-    ['12.5', false],
-    [12.5, false],
-    [null, false],
-    ['12.5.1', true],
-    ['abc', true],
-  ])('%j is refused: %s', (typed, refused) => {
-    expect(notAnAmount(typed)).toBe(refused)
+    ['', ''],
+    [null, ''],
+    ['12.5', '12.50'],
+    [12.5, '12.50'],
+    [1234.5, '1234.50'],
+    ['0', '0.00'],
+    ['007', '7.00'],
+    ['1234567890123.45', '1234567890123.45'],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    ['-5', undefined],
+    [-5, undefined],
+    ['12345678901234567890', undefined],
+    [1e21, undefined],
+    ['abc', undefined],
+    ['12.5.1', undefined],
+    [Number.NaN, undefined],
+    [{}, undefined],
+  ])('%j sends %j', (value, sent) => {
+    expect(amountText(value)).toBe(sent)
   })
 })

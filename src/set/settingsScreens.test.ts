@@ -8,7 +8,8 @@ import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, fail, makeToken, ok } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import OneColumnPicker from '@/documents/OneColumnPicker.vue'
-import { NO_REPLY_TEXT } from './kit'
+import { NOT_ARRIVED_TEXT, NO_REPLY_TEXT } from './kit'
+import type { ProjectTarget } from './records'
 import editRole from './editRole.vue'
 import editDept from './editDept.vue'
 import editStaff from './editStaff.vue'
@@ -20,6 +21,10 @@ import openingEntry from './openingEntry.vue'
 import addOpeningEntry from './addOpeningEntry.vue'
 import supplierAndClient from './supplierAndClient.vue'
 import settingsHome from './index.vue'
+import editProduct from './editProduct.vue'
+import addBank from './addBank.vue'
+import editOpeningEntry from './editOpeningEntry.vue'
+import editFundManagement from './editFundManagement.vue'
 
 const Blank = defineComponent({ render: () => h('div') })
 
@@ -147,6 +152,29 @@ describe('the save convention', () => {
       ModuleList: ['finance'],
       BillList: ['301', '302', '303'],
     })
+  })
+})
+
+describe('the read guard', () => {
+  it('a refused read is no record: the failure, no save, and a retry that brings the record', async () => {
+    let refuse = true
+    server.use(
+      http.get(apiPath('role'), () =>
+        refuse ? fail('角色不存在', { Code: '', Name: '' }) : ok({ Code: 'JS02', Name: '财务', Category: 2 }),
+      ),
+    )
+    const sent = recordRequests()
+    const { wrapper } = await open(editRole, '/set/editRole', { id: '2' })
+    expect(wrapper.find('[data-test="role-name"]').exists()).toBe(false)
+    await tap(wrapper, 'save')
+    expect(document.body.textContent).toContain(NOT_ARRIVED_TEXT)
+    expect(posts(sent, 'role')).toHaveLength(0)
+
+    refuse = false
+    await tap(wrapper, 'load-failed')
+    expect((wrapper.get('[data-test="role-name"] input').element as HTMLInputElement).value).toBe('财务')
+    await tap(wrapper, 'save')
+    expect(posts(sent, 'role').map((p) => p.body)).toEqual([{ Code: 'JS02', Name: '财务', Category: 2 }])
   })
 })
 
@@ -388,6 +416,100 @@ describe('opening entries', () => {
     await tap(wrapper, 'save')
     expect(document.body.textContent).toContain('请录入投资者')
     expect(posts(sent, 'GL_InitBalance/SaveAppInitialization')).toHaveLength(0)
+  })
+})
+
+describe('settings amounts', () => {
+  type Body = Record<string, unknown> & unknown[]
+  const firstLine = (body: Body) => JSON.parse(body.InitBalanceLineJson as string)
+  // Each amount field of the settings, and where its value goes in what is posted.
+  const screens: Array<[string, Component, string, Record<string, string>, string, string, (body: Body) => unknown]> = [
+    [
+      '标准售价',
+      editProduct,
+      '/set/editProduct',
+      {},
+      'product-price',
+      'Base_ServiceProducts/Add',
+      (b) => b.StandardSellingPrice,
+    ],
+    [
+      '期初余额 of a new bank',
+      addBank,
+      '/set/addBank',
+      {},
+      'bank-opening',
+      'CB_DayAccount/AddBankCard',
+      (b) => b.openingBalance,
+    ],
+    [
+      '期初余额 of an account',
+      editFundManagement,
+      '/set/editFundManagement',
+      { id: '101502' },
+      'opening-balance',
+      'CB_DayAccount/SaveOpening',
+      (b) => b.openingBalance,
+    ],
+    [
+      'a project target',
+      setProjectTarget,
+      '/set/setProjectTarget',
+      { id: '1' },
+      'target-field',
+      'Chart_CostTarget/SaveProject',
+      (b) => (b[0] as ProjectTarget).Target,
+    ],
+    [
+      'an opening amount',
+      editOpeningEntry,
+      '/set/editOpeningEntry',
+      { id: '5', name: '资产' },
+      'amount-field',
+      'GL_InitBalance/SaveAppInitialization',
+      (b) => firstLine(b)[0].Balance,
+    ],
+    [
+      'an opening line',
+      addOpeningEntry,
+      '/set/addOpeningEntry',
+      { id: '0', name: '应收账款' },
+      'amount',
+      'GL_InitBalance/SaveAppInitialization',
+      (b) => firstLine(b).Balance,
+    ],
+  ]
+  const typed = [
+    ['1e3', '13.00'],
+    ['-5', '5.00'],
+    ['12345678901234567890', '1234567890123.00'],
+    ['１２．５', '12.50'],
+  ]
+  it.each(screens)('%s sends what it shows', async (_name, screen, path, query, field, post, value) => {
+    const sent = recordRequests()
+    const { wrapper } = await open(screen, path, query)
+    for (const [text, shown] of typed) {
+      const input = wrapper.get(`[data-test="${field}"] input`)
+      await input.setValue(text)
+      await input.trigger('blur')
+      expect((input.element as HTMLInputElement).value).toBe(shown)
+      await tap(wrapper, 'save')
+      const bodies = posts(sent, post)
+      expect(value(bodies[bodies.length - 1].body as Body)).toBe(shown)
+    }
+  })
+
+  it('refuses an amount from the service that no field can hold, sending nothing', async () => {
+    server.use(
+      http.get(apiPath('CB_DayAccount/GetCapitalDetailed'), () =>
+        ok({ Name: '支付宝', OpeningBalance: 'abc', ClosingBalance: 0, Income: 0, Expenditure: 0, Detailed: [] }),
+      ),
+    )
+    const sent = recordRequests()
+    const { wrapper } = await open(editFundManagement, '/set/editFundManagement', { id: '101502' })
+    await tap(wrapper, 'save')
+    expect(document.body.textContent).toContain('请录入正确的金额')
+    expect(posts(sent, 'CB_DayAccount/SaveOpening')).toHaveLength(0)
   })
 })
 

@@ -106,12 +106,16 @@ describe('sale order and purchase order cells', () => {
     expect(lines[1]).not.toContain('0.00')
   })
 
-  it('fails closed: settings that cannot be read hide every amount; budget mode hides the collection objects', async () => {
+  it('fails closed: settings that cannot be read mask every amount; budget mode hides the collection objects', async () => {
     expenseSettings().IsBudget = true
     server.use(http.get(apiPath('JXCUtil/GetPermissionsSettings'), () => HttpResponse.error()))
     const { wrapper } = await openReview(orderEdit, 'XS20261202', '50501')
     expect(wrapper.text()).toContain('订单明细')
-    expect(wrapper.text()).not.toContain('订单金额')
+    expect(cells(wrapper)).toContain('订单金额=***')
+    const lines = wrapper.findAll('[data-test=line]').map((l) => l.text())
+    expect(lines.length).toBeGreaterThan(0)
+    for (const line of lines) expect(line).toContain('订单金额:***')
+    expect(wrapper.text()).not.toMatch(/\d+\.\d{2}/)
     expect(wrapper.text()).not.toContain('客户单号')
     expect(wrapper.text()).not.toContain('收入归集对象')
   })

@@ -20,17 +20,22 @@ export const shownDay = (value: unknown) =>
 export const amountOr = (value: unknown, missing: string) =>
   value === null || value === undefined || value === '' ? missing : inputFixed(num(value), 2)
 
+/** What a hidden amount reads where its cell stays. */
+export const HIDDEN_AMOUNT = '***'
+
 /**
  * The cells of an order line: number, name, the unit when there is one, the quantity and, when amounts
- * show, the amount (`missing` in place of a null one).
+ * show, the amount (`missing` in place of a null one); while they are hidden the amount's cell is left
+ * out, or with `masked` reads "***".
  */
-export function orderLineFields(line: Row, seeMoney: boolean, missing: string): [string, unknown][] {
+export function orderLineFields(line: Row, seeMoney: boolean, missing: string, masked = false): [string, unknown][] {
+  const amount = seeMoney ? amountOr(line.SumAmt, missing) : HIDDEN_AMOUNT
   return [
     ['存货编号:', line.GoodsCode],
     ['存货名称:', line.GoodsName],
     ...(line.Unit !== null && line.Unit !== undefined ? [['单位:', line.Unit] as [string, unknown]] : []),
     ['订单数量:', line.Qty],
-    ...(seeMoney ? [['订单金额:', amountOr(line.SumAmt, missing)] as [string, unknown]] : []),
+    ...(seeMoney || masked ? [['订单金额:', amount] as [string, unknown]] : []),
   ]
 }
 

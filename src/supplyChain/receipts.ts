@@ -1,7 +1,7 @@
 // What the goods receipt reviews share: the supplier's name, the creator from the approval steps, the
 // scrap types of the warehouse step, and the lines and write-offs as the reviews hold and send them.
 import { plainSum, receivedLine, type LabelRow } from '@/documents/goodsMath'
-import { getDocView, getScrapTypes, getSupplierListByType } from './jxcUtilApi'
+import { getAdvanceChargeCandidates, getDocView, getScrapTypes, getSupplierListByType } from './jxcUtilApi'
 import type { AdvanceChargeRow, CodeNameRow } from './types'
 
 export interface ScrapEntry {
@@ -91,3 +91,18 @@ export function writeOffRowsOf(candidates: readonly AdvanceChargeRow[]) {
 
 /** The lines' total, a plain number. */
 export const linesTotal = (lines: readonly { SumAmt?: unknown }[]) => plainSum(lines.map((l) => l.SumAmt))
+
+/** The open prepayments of a supplier a receipt may write off, as its two row lists; null when unread. */
+export const loadWriteOffs = (supplier: unknown, DocNO: string, DocType: string) =>
+  getAdvanceChargeCandidates({
+    SupplierCustomerCode: String(supplier ?? ''),
+    SourceDocNO: DocNO,
+    SourceDocType: DocType,
+    Type: 1,
+  }).then(
+    (reply) => {
+      const rows = dataOf(reply)
+      return Array.isArray(rows) ? writeOffRowsOf(rows as AdvanceChargeRow[]) : null
+    },
+    () => null,
+  )

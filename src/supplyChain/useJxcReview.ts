@@ -75,6 +75,8 @@ export interface ReviewOptions {
   rejectMessage?: string
   /** Called with false by the back control when the screen is shown inside another review. */
   closePage?: (shown: false) => void
+  /** The stock-change date is kept apart (`stockDate`): the screen's date stays the document's. */
+  keepsDocDate?: boolean
 }
 
 /** The supply-chain settings before their reply: every switch off. */
@@ -263,7 +265,7 @@ export function useJxcReview(props: ReviewProps, options: ReviewOptions, host: V
       toast({ message: PICK_STOCK_DATE, position: 'bottom', duration: 3000 })
       return
     }
-    docDate.value = date
+    if (!options.keepsDocDate) docDate.value = date
     stockDate.value = date
     prompt.shown = false
     void opinion()

@@ -246,3 +246,52 @@ describe('other receipt', () => {
     await app.close()
   })
 })
+
+describe('other payment view', () => {
+  it('asks its lines only once the budget items that name them have arrived', async () => {
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    const app = await openApp({
+      local: signedInStorage(),
+      path: '/businessBill/expenseDetail/x?DocNO=QTFK20261201&DocTypeCode=401',
+      // the budget items answer when the test lets them (the stand-in's answer then)
+      handlers: [http.get('*/kova/api/ExpenseUtil/BudgetItem', () => held.then(() => undefined))],
+    })
+    const { page, requests } = app
+    await page.getByText('查看其他付款单').waitFor()
+    await expect.poll(() => gets(requests, '/ExpenseUtil/BudgetItem').length).toBe(1)
+    await page.waitForTimeout(500)
+    expect(gets(requests, '/CB_Pay/PayLine')).toHaveLength(0)
+    release()
+    await expect.poll(() => gets(requests, '/CB_Pay/PayLine').length).toBe(1)
+    await expect.poll(() => page.locator('.doc-view', { hasText: '付款明细' }).count()).toBe(1)
+    await app.close()
+  })
+})
+
+describe('a new cash document left untouched', () => {
+  // What the editor presets itself (the one open period, the receipt's first invoice rate) is no change.
+  it.each([
+    ['an other receipt', '/businessBill/collectMoneyList', '编辑其他收款单'],
+    ['an other payment', '/businessBill/paymentMoneyList', '编辑其他付款单'],
+  ])('%s leaves without a question on 返回 and on a browser back', async (_kind, list, heading) => {
+    const onePeriod = http.get('*/kova/api/ExpenseUtil/GetPeriod', () =>
+      HttpResponse.json({ Success: true, Message: '', Data: [{ Code: '202612', Name: '2026年12期' }] }),
+    )
+    const app = await openApp({ local: signedInStorage(), path: list, handlers: [onePeriod] })
+    const { page } = app
+    const question = page.locator('.van-dialog:visible', { hasText: '数据有变动，是否保存?' })
+    for (const way of ['返回', 'browser back']) {
+      await page.locator('[data-test=new]').click()
+      await page.locator('.van-nav-bar__title:visible', { hasText: heading }).waitFor()
+      await expect.poll(() => page.locator('[data-test=period]').textContent()).toContain('202612')
+      await page.waitForTimeout(300)
+      if (way === '返回') await page.locator('.van-nav-bar__left:visible').click()
+      else await page.evaluate(() => history.back())
+      await expect.poll(() => new URL(page.url()).hash).toBe(`#${list}`)
+      await page.waitForTimeout(300)
+      expect(await question.count()).toBe(0)
+    }
+    await app.close()
+  })
+})

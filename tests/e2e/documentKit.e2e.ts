@@ -8,6 +8,7 @@ import { openApp, signedInStorage, type App } from './harness'
 import { field, posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
 import { repayments } from '@/mocks/data/borrow'
+import { taskList } from '@/mocks/data/documents'
 
 let app: App | undefined
 beforeEach(() => resetStandIn())
@@ -200,5 +201,79 @@ describe('the viewer', () => {
     expect(await section('收入明细').textContent()).not.toContain('￥9000.00')
     expect(await section('预收明细').count()).toBe(0)
     expect(await page.locator('.doc-view').textContent()).toContain('SRQR20260003')
+  })
+
+  it('review footers of every kind colour 驳回 and 同意 alike', async () => {
+    const colours = async (path: string) => {
+      await app?.close()
+      app = await openApp({ local: signedInStorage(), path })
+      const button = (text: string) => app!.page.locator('button:visible', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+      await button('同意').waitFor()
+      const of = (text: string) => button(text).evaluate((el) => getComputedStyle(el).backgroundColor)
+      return [await of('驳回'), await of('同意')]
+    }
+    const documentOf = (kind: number) => taskList(0).find((d) => d.DocTypeCode === kind && !d.gate)!.DocNO
+    const view = (kind: number) => `/businessBill/expenseDetail/x?DocNO=${documentOf(kind)}&DocTypeCode=${kind}`
+    const claim = await colours(view(301))
+    expect(claim[0]).not.toBe(claim[1])
+    for (const kind of [536, 40201]) expect(await colours(view(kind))).toEqual(claim)
+  })
+})
+
+describe('leaving a changed editor', () => {
+  // Each way out, again and again: the question comes once and its answer leaves.
+  it.each([
+    [
+      'a claim',
+      '/businessBill/expenseList',
+      '编辑报销单',
+      (page: Page) => field(page, '业务描述').fill('客户拜访交通费'),
+    ],
+    [
+      'an other payment',
+      '/businessBill/paymentMoneyList',
+      '编辑其他付款单',
+      (page: Page) => page.locator('[data-test=abstract] textarea').fill('办公室保洁费'),
+    ],
+  ])('%s asks on every way out, any number of times', async (_kind, list, heading, change) => {
+    app = await openApp({ local: signedInStorage(), path: list })
+    const { page } = app
+    const listHash = `#${list}`
+    const openChanged = async () => {
+      await page.getByText('新建', { exact: true }).first().tap()
+      await expect.poll(() => hash(page)).not.toBe(listHash)
+      await page.locator('.van-nav-bar__title:visible', { hasText: heading }).waitFor()
+      await page.waitForTimeout(300)
+      await change(page)
+    }
+    const answer = async (button: 'confirm' | 'cancel') => {
+      await expect.poll(() => leaveQuestion(page).count()).toBe(1)
+      // it stays until answered (a box closing by itself would leave the editor waiting on it)
+      await page.waitForTimeout(500)
+      expect(await leaveQuestion(page).count()).toBe(1)
+      await leaveQuestion(page).locator(`.van-dialog__${button}`).tap()
+    }
+    await page.getByText('新建', { exact: true }).first().waitFor()
+
+    await openChanged()
+    await page.locator('.van-nav-bar__left').first().tap()
+    await answer('cancel')
+    await expect.poll(() => hash(page)).toBe(listHash)
+
+    for (const way of ['browser back', 'browser back', 'back button']) {
+      await openChanged()
+      if (way === 'back button') await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+      else await page.evaluate(() => history.back())
+      await expect.poll(() => leaveQuestion(page).count()).toBe(1)
+      expect(await page.locator('.van-nav-bar__title', { hasText: heading }).first().isVisible()).toBe(true)
+      await answer('cancel')
+      await expect.poll(() => hash(page)).toBe(listHash)
+      await expect.poll(() => page.locator('.van-nav-bar__title:visible', { hasText: heading }).count()).toBe(0)
+    }
+
+    await openChanged()
+    await page.locator('.van-nav-bar__left').first().tap()
+    await answer('cancel')
+    await expect.poll(() => hash(page)).toBe(listHash)
   })
 })

@@ -142,8 +142,11 @@ describe('goods issue against a sale order', () => {
     await page.locator('.wheel-confirm').tap()
     const qty = page.locator('[data-test=actual-qty] input')
     await expect.poll(() => qty.nth(1).inputValue()).toBe('0') // null shows 0
-    await qty.nth(0).fill('-4') // no minus
-    await expect.poll(() => qty.nth(0).inputValue()).toBe('4')
+    const before = await qty.nth(0).inputValue()
+    await qty.nth(0).fill('-4') // a minus is refused with a word
+    await page.locator('.qty-input', { hasText: '不能为负数' }).waitFor()
+    expect(await qty.nth(0).inputValue()).toBe(before)
+    await qty.nth(0).fill('4')
     await qty.nth(1).fill('7.5')
     await page.locator('[data-test=write-off-amount] input').fill('1200')
     await page.getByText('核销预收款(总金额:1200.00)').waitFor()

@@ -385,6 +385,14 @@ describe('long and marked-up service texts', () => {
     expect(row.height).toBeLessThan(80)
     await app.close()
   })
+
+  it('in camera mode without a camera scanner the scan does nothing', async () => {
+    const app = await openHome({ local: { codeway: '0' } })
+    await callHomeOperation(app.page, 'scanCode')
+    await app.page.waitForTimeout(400)
+    expect(await app.page.locator('[data-test="scan-popup"]').isVisible()).toBe(false)
+    await app.close()
+  })
 })
 
 describe('home tabs drawn for the eye and the thumb', () => {

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, useChineseFont } from './harness'
 import { touchDrag } from './touch'
-import { accrueRows } from '@/mocks/data/reports'
+import { http, HttpResponse } from 'msw'
+import { accrueRows, ASSIST_ITEM_TYPES, budgetItems } from '@/mocks/data/reports'
+import { apiPath } from '@/mocks/service'
+import { standInToday } from '@/mocks/today'
 import { budgetCard } from '@/charts/budgetFigures'
 import { toThousands, inputFixed } from '@/frame/format'
 
@@ -26,7 +29,13 @@ async function pickRow(page: Page, rows: number, text: string) {
 
 describe('定期报告分析', () => {
   it('queries the six figures of the latest month at open, then of the whole year', async () => {
-    const app = await openApp({ local: signedInStorage(), path: '/charts/reportMap' })
+    // The latest period with a two-digit month: sent as the text holds it, titled as a number.
+    const latest = `${standInToday().slice(0, 4)}-01`
+    const app = await openApp({
+      local: signedInStorage(),
+      path: '/charts/reportMap',
+      handlers: [http.get(apiPath('Analysis/GetCurrentPeriod'), () => HttpResponse.text(latest))],
+    })
     const { page } = app
     await useChineseFont(page)
     await expect.poll(() => reportRequests(app.requests).length).toBe(6)
@@ -35,7 +44,9 @@ describe('定期报告分析', () => {
     expect(first[0].AnalysisType).toBe('0')
     const year = first[0].Year
     await expect.poll(() => page.locator('[data-test="own-funds"]').textContent()).toBe('1701700')
-    await expect.poll(() => page.locator('[data-test="title-1"]').textContent()).toBe(`${year}年1-${first[0].Period}月`)
+    expect(first[0].Period).toBe('01')
+    await expect.poll(() => page.locator('[data-test="title-1"]').textContent()).toBe(`${year}年1-1月`)
+    expect(await page.locator('[data-test="title-2"]').textContent()).toBe(`${year}年1月`)
 
     await page.locator('[data-test="pick-type"]').click()
     await pickRow(page, 2, '年度')
@@ -91,6 +102,68 @@ describe('预算使用分析', () => {
     await expect
       .poll(() => page.locator('[data-test="filter"]').evaluate((el) => el.getBoundingClientRect().height))
       .toBe(0)
+    await app.close()
+  })
+})
+
+describe('利润表分析', () => {
+  it("a chart's own picker sets that chart's choice and asks that chart at once", async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/charts/profitMap' })
+    const { page } = app
+    await useChineseFont(page)
+    await expect.poll(() => reportRequests(app.requests).length).toBe(5)
+    // The income kind shows its charts; no request before "查询".
+    await page.locator('[data-test="pick-kind"]').click()
+    expect(await page.locator('.wheel-picker:visible button').allTextContents()).toEqual(['取消', '确定'])
+    await pickRow(page, 1, '收入')
+    const own = page.locator('[data-test="own-TS013"]')
+    await expect.poll(() => own.textContent()).toContain(ASSIST_ITEM_TYPES[0].Name)
+
+    const project = ASSIST_ITEM_TYPES.findIndex((t) => t.Name === '项目')
+    await own.click()
+    await pickRow(page, project, '项目')
+    await expect.poll(() => own.textContent()).toContain('项目')
+    await expect.poll(() => reportRequests(app.requests).length).toBe(6)
+    const asked = reportRequests(app.requests)[5]
+    expect([asked.ChartCode, asked.AssType]).toEqual(['TS013', ASSIST_ITEM_TYPES[project].Code])
+    await expect.poll(() => page.locator('.wheel-picker:visible').count()).toBe(0)
+    await app.close()
+  })
+})
+
+describe('预算分析的筛选', () => {
+  it('reaches "预算项目" by tapping on "当前累计" and on "月度"', async () => {
+    const app = await openApp({ local: signedInStorage(), path: '/charts/budgetMap' })
+    const { page } = app
+    await useChineseFont(page)
+    const cards = page.locator('[data-test="budget-card"]')
+    await expect.poll(() => cards.count()).toBeGreaterThan(1)
+    const items = budgetItems('0')
+    const button = page.locator('[data-test="pick-item"]')
+    const rowsAsked = () =>
+      app.requests
+        .map((r) => new URL(r.url()))
+        .filter((u) => /AccrueReal\/(GetList|GetBudgetAnalysisStatement_App)$/.test(u.pathname))
+        .map((u) => u.searchParams.get('department'))
+    for (const [tab, step] of [
+      ['当前累计', 1],
+      ['月度', 2],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).tap()
+      const item = items[step - 1]
+      const before = rowsAsked().length
+      // A tap where the button is drawn reaches the button, not the bar under the panel.
+      const box = (await button.boundingBox())!
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+      // From "全部" (the list's first row) down to the item, or on from the item picked before.
+      await pickRow(page, 1, item.Name)
+      await expect.poll(() => button.textContent()).toContain(item.Name)
+      await expect.poll(() => rowsAsked().slice(before)).toContain(item.Code)
+      await expect.poll(() => cards.count()).toBe(1)
+      expect(await page.locator('[data-test="filter"]').evaluate((el) => el.getBoundingClientRect().height)).toBe(
+        await page.locator('[data-test="filter"] > *').evaluate((el) => el.scrollHeight),
+      )
+    }
     await app.close()
   })
 })

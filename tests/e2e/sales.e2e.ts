@@ -1,12 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { RequestHandler } from 'msw'
+import { http, type RequestHandler } from 'msw'
 import dayjs from 'dayjs'
 import { openApp, signedInStorage, type App } from './harness'
 import { resetStandIn } from '@/mocks/db'
+import { ok } from '@/mocks/service'
+import { EXPENSE_SETTINGS } from '@/mocks/data/expense'
 import { currentPeriod, numberMonth } from '@/mocks/today'
 
 beforeEach(() => resetStandIn())
+
+const SHOTS = process.env.E2E_SHOTS
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
 
 // Today as the page has it (the test runs in the page's time zone); the stand-in offers its open periods
 // with the current one, today's, first.
@@ -147,6 +154,54 @@ describe('sales road', () => {
     await app.close()
   })
 
+  it("a new confirmation takes a contract from the customer's list, an assisting item and a write-off, and saves them", async () => {
+    const app = await open('/businessBill/IncomeBillEdit/0')
+    const { page } = app
+    await cell(page, '客户').tap()
+    await page.locator('.search-popup__field').fill('云帆网络')
+    await page.locator('.search-popup__entry', { hasText: '杭州云帆网络科技有限公司' }).tap()
+    await expect.poll(() => cell(page, '服务订单').textContent()).toMatch(/您还有[1-9]\d*条订单可以选择/)
+    await page.getByText('YSK20260002', { exact: true }).waitFor()
+
+    await cell(page, '服务订单').tap()
+    const card = page.locator('[data-test=order-card]').first()
+    await card.waitFor()
+    await shot(page, 'income-orders')
+    const number = (await card.locator('.income-edit__order-no').textContent())!.trim()
+    await card.tap()
+    await expect.poll(() => cell(page, '服务订单').textContent()).toContain(number)
+    expect(await field(page, '合同编号').getAttribute('readonly')).not.toBeNull()
+    expect(await page.locator('[data-test=add-line]').count()).toBe(0)
+
+    const line = page.locator('[data-test=income-line]').first()
+    await line.locator('[data-test=assist]').tap()
+    const selects = page.locator('.income-edit__select')
+    await expect.poll(() => selects.count()).toBe(2)
+    // The customer group stands on the document's customer and cannot be changed.
+    expect(await selects.nth(0).isDisabled()).toBe(true)
+    expect(await selects.nth(0).inputValue()).toBe('KH001')
+    await selects.nth(1).selectOption('XM02')
+    await shot(page, 'income-assist')
+    await page.locator('.income-edit__assist-ok').tap()
+    await expect
+      .poll(() => line.locator('[data-test=assist]').textContent())
+      .toContain('杭州云帆网络科技有限公司_高新企业认定')
+
+    const writeOff = page.locator('.income-edit__block', { hasText: 'YSK20260002' })
+    await writeOff.locator('.van-field', { hasText: '本次核销金额' }).locator('input').fill('100')
+    await writeOff.locator('.van-field', { hasText: '本次核销金额' }).locator('input').blur()
+    await expect.poll(() => cell(page, '预收总金额').textContent()).toContain('100.00')
+    await shot(page, 'income-filled')
+
+    await page.locator('.editor-footer__btn--save').tap()
+    await expect.poll(() => posts(app, 'YS_Income').length).toBe(1)
+    const body = posts(app, 'YS_Income')[0]
+    expect(body).toMatchObject({ DocNO: null, DocStatus: 1, SourceDocNO: number, CustomerCode: 'KH001' })
+    expect(JSON.parse(String(body.IncomeLine))[0]).toMatchObject({ Budget: '600101', fzhs: 'KH001,XM02' })
+    expect(JSON.parse(String(body.Rcv))).toContainEqual({ je: 100, id: 'YSK20260002' })
+    await app.close()
+  })
+
   it('two confirmations of one customer are collected in one receipt and leave the open receivables', async () => {
     const app = await open('/businessBill/incomeBillNewList')
     const { page } = app
@@ -208,6 +263,53 @@ describe('sales road', () => {
     await expect.poll(() => title(page)).toMatch(/^销售收入\(/)
     // The list keeps its rows as they were until it is pulled again.
     expect(await row(page, 'SRQR20260003').textContent()).toContain('待审核')
+    await app.close()
+  })
+})
+
+describe('income receipt view', () => {
+  const path = '/businessBill/expenseDetail/x?DocNO=XSSK20260002&DocTypeCode=40201'
+  const gets = (app: App, endpoint: string) =>
+    app.requests
+      .filter((r) => r.method() === 'GET' && new URL(r.url()).pathname.endsWith(`/kova/api/${endpoint}`))
+      .map((r) => Object.fromEntries(new URL(r.url()).searchParams))
+  const section = (page: Page, name: string) =>
+    page.locator('.doc-section', { has: page.locator('.doc-section__name', { hasText: name }) })
+
+  it('reads the detail, asks the collected confirmations with its customer, mode and number, and shows its sections', async () => {
+    const app = await open(path)
+    const { page } = app
+    await expect.poll(() => section(page, '收款方式').count()).toBe(1)
+    expect(await section(page, '收款方式').textContent()).toContain('银行存款-招商银行杭州分行')
+    expect(await section(page, '预收明细').textContent()).toContain('主营业务收入-咨询费')
+    await expect.poll(() => section(page, '收款明细').textContent()).toContain('SRQR20260005')
+    expect(gets(app, 'CB_Rcv/Income')).toEqual([{ PayCustomer: 'KH004', Type: '3', DocNO: 'XSSK20260002' }])
+    const items = app.requests.filter((r) => new URL(r.url()).pathname.endsWith('/BudgetItem'))
+    expect(items.map((r) => new URL(r.url()).searchParams.get('DocType'))).toEqual(['40201'])
+    await app.close()
+  })
+
+  it('in budget mode reads no income items; the detail’s mode and attachment count hold', async () => {
+    const app = await open(path, [
+      http.get('*/kova/api/ExpenseUtil/GetExpenseSettings', () => ok({ ...EXPENSE_SETTINGS, IsBudget: true })),
+      http.get('*/kova/api/CB_Rcv/DetailedInformation', () =>
+        ok({
+          Type: 1,
+          FJNum: 1,
+          entity: { DocNO: 'XSSK20260002', PayCustomer: 'KH004' },
+          Detailed: [{ AccountItem: '100201', Money: 4000 }],
+          Line: [{ BudgetItemCode: '600102', AssistItem: [], RcvMoney: 4000 }],
+        }),
+      ),
+    ])
+    const { page } = app
+    await expect.poll(() => section(page, '收款方式').count()).toBe(1)
+    await expect.poll(() => section(page, '附件').count()).toBe(1)
+    expect(await section(page, '预收明细').textContent()).toContain('600102')
+    await expect
+      .poll(() => gets(app, 'CB_Rcv/Income'))
+      .toEqual([{ PayCustomer: 'KH004', Type: '1', DocNO: 'XSSK20260002' }])
+    expect(app.requests.filter((r) => new URL(r.url()).pathname.endsWith('/BudgetItem'))).toHaveLength(0)
     await app.close()
   })
 })

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request as PwRequest } from 'playwright-core'
+import { http, HttpResponse, type RequestHandler } from 'msw'
 import { openApp, signedInStorage, useChineseFont } from './harness'
 
 const userInfo = { RealName: '张明', UserName: '13800000000', BookName: '杭州科瓦科技有限公司', RealOrgID: 'org-1' }
 
-async function openSettings(path: string) {
-  const app = await openApp({ local: { ...signedInStorage(), userInfo: JSON.stringify(userInfo) }, path })
+async function openSettings(path: string, handlers: RequestHandler[] = []) {
+  const app = await openApp({ local: { ...signedInStorage(), userInfo: JSON.stringify(userInfo) }, path, handlers })
   await useChineseFont(app.page)
   return app
 }
@@ -121,6 +122,139 @@ describe('settings', () => {
         NotificationNode: ['E005'],
       },
     ])
+    await close()
+  })
+})
+
+/** A read of `path` that gets no reply while `reads.failing` holds, and the stand-in's answer after. */
+function failingRead(path: string) {
+  const reads = { failing: true }
+  const handler = http.get(`*/kova/api/${path}`, () => (reads.failing ? HttpResponse.error() : undefined))
+  return { reads, handler }
+}
+
+const toastText = (page: Page) => page.locator('.van-toast').filter({ visible: true }).last().textContent()
+const NOT_ARRIVED = '数据尚未加载完成，不能保存'
+
+describe('settings screens that save what they read', () => {
+  it('an approval path whose read failed says so, saves nothing, and after a retry saves the path as held', async () => {
+    const { reads, handler } = failingRead('Books/GetApprovalProcessSettings')
+    const { page, requests, close } = await openSettings('/set/editApproval?id=302&name=借款单', [handler])
+    await page.locator('[data-test="load-failed"]').waitFor()
+    expect(await page.locator('[data-test="flow-open"]').count()).toBe(0)
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    expect(posted(requests, 'Books/PreservationApprovalProcessSettings')).toEqual([])
+
+    reads.failing = false
+    await page.locator('[data-test="load-failed"]').click()
+    await page.locator('[data-test="chain-audit"] [data-test="node-2"]').waitFor()
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => posted(requests, 'Books/PreservationApprovalProcessSettings').length).toBe(1)
+    const [body] = posted(requests, 'Books/PreservationApprovalProcessSettings')
+    expect(body).toMatchObject({ Code: '302', IsOpen: true, NotificationNode: ['E005'] })
+    expect(body.AuditNode).toHaveLength(3)
+    await close()
+  })
+
+  it('a fund account whose detail failed keeps its opening balance; a full-width "１２" is saved as 12.00', async () => {
+    const { reads, handler } = failingRead('CB_DayAccount/GetCapitalDetailed')
+    const { page, requests, close } = await openSettings('/set/fundManagement', [handler])
+    const alipay = page.locator('[data-test="fund-row"]', { hasText: '支付宝' })
+    await alipay.click()
+    await page.locator('[data-test="load-failed"]').waitFor()
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    expect(posted(requests, 'CB_DayAccount/SaveOpening')).toEqual([])
+
+    reads.failing = false
+    await page.locator('[data-test="load-failed"]').click()
+    const opening = page.locator('[data-test="opening-balance"] input')
+    await expect.poll(() => opening.inputValue()).toBe('8000.00')
+    await opening.fill('１２')
+    expect(await opening.inputValue()).toBe('12')
+    await page.locator('.fund-detail__title').click() // leaves the field
+    expect(await opening.inputValue()).toBe('12.00')
+    await page.locator('[data-test="save"]').click()
+    await alipay.waitFor()
+    expect(posted(requests, 'CB_DayAccount/SaveOpening')).toEqual([{ code: '101502', openingBalance: '12.00' }])
+    await alipay.click()
+    await expect.poll(() => opening.inputValue()).toBe('12.00')
+    await close()
+  })
+
+  // Each editor with its read failing: the failure and nothing posted; after a retry the record itself is saved.
+  it.each([
+    ['staff', '/set/editStaff?id=E001', 'staff', '[data-test="staff-name"]', 'staff', { Code: 'E001' }],
+    [
+      'department',
+      '/set/editDept?id=D04',
+      'organize/GetEntityByCode',
+      '[data-test="dept-name"]',
+      'organize/department',
+      { Code: 'D04' },
+    ],
+    ['role', '/set/editRole?id=2', 'role', '[data-test="role-name"]', 'role', { Code: 'JS02' }],
+    [
+      'customer',
+      '/set/editClient?id=KH001',
+      'Base_Customer',
+      '[data-test="partner-name"]',
+      'Base_Customer',
+      { Code: 'KH001' },
+    ],
+    [
+      'supplier',
+      '/set/editSupplier?id=GYS001',
+      'Base_Supplier',
+      '[data-test="partner-name"]',
+      'Base_Supplier',
+      { Code: 'GYS001' },
+    ],
+    ['project', '/set/editProject?id=1', 'Base_Project', '[data-test="project-code"]', 'Base_Project', { ID: 1 }],
+  ] as const)('the %s editor', async (_name, path, read, ready, save, record) => {
+    const { reads, handler } = failingRead(read)
+    const { page, requests, close } = await openSettings(path, [handler])
+    await page.locator('[data-test="load-failed"]').waitFor()
+    expect(await page.locator(ready).count()).toBe(0)
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    expect(requests.filter((r) => r.method() === 'POST')).toEqual([])
+
+    reads.failing = false
+    await page.locator('[data-test="load-failed"]').click()
+    await page.locator(ready).waitFor()
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => posted(requests, save).length).toBe(1)
+    expect(posted(requests, save)[0]).toMatchObject({ ...record, ID: expect.anything() })
+    await close()
+  })
+
+  it.each([
+    ['project targets', '/set/setProjectTarget?id=1', 'Chart_CostTarget/GetProject', 'Chart_CostTarget/SaveProject'],
+    [
+      'opening amounts',
+      '/set/editOpeningEntry?id=5&name=资产',
+      'GL_InitBalance/GetAppInitializationDetailed',
+      'GL_InitBalance/SaveAppInitialization',
+    ],
+  ])('the %s, whose list failed, post no empty list', async (_name, path, read, save) => {
+    const { reads, handler } = failingRead(read)
+    const { page, requests, close } = await openSettings(path, [handler])
+    await page.locator('[data-test="load-failed"]').waitFor()
+    expect(await page.getByText('暂无数据').count()).toBe(0)
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    expect(posted(requests, save)).toEqual([])
+
+    reads.failing = false
+    await page.locator('[data-test="load-failed"]').click()
+    await page.locator('[data-test$="-field"]').first().waitFor()
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => posted(requests, save).length).toBe(1)
+    const [body] = posted(requests, save)
+    const list = Array.isArray(body) ? body : JSON.parse(body.InitBalanceLineJson)
+    expect(list.length).toBeGreaterThan(0)
     await close()
   })
 })

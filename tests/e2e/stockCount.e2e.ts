@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { openApp, signedInStorage } from './harness'
+import { posts } from './documentEditors'
+import { apiPath } from '@/mocks/service'
 
 const local = { ...signedInStorage(), codeway: '1', userInfo: JSON.stringify({ RealName: '张明' }) }
 
@@ -89,6 +92,39 @@ describe('new stock count by scanning', () => {
     await page.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => page.locator('[data-test="warehouse-pick"]').innerText()).toBe('滨江配件仓')
     expect(await lines.count()).toBe(0)
+    await app.close()
+  })
+
+  it('goods that could not be read are said with a retry, not "没有找到该存货"; a preset count goes as a number', async () => {
+    let asked = 0
+    const app = await openApp({
+      local,
+      path: '/supplyChain/transfer/transferInventory',
+      handlers: [http.get(apiPath('JXCUtil/GetGoodsData'), () => (++asked === 1 ? HttpResponse.error() : undefined))],
+    })
+    const { page } = app
+    const alerts: string[] = []
+    page.on('dialog', (d) => {
+      alerts.push(d.message())
+      void d.accept()
+    })
+    const field = page.locator('[data-test="scan-field"]')
+    await page.locator('[data-test="warehouse-scan"]').tap()
+    await field.fill('CKWH01')
+    await expect.poll(() => asked).toBe(1)
+    await page.locator('[data-test="goods-scan"]').tap()
+    const box = page.locator('.van-dialog', { hasText: '存货读取失败，请检查网络后重试' })
+    await box.waitFor()
+    await box.getByRole('button', { name: '重试' }).tap()
+    await expect.poll(() => asked).toBe(2)
+
+    await page.locator('[data-test="goods-scan"]').tap()
+    await field.fill('WLSP0007')
+    await page.locator('[data-test="goods-count-ok"]').tap()
+    await page.getByText('提交', { exact: true }).tap()
+    await page.waitForFunction(() => location.hash === '#/home/index')
+    expect(posts(app, '/JXC_Inventory')[0].InventoryLine).toEqual([{ GoodsCode: 'SP0007', Qty: 18 }])
+    expect(alerts).toEqual([])
     await app.close()
   })
 })

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { openApp, signedInStorage } from './harness'
+import { apiPath } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
 import { findDocument, taskList } from '@/mocks/data/documents'
 import { inventoryPricing } from '@/mocks/data/supplyChain'
@@ -106,6 +109,24 @@ describe('stock count review', () => {
         UpdateEntity: { DocDate: findDocument('KCPD20261201')!.DocDate, StoreCode: 'WH01' },
       },
     ])
+    await app.close()
+  })
+})
+
+describe('sale order review', () => {
+  it('fails closed: settings that cannot be read leave the order amount and every line amount as "***"', async () => {
+    const app = await openApp({
+      local: signedInStorage(),
+      path: '/businessBill/expenseDetail/x?DocNO=XS20261202&DocTypeCode=50501',
+      handlers: [http.get(apiPath('JXCUtil/GetPermissionsSettings'), () => HttpResponse.error())],
+    })
+    const { page } = app
+    await page.locator('[data-test=agree]').waitFor()
+    expect(await page.locator('[data-test=order-amount] .van-cell__value').innerText()).toBe('***')
+    const lines = await page.locator('[data-test=line]').allInnerTexts()
+    expect(lines.length).toBeGreaterThan(0)
+    for (const line of lines) expect(line.replace(/\s+/g, '')).toContain('订单金额:***')
+    await page.screenshot({ path: '/tmp/shots/sale-order-masked.png' })
     await app.close()
   })
 })

@@ -126,3 +126,40 @@ export function amountsByItem<L>(lines: readonly L[], code: (l: L) => unknown, m
   }
   return out
 }
+
+/** The title of a row's source wheel, by kind. */
+export const KIND_TITLES: Record<SwapKind, string> = { '1': '调整月份', '2': '调整部门', '3': '调整科目' }
+export const SWAP_KINDS: { value: SwapKind; label: string }[] = [
+  { value: '1', label: '不同月之间调整 ' },
+  { value: '2', label: '不同部门之间调整 ' },
+  { value: '3', label: '不同科目之间调整 ' },
+]
+
+/** One swap row per exceeded line, each starting on another month with no source yet. */
+export const swapEntries = (rows: OverBudgetRow[]): SwapEntry[] =>
+  rows.map((row) => ({ trr: rowText(row), radio: '1', dataList: [], value: '' }))
+
+/** The sources of a reply: its `Data` records, or undefined when `Data` is no list. */
+export function sourcesOf(body: { Data?: unknown } | undefined): BudgetSource[] | undefined {
+  if (!Array.isArray(body?.Data)) return undefined
+  return (body.Data as unknown[]).filter((r): r is BudgetSource => !!r && typeof r === 'object')
+}
+
+/** What stops a request: an empty reason ("" when there is none). Spaces are a reason. */
+export const reasonProblem = (reason: string | null | undefined, message: string) =>
+  reason === undefined || reason === null || reason === '' ? message : ''
+
+/** A request for more budget names no source. */
+export const addPick = () => ({ Type: '0', Value: '0' })
+/** A swap names each row's kind and source. */
+export const swapPick = (entries: SwapEntry[]) => (i: number) => ({ Type: entries[i].radio, Value: entries[i].value })
+
+/** The wheel of a row's sources: each `Name` shown, its `Code` taken. */
+export const sourceRows = (entry: SwapEntry) => entry.dataList.map((s) => ({ text: text(s.Name), value: text(s.Code) }))
+
+/** The name of a row's source: it starts on the first source's `ID` or `Code` (`firstSource`), so either finds it. */
+export const chosenName = (entry: SwapEntry) =>
+  text(
+    entry.dataList.find((s) => entry.value !== '' && (text(s.Code) === entry.value || text(s.ID) === entry.value))
+      ?.Name,
+  )

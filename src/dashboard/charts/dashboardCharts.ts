@@ -7,7 +7,6 @@ import { horizontalBarsOption, verticalBarsOption } from './bars'
 import { colourAt, gaugeOption, seriesTip, tipBox } from './parts'
 import { roseRingOption, slicesOf, spendingRoseOption, type Slice } from './rings'
 import { twoWordLines } from '@/charts/chartText'
-import { barLabel } from '../chartData'
 
 type Data = Record<string, unknown>
 
@@ -25,22 +24,33 @@ export function todaySalesOption(data: Data): ChartOption {
     names: rows.map((r) => textOf(r.Name)),
     values: rows.map((r) => numberOr(r.Value)),
     barWidth: 21,
-    labelOf: (name) => barLabel(labels.get(name) ?? ''),
+    labelOf: (name) => labels.get(name) ?? '',
   })
 }
 
+const CUSTOMER_KINDS = [
+  ['新增客户', 'newCustomerCount'],
+  ['无效客户', 'invalidCustomerCount'],
+  ['老客户', 'oldCustomers'],
+] as const
+
 /** The three customer slices (chartType 7): new, invalid and old customers, each named with its count. */
 export function customerSlices(data: Data): Slice[] {
-  const slice = (label: string, count: unknown) => ({ name: `${label}${textOf(count)}个`, value: numberOr(count) })
-  return [
-    slice('新增客户', data.newCustomerCount),
-    slice('无效客户', data.invalidCustomerCount),
-    slice('老客户', data.oldCustomers),
-  ]
+  return CUSTOMER_KINDS.map(([label, field]) => ({
+    name: `${label}${textOf(data[field])}个`,
+    value: numberOr(data[field]),
+  }))
 }
 
-/** The customer ring: names beside it without guide lines, the customer count stands in its middle. */
+/**
+ * The customer ring: each name outside it on a short guide line, written on two lines (the kind, then
+ * the count) so that it fits beside the ring on a phone; the customer count stands in its middle.
+ */
 export function customerRingOption(data: Data): ChartOption {
+  const slices = customerSlices(data)
+  const twoLines = new Map(
+    slices.map((slice, i) => [slice.name, `${CUSTOMER_KINDS[i][0]}\n${textOf(data[CUSTOMER_KINDS[i][1]])}个`]),
+  )
   return {
     color: chartColorList,
     tooltip: {
@@ -52,11 +62,18 @@ export function customerRingOption(data: Data): ChartOption {
       {
         type: 'pie',
         name: '客户情况',
-        radius: ['50%', '70%'],
-        label: { show: true, position: 'outside', fontSize: 12 },
-        labelLine: { show: false, length: 4, length2: 0 },
-        emphasis: { label: { show: true, fontSize: 16, fontWeight: 'bold' } },
-        data: customerSlices(data),
+        radius: ['38%', '52%'],
+        avoidLabelOverlap: true,
+        label: {
+          show: true,
+          position: 'outside',
+          fontSize: 12,
+          lineHeight: 16,
+          formatter: (p: { name?: string }) => twoLines.get(p.name ?? '') ?? p.name ?? '',
+        },
+        labelLine: { show: true, length: 8, length2: 8 },
+        emphasis: { label: { show: true, fontSize: 16, fontWeight: 'bold', lineHeight: 20 } },
+        data: slices,
       },
     ],
   }

@@ -39,10 +39,11 @@ export const handlers = [
   ),
   http.get(
     apiPath('ExpenseUtil/Bank'),
-    // The claim asks with `code`, the other editors with `Code`.
+    // The claim asks with `code` and `type`, the other editors with `Code` and `Type`; the kind of
+    // payee does not change the stand-in's answer.
     signedIn((_c, request) => {
       const q = queryOf(request)
-      return ok(BANK_ACCOUNTS[q.get('Code') ?? q.get('code') ?? ''] ?? [])
+      return ok(BANK_ACCOUNTS[q.get('code') ?? q.get('Code') ?? ''] ?? [])
     }),
   ),
   // The cashier desk's deals and the other payments' and receipts' checks: handlers/cashier.ts.

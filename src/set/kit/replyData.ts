@@ -19,6 +19,11 @@ export function listData<T>(reply: Reply): T[] {
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
 }
 
+/** `Data` as a list of records (an empty one too); undefined when `Data` is no list. */
+export function listReply<T>(reply: Reply): T[] | undefined {
+  return Array.isArray(dataOf(reply)) ? listData<T>(reply) : undefined
+}
+
 /** `Data` as one record; anything else gives undefined. */
 export function recordData<T>(reply: Reply): T | undefined {
   const data = dataOf(reply)
@@ -32,7 +37,10 @@ export const plainData = (reply: Reply): unknown => dataOf(reply)
 export const succeeded = (reply: Reply): boolean =>
   !!reply?.data && typeof reply.data === 'object' && (reply.data as { Success?: unknown }).Success === true
 
-/** Runs a read and hands its reply over; a read that fails gives undefined (the screen stays as it is). */
+/**
+ * Runs a read and hands its reply over; a read that fails gives undefined (the screen stays as it is).
+ * For lists and choices only: a screen that saves what it read reads through `useSettingsRead`.
+ */
 export async function read(call: () => ApiResult<unknown>): Promise<Reply> {
   try {
     return await call()

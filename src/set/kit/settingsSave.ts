@@ -3,7 +3,7 @@
 // what the screen names instead). A refusal keeps the screen as the user left it.
 import { useRouter } from 'vue-router'
 import type { ApiResult } from '@/frame/apiRequest'
-import { busy as openBusy, failToast, replyToast } from '@/frame/toast'
+import { busy as openBusy, failToast, replyToast, warnToast } from '@/frame/toast'
 import { oneAtATime } from '@/shared/oneAtATime'
 import { useOnScreen } from '@/shared/onScreen'
 
@@ -18,6 +18,8 @@ export interface SendOptions {
   onSuccess?: () => unknown
   /** A busy indicator with this text while the request is out. */
   busy?: string
+  /** What stops the send before anything goes out (a field it cannot take), told as a warning. */
+  problem?: () => string | undefined
 }
 
 type Envelope = { Success?: unknown; Message?: unknown }
@@ -58,11 +60,17 @@ export async function sendAndTell(
 /**
  * For a settings screen: `send(call, options)` posts once per tap (a tap while the call is out is
  * ignored), tells the outcome and goes one step back on `Success` while the screen is still shown.
+ * A screen that saves what it read takes its `send` from `useSettingsRead` instead.
  */
 export function useSettingsSave() {
   const router = useRouter()
   const onScreen = useOnScreen()
   const run = oneAtATime(async (call: () => ApiResult<unknown>, options: SendOptions = {}) => {
+    const problem = options.problem?.()
+    if (problem) {
+      warnToast(problem, OVER_POPUPS)
+      return
+    }
     await sendAndTell(
       call,
       () => {

@@ -91,4 +91,25 @@ describe('label printing', () => {
     expect(LABEL_TEXT).toHaveLength(148)
     expect(say).toHaveBeenLastCalledWith('打印完成')
   })
+
+  it('a second 打印 while the first label is printing sends no second label', async () => {
+    const printed: string[] = []
+    let done: (() => void) | undefined
+    w.cordova = {
+      plugins: {
+        labelPrinter: { print: (text: string, ok: Cb) => (printed.push(text), (done = () => ok('打印完成'))) },
+      },
+    }
+    const { say, work } = page()
+    const first = work.print()
+    void work.print()
+    await flushPromises()
+    expect(printed).toHaveLength(1)
+    done?.()
+    await first
+    expect(say).toHaveBeenCalledTimes(1)
+    void work.print()
+    await flushPromises()
+    expect(printed).toHaveLength(2)
+  })
 })

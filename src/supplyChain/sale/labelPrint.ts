@@ -3,6 +3,7 @@
 // printer plugins expect; reports go to the log as JSON text, so device names are never markup.
 import { lowEnergy, printer, type PairedDevice } from '@/shell/bluetooth'
 import { writeLocal } from '@/frame/storage'
+import { oneAtATime } from '@/shared/oneAtATime'
 
 /** The label sent to the printer: seven labelled blanks and a sample receipt number, for every receipt. */
 export const LABEL_TEXT =
@@ -74,8 +75,8 @@ export function labelDevices(page: LabelPage, say: (text: string) => void = (tex
     )
   }
 
-  /** Connects the chosen printer; "null" or an empty address is no address. */
-  async function connect(chosen: PairedDevice | undefined) {
+  /** Connects the chosen printer; "null" or an empty address is no address. One connect at a time. */
+  const connect = oneAtATime(async (chosen: PairedDevice | undefined) => {
     if (!chosen) return say('蓝牙地址为空')
     page.log += `连接设备：${chosen.name}-${chosen.address}`
     if (!chosen.address || chosen.address === 'null') return say('蓝牙地址为空')
@@ -86,15 +87,18 @@ export function labelDevices(page: LabelPage, say: (text: string) => void = (tex
     }
     say('连接成功')
     writeLocal(PRINTER_KEY, JSON.stringify(chosen.address))
-  }
+  })
 
-  /** Prints the label on whatever printer the service holds, and shows its answer as it comes. */
-  function print() {
+  /**
+   * Prints the label on whatever printer the service holds, and shows its answer as it comes. A tap
+   * while a label is still printing prints no second one.
+   */
+  const print = oneAtATime(() =>
     printer.print(LABEL_TEXT).then(
       (answer) => say(told(answer)),
       (error) => say(told(error)),
-    )
-  }
+    ),
+  )
 
   return { start, startScan, stopScan, connect, print }
 }

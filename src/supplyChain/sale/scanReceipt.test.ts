@@ -29,13 +29,13 @@ describe('receipt from a scanned order', () => {
   })
 
   it.each([
-    ['41', 40, '40'],
+    ['41', 40, 40],
     ['40', 40, '40'],
     ['12.5', 40, '12.5'],
-    ['-3', 40, '0'],
+    ['-3', 40, 0],
     ['', 40, ''],
     ['abc', 40, 'abc'],
-  ])('a typed %j with %d left is %j', (typed, left, shown) => {
+  ])('a typed %j with %d left is %j (a bound one a number)', (typed, left, shown) => {
     expect(boundQuantity(typed, left)).toBe(shown)
   })
 

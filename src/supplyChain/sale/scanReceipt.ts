@@ -8,8 +8,8 @@ export { storedRealName } from '../transfer/countLines'
 export interface ReceiptLine {
   GoodsCode: string
   UnInWarehouseQty: number
-  /** The quantity typed ("" while none). */
-  actualNumber: string
+  /** The quantity typed ("" while none), or the number it was bounded to or set by the quantity pop-up. */
+  actualNumber: string | number
   /** Label rows, given only by the goods-scan step. */
   printList?: { PaperQty: number | string; Qty: number | string }[]
   [more: string]: unknown
@@ -25,6 +25,8 @@ export interface ScannedOrderForm {
   StoreList: { Code: string; Name: string }[]
   WhetherCaretaker: boolean
 }
+
+export const ORDER_FAILED = '采购订单读取失败，请检查网络后重试'
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -58,8 +60,8 @@ export function orderForm(data: unknown, user: string): ScannedOrderForm | null 
   }
 }
 
-/** A typed quantity within 0 and what is still to be received; a text that is no number stays. */
-export const boundQuantity = (typed: string, remaining: number): string => boundQty(typed, remaining)
+/** A quantity within 0 and what is still to be received (then a number); a text that is no number stays. */
+export const boundQuantity = (qty: string | number, remaining: number) => boundQty(qty, remaining)
 
 /** The body of the receipt: every order line, its quantity only once one was typed, its labels once given. */
 export function receiptBody(order: ScannedOrderForm, orderNumber: string, storeCode: string) {

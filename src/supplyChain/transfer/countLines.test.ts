@@ -3,14 +3,16 @@ import { boundQty, countAbstract, goodsRows, periodDigits, stockCountBody } from
 
 describe('scanned goods lines', () => {
   it.each([
-    ['25', 18, '18'],
+    ['25', 18, 18],
     ['25', null, '25'],
-    ['-2', null, '0'],
-    ['-2', 18, '0'],
+    ['-2', null, 0],
+    ['-2', 18, 0],
     ['', 18, ''],
     ['x', 18, 'x'],
     ['7.5', 18, '7.5'],
-  ])('a typed %j with the bound %j is %j', (typed, max, shown) => {
+    [36, 18, 18],
+    [12, 18, 12],
+  ])('a quantity %j with the bound %j is %j (a bound one a number)', (typed, max, shown) => {
     expect(boundQty(typed, max)).toBe(shown)
   })
 

@@ -1,6 +1,6 @@
 // The goods lines of the scanning screens (the new transfer and the new stock count): the warehouse's
 // goods with their stock, the lines added from scans, the bounds of a typed quantity and the bodies sent.
-import { num } from '@/documents'
+import { isPlainDecimal, num } from '@/documents'
 import { readJson } from '@/frame/storage'
 
 /** One goods of a warehouse with its stock at the end of the period. */
@@ -10,11 +10,12 @@ export interface CountedGoods {
   EndQty: number
 }
 
-/** One line: the goods, the stock shown when it was added, and the quantity (typed text or a number). */
+/** One line: the goods, the stock shown when it was added, and the quantity: the text typed, or a number
+ * when it was preset, stepped or bounded. */
 export interface CountLine {
   GoodsCode: string
   stock: number
-  Qty: string
+  Qty: number | string
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -30,15 +31,15 @@ export function goodsRows(data: unknown): CountedGoods[] {
 export const storedRealName = (): string => text(readJson<{ RealName?: unknown } | null>('userInfo', null)?.RealName)
 
 /**
- * A typed quantity within its bounds: below 0 it is 0, above `max` (when given) it is `max`; a text that
- * is no number stays as typed.
+ * A quantity within its bounds: below 0 it is the number 0, above `max` (when given) the number `max`;
+ * anything else stays as it is (a typed text, a text that is no number).
  */
-export function boundQty(typed: string, max: number | null): string {
-  if (typed.trim() === '' || !Number.isFinite(Number(typed))) return typed
-  const value = Number(typed)
-  if (value < 0) return '0'
-  if (max !== null && value > max) return String(max)
-  return typed
+export function boundQty<Q extends number | string>(qty: Q, max: number | null): Q | number {
+  if (typeof qty === 'string' && !isPlainDecimal(qty.trim())) return qty
+  const value = num(qty)
+  if (value < 0) return 0
+  if (max !== null && value > max) return max
+  return qty
 }
 
 /** The stock count's description: the date, the user, "申请对", the warehouse and "进行库存盘点". */

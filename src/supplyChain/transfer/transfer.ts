@@ -6,6 +6,7 @@ import type { Warehouse } from '../types'
 export const TRANSFER_KIND = '511'
 export const TRANSFER_REJECT_TEXT = '请您输入驳回的理由，驳回单据后，提交者将无法再修改或提交这张单据。'
 export const ALREADY_LISTED = '该存货已在调拨列表'
+export const SOURCE_FAILED = '调拨单读取失败，请稍后重试'
 
 export const transferBody = (form: {
   Abstract: string

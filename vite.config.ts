@@ -8,6 +8,7 @@ import { dirname, relative, resolve, sep } from 'node:path'
 import { checkAddressSettings } from './src/frame/addresses.ts'
 import { contentSecurityPolicyPlugin } from './scripts/contentPolicy.ts'
 import { pageStartFiles } from './src/frame/boot/pageStartFiles.ts'
+import { deepLinkFiles } from './src/frame/boot/deepLinkFiles.ts'
 
 // The stand-in service worker script must not ship when a real service host is set.
 function dropStandInWorker(host: string): Plugin {
@@ -50,50 +51,6 @@ function vantIconFontFile(): Plugin {
   }
 }
 
-// A fresh start shows the sign-in screen: announce its part, with everything it imports, in the page
-// itself, so it arrives beside the entry instead of one round trip after another.
-function preloadFirstScreen(): Plugin {
-  const firstParts = ['src/login/index.vue']
-  return {
-    name: 'preload-first-screen',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return html
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk')
-        const js = new Set<string>()
-        const css = new Set<string>()
-        const walk = (fileName: string) => {
-          const chunk = chunks.find((c) => c.fileName === fileName)
-          if (!chunk || chunk.isEntry || js.has(fileName)) return
-          js.add(fileName)
-          const meta = (chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
-          meta?.importedCss.forEach((file) => css.add(file))
-          chunk.imports.forEach(walk)
-        }
-        for (const chunk of chunks) {
-          const ids = Object.keys(chunk.modules).map((id) => relative(process.cwd(), id).split(sep).join('/'))
-          if (firstParts.some((part) => ids.includes(part))) walk(chunk.fileName)
-        }
-        return [
-          ...[...js].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...css].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          })),
-        ]
-      },
-    },
-  }
-}
-
 // Lists the modules of every chunk, so CI can check what the first screen loads.
 function chunkReport(): Plugin {
   return {
@@ -132,6 +89,8 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }
   // A bad address fails here, with the setting's name, rather than in the built app on the splash.
   const { host, lookupUrl } = checkAddressSettings(env)
+  // The first screen's files, asked for by the page's own start: the sign-in screen's, or the address's.
+  const startFiles = deepLinkFiles()
   return {
     base: './',
     plugins: [
@@ -140,13 +99,18 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver()], dts: false }),
       vantIconFontFile(),
       dropStandInWorker(host),
-      pageStartFiles(),
-      preloadFirstScreen(),
+      pageStartFiles(process.env.NOFILES ? undefined : (bundle) => startFiles.startFiles(bundle)),
+      startFiles,
       chunkReport(),
       contentSecurityPolicyPlugin({ serviceHost: host, storeLookupUrl: lookupUrl }),
     ],
     resolve: {
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        ...(mode === 'production'
+          ? { '@vue/devtools-api': fileURLToPath(new URL('./src/frame/boot/noDevtools.ts', import.meta.url)) }
+          : {}),
+      },
     },
     build: {
       outDir: process.env.OUT_DIR || 'dist',
@@ -158,6 +122,12 @@ export default defineConfig(({ mode }) => {
       },
       target: 'es2019',
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // Each file costs a round trip, and a phone's browser asks a host for few at a time: the small
+        // shared parts are copied into the parts that import them rather than fetched on their own.
+        preserveEntrySignatures: false,
+        output: { codeSplitting: { inlineChunks: { maxSize: 8192 } } },
+      },
     },
     server: { host: true },
   }

@@ -7,22 +7,28 @@ import { openApp, signedInStorage, type App } from '../tests/e2e/harness'
 import { manyGoodsLines, receiptAtWarehouseStep } from '../tests/e2e/stockReviews'
 import { apiPath, keyPath, ok, signedIn } from '@/mocks/service'
 import { table, type Row } from './stats'
+import { DEEP_LINKS, openDeepLink, type DeepLinkRun } from './deepLinks'
 // @ts-expect-error plain ES module shared with CI
 import { BUDGET, measureBuild } from '../scripts/budgets.mjs'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
-// BENCH_ONLY=receipt,dashboard measures just those (signIn, taskList, claim, receipt, dashboard, settings, staff).
+// BENCH_ONLY=receipt,dashboard measures just those (signIn, taskList, claim, receipt, dashboard, settings, staff,
+// deepLinks, or one deep link by its key: deepLink.home).
 const ONLY = (process.env.BENCH_ONLY || '').split(',').filter(Boolean)
 const wanted = (name: string) => !ONLY.length || ONLY.includes(name)
+const wantedLink = (key: string) => wanted('deepLinks') || ONLY.includes(`deepLink.${key}`)
+// BENCH_TRACE=1 prints, for every deep-link run, what the page fetched before the screen was drawn.
+const TRACE = !!process.env.BENCH_TRACE
+const RTT = 150
 
 async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Network.enable')
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: 150,
+    latency: RTT,
     downloadThroughput: (1.6 * 1024 * 1024) / 8,
     uploadThroughput: (750 * 1024) / 8,
   })
@@ -513,6 +519,19 @@ async function staffList() {
   return { app, longest }
 }
 
+/** The requests of one deep-link run, one a line: when each started and ended, and its size. */
+function traceOf(name: string, run: DeepLinkRun): string {
+  const kb = run.requests.reduce((sum, r) => sum + r.size, 0) / 1024
+  const lines = run.requests.map(
+    (r) =>
+      `  ${r.start.toFixed(0).padStart(5)} → ${r.end.toFixed(0).padStart(5)}  ${(r.size / 1024).toFixed(1).padStart(6)} KB  ${r.url}`,
+  )
+  return [
+    `${name}: drawn at ${run.drawn.toFixed(0)} ms, script ${run.script.toFixed(0)} ms, ${kb.toFixed(1)} KB before`,
+    ...lines,
+  ].join('\n')
+}
+
 it('measures the phone experience', async () => {
   const rows: Record<string, Row> = {
     fcp: { name: 'sign-in screen FCP (throttled)', values: [], unit: 'ms', budget: 1200 },
@@ -561,6 +580,13 @@ it('measures the phone experience', async () => {
       budget: 50,
     },
   }
+  for (const link of DEEP_LINKS)
+    rows[`deepLink.${link.key}`] = {
+      name: `deep link ${link.name} (${link.path}): drawn`,
+      values: [],
+      unit: 'ms',
+      budget: 2500,
+    }
   /** Runs one measure, puts its values in their rows and closes its app. */
   async function record<T extends { app: App }>(measure: () => Promise<T>, into: Record<string, keyof T>) {
     const result = await measure()
@@ -592,6 +618,13 @@ it('measures the phone experience', async () => {
     if (wanted('dashboard')) await record(dashboard, { dashboard: 'drawn', dashboardLongest: 'longest' })
     if (wanted('settings')) await record(settingsHome, { settingsHome: 'drawn' })
     if (wanted('staff')) await record(staffList, { staffLongest: 'longest' })
+    for (const link of DEEP_LINKS) {
+      if (!wantedLink(link.key)) continue
+      const result = await openDeepLink(link, (page) => throttle(page).then(() => observe(page)), RTT)
+      rows[`deepLink.${link.key}`].values.push(result.drawn)
+      if (TRACE) console.log(traceOf(link.name, result))
+      await result.app.close()
+    }
   }
   const sizes = measureBuild(OUT_DIR)
   const kb = (n: number) => n / 1024

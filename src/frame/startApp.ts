@@ -150,6 +150,16 @@ function whenIdle(task: () => void, timeout = 2000) {
 /** Starts the app; resolves with the app once its first screen is drawn. */
 export async function startApp(): Promise<VueApp> {
   fitRootFontSize()
+  // With a token, the first screen's reads go out now, beside its code (which the page asked for with
+  // the table of first reads). Without one, the sign-in screen does not carry that table.
+  const token = store.state.user?.token
+  if (token) {
+    const hash = window.location.hash
+    void import('./router/firstReads').then(
+      (reads) => reads.startFirstReads(hash, token),
+      () => undefined,
+    )
+  }
 
   const app = createApp(App)
   app.use(store)

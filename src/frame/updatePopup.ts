@@ -5,8 +5,6 @@ import { ref } from 'vue'
 import type { Router } from 'vue-router'
 import { SessionKey, writeSession } from './storage'
 import { version } from './appMembers'
-import { fetchStoreVersion } from '@/shared/storeVersion'
-import { isOlderThan } from '@/shared/versionCompare'
 
 /** Shows the update pop-up. */
 export const updatePopupVisible = ref(false)
@@ -21,6 +19,11 @@ export function closeUpdatePopup(): void {
 
 /** Opens the pop-up when the app store holds a newer version than this one; quiet when it cannot tell. */
 export async function offerNewerVersion(): Promise<boolean> {
+  // Asked on the iOS app only, after the first screen: the start does not carry the lookup.
+  const [{ fetchStoreVersion }, { isOlderThan }] = await Promise.all([
+    import('@/shared/storeVersion'),
+    import('@/shared/versionCompare'),
+  ])
   const storeVersion = await fetchStoreVersion()
   const newer = storeVersion !== '' && isOlderThan(version, storeVersion)
   if (newer) openUpdatePopup()

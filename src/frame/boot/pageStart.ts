@@ -5,7 +5,9 @@
 //   stored account, not on the upgrade notice) sees the page's own copy of that form at the first paint
 //   instead of the splash;
 // - what is typed there stays in its fields, and a tap on one of its controls is kept, until the app's
-//   sign-in screen takes both over (see `earlyForm.ts`).
+//   sign-in screen takes both over (see `earlyForm.ts`);
+// - the files of the first screen are asked for at once: the sign-in screen's for a visitor without a
+//   token, and for a signed-in one the plan of the address's screen (`deepLinkStart.ts`).
 //
 // It runs as a plain script: the build turns its exported functions into local ones and calls
 // `startPage` once, so nothing here may import anything.
@@ -75,9 +77,40 @@ function isTap(value: string | null): value is EarlyTap {
   return EARLY_TAPS.includes(value as EarlyTap)
 }
 
-/** Chooses what the first paint shows and keeps the taps on the page's form. */
-export function startPage(doc: Document, storage: () => Storage): void {
+/** The files the build names for the first screen: relative to the page. */
+export interface StartFiles {
+  /** The sign-in screen's scripts and styles. */
+  signIn: string[]
+  /** The script that asks for the files of a signed-in visitor's screen. */
+  deepLinks: string
+}
+
+function addLink(doc: Document, file: string): void {
+  const link = doc.createElement('link')
+  const style = /\.css$/.test(file)
+  link.rel = style ? 'preload' : 'modulepreload'
+  if (style) link.as = 'style'
+  link.crossOrigin = ''
+  link.href = file
+  doc.head.appendChild(link)
+}
+
+/** Asks for the first screen's files: a signed-in visitor's address decides which. */
+export function fetchStartFiles(doc: Document, read: Read, files: StartFiles): void {
+  if (read(TOKEN_KEY)) {
+    const script = doc.createElement('script')
+    script.src = files.deepLinks
+    script.async = true
+    doc.head.appendChild(script)
+    return
+  }
+  for (const file of files.signIn) addLink(doc, file)
+}
+
+/** Chooses what the first paint shows, asks for the first screen's files and keeps the taps on the page's form. */
+export function startPage(doc: Document, storage: () => Storage, files?: StartFiles): void {
   const read = safeRead(storage)
+  if (files) fetchStartFiles(doc, read, files)
   if (!signInFirst(read, doc.location.hash)) return
   doc.documentElement.classList.add(SIGN_IN_FIRST)
 

@@ -6,6 +6,8 @@
 import { readFile } from 'node:fs/promises'
 import { resolve } from 'node:path'
 import { minify, transformWithOxc, type Plugin } from 'vite'
+import type { OutputBundle } from 'rolldown'
+import type { StartFiles } from './pageStart'
 
 const SCRIPT = 'src/frame/boot/pageStart.ts'
 const STYLES = 'src/frame/boot/pageStart.css'
@@ -20,12 +22,12 @@ const PAGE_START_TAG = /^[ \t]*<(link|script)\b[^>]*\bdata-page-start\b[^>]*>(<\
  * The plain script of the page's start: the module's code without its `export` words, run once inside a
  * function of its own, so that it leaves no names behind in the page.
  */
-export async function pageStartScript(root = process.cwd(), compress = true): Promise<string> {
+export async function pageStartScript(root = process.cwd(), compress = true, files?: StartFiles): Promise<string> {
   const file = resolve(root, SCRIPT)
   const { code } = await transformWithOxc(await readFile(file, 'utf8'), file, { lang: 'ts', target: 'es2019' })
   const body = code.replace(/^export (?=(?:const|function|let) )/gm, '')
   if (/^\s*(?:import|export)\b/m.test(body)) throw new Error(`${SCRIPT} must neither import nor export anything else`)
-  const script = `;(function () {\n${body}\nstartPage(document, function () { return window.localStorage })\n})()\n`
+  const script = `;(function () {\n${body}\nstartPage(document, function () { return window.localStorage }${files ? `, ${JSON.stringify(files)}` : ''})\n})()\n`
   if (!compress) return script
   return (await minify('page-start.js', script, { compress: { target: 'es2019' }, mangle: true })).code
 }
@@ -43,7 +45,8 @@ export async function pageStartStyles(root = process.cwd()): Promise<string> {
     .trim()
 }
 
-export function pageStartFiles(): Plugin[] {
+/** `startFiles`: the first screen's files of a bundle, which the page's start asks for. */
+export function pageStartFiles(startFiles?: (bundle: OutputBundle) => StartFiles): Plugin[] {
   let root = process.cwd()
   return [
     {
@@ -83,14 +86,15 @@ export function pageStartFiles(): Plugin[] {
         async handler(html, ctx) {
           if (!ctx.bundle) return html
           if (!html.includes(PLACE)) throw new Error('index.html names no files of the page start')
-          const script = (await pageStartScript(root)).trim()
+          const script = (await pageStartScript(root, true, startFiles?.(ctx.bundle as OutputBundle))).trim()
           const styles = await pageStartStyles(root)
           if (/<\/script/i.test(script) || /<\/style/i.test(styles))
             throw new Error('the page start closes its own tag')
           // Both inline: the form's first paint waits for no request (the policy allows them by hash).
           html = html.replace(PLACE, () => `<style>${styles}</style>\n    <script>${script}</script>`)
-          // The app's own styles: after the page's content, where they hold up no paint of it.
-          const appStyles = /^[ \t]*<link rel="stylesheet"[^>]*href="\.\/assets\/index-[^"]+\.css"[^>]*>\r?\n?/gm
+          // The app's own styles, whatever the chunking names them: after the page's content, where they
+          // hold up no paint of it.
+          const appStyles = /^[ \t]*<link rel="stylesheet"[^>]*href="\.\/assets\/[^"]+\.css"[^>]*>\r?\n?/gm
           const moved: string[] = []
           html = html.replace(appStyles, (tag) => {
             moved.push(tag.trim())

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import type { Page } from 'playwright-core'
 import { openApp, signedInStorage, useChineseFont, type AppOptions } from './harness'
+import { openBarDetail } from './homeBars'
 import { apiPath, ok } from '@/mocks/service'
 import { DEMO_CHART_RIGHTS, messagesOf } from '@/mocks/data/home'
 import { realTime, realTimeDetail, todayMoney } from '@/mocks/data/figures'
@@ -133,14 +134,9 @@ describe('home screen', () => {
   it('opens the detail behind a bar; the new-customer bar shows its count alone', async () => {
     const app = await openHome()
     const { page } = app
-    const canvas = page.locator('[data-test="realtime"] canvas')
-    await canvas.waitFor()
-    await page.waitForTimeout(300)
-    const box = (await canvas.boundingBox())!
     const detail = page.locator('[data-test="bar-detail"]')
     // The answer's first row ("收款") is the top bar, "新增客户" the bottom one.
-    await page.mouse.click(box.x + 80, box.y + box.height * 0.14)
-    await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('收款')
+    await openBarDetail(page, 0.14, '收款')
     // One money form: the amount, without the label repeating it.
     expect(await detail.locator('.cover__amount').textContent()).toBe(moneyText(today.rows[0].Value))
     expect(await detail.locator('.cover__row').allTextContents()).toEqual(
@@ -149,8 +145,7 @@ describe('home screen', () => {
     await detail.locator('.cover__close').click()
     await expect.poll(() => detail.isVisible()).toBe(false)
 
-    await page.mouse.click(box.x + 80, box.y + box.height * 0.85)
-    await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('新增客户')
+    await openBarDetail(page, 0.85, '新增客户')
     expect(await detail.locator('.cover__amount').textContent()).toBe(today.rows[3].Label)
     const asked = app.requests
       .filter((r) => r.url().includes('chartType=14'))

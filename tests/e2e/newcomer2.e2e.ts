@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import dayjs from 'dayjs'
 import { openApp, signedInStorage, useChineseFont, type App } from './harness'
+import { openBarDetail } from './homeBars'
 import { touchDrag } from './touch'
 import { todayMoney } from '@/mocks/data/figures'
 import { monthsOf, profitOf } from '@/mocks/data/books'
@@ -75,14 +76,9 @@ describe('a newcomer reading the figures', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/home/index')
     const tips = page.locator('[data-test="tips-close"]:visible')
     if (await tips.count()) await tips.click()
-    const canvas = page.locator('[data-test="realtime"] canvas')
-    await canvas.waitFor()
-    await page.waitForTimeout(300)
-    const box = (await canvas.boundingBox())!
     // The second bar of the day is "付款".
-    await page.mouse.click(box.x + 80, box.y + box.height * 0.38)
+    await openBarDetail(page, 0.38, '付款')
     const detail = page.locator('[data-test="bar-detail"]')
-    await expect.poll(() => detail.locator('.cover__title').textContent()).toBe('付款')
     expect(await detail.locator('.cover__amount').textContent()).toBe(moneyText(paid))
     await detail.locator('.cover__close').click()
 
@@ -215,8 +211,9 @@ describe('a newcomer reading the figures', () => {
     }
     const { profitAchievementRate, profitYear, targetProfit } = reply.profitAchievement
     expect(profitAchievementRate).toBe(Math.round((profitYear / targetProfit) * 10000) / 100)
-    await expect.poll(() => app.page.getByText(toThousands(inputFixed(targetProfit, 2))).count()).toBeGreaterThan(0)
-    await expect.poll(() => app.page.getByText(toThousands(inputFixed(profitYear, 2))).count()).toBeGreaterThan(0)
+    // the dashboards write the figures as sent, with separators
+    await expect.poll(() => app.page.getByText(toThousands(targetProfit), { exact: true }).count()).toBeGreaterThan(0)
+    await expect.poll(() => app.page.getByText(toThousands(profitYear), { exact: true }).count()).toBeGreaterThan(0)
     await shot(app.page, 'financial')
     await app.close()
   })

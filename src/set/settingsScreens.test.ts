@@ -8,7 +8,7 @@ import { server } from '@/mocks/server'
 import { apiPath, DEMO_ACCOUNT, fail, makeToken, ok } from '@/mocks/service'
 import { createAppStore } from '@/frame/store'
 import OneColumnPicker from '@/documents/OneColumnPicker.vue'
-import { NOT_ARRIVED_TEXT, NO_REPLY_TEXT } from './kit'
+import { NO_REPLY_TEXT } from './kit'
 import type { ProjectTarget } from './records'
 import editRole from './editRole.vue'
 import editDept from './editDept.vue'
@@ -166,8 +166,9 @@ describe('the read guard', () => {
     const sent = recordRequests()
     const { wrapper } = await open(editRole, '/set/editRole', { id: '2' })
     expect(wrapper.find('[data-test="role-name"]').exists()).toBe(false)
+    // the footer's 保存 stays off, and the guard refuses a save asked for anyway
+    expect(wrapper.get('[data-test="save"]').attributes('disabled')).toBeDefined()
     await tap(wrapper, 'save')
-    expect(document.body.textContent).toContain(NOT_ARRIVED_TEXT)
     expect(posts(sent, 'role')).toHaveLength(0)
 
     refuse = false

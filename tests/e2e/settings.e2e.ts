@@ -133,17 +133,14 @@ function failingRead(path: string) {
   return { reads, handler }
 }
 
-const toastText = (page: Page) => page.locator('.van-toast').filter({ visible: true }).last().textContent()
-const NOT_ARRIVED = '数据尚未加载完成，不能保存'
-
 describe('settings screens that save what they read', () => {
   it('an approval path whose read failed says so, saves nothing, and after a retry saves the path as held', async () => {
     const { reads, handler } = failingRead('Books/GetApprovalProcessSettings')
     const { page, requests, close } = await openSettings('/set/editApproval?id=302&name=借款单', [handler])
     await page.locator('[data-test="load-failed"]').waitFor()
     expect(await page.locator('[data-test="flow-open"]').count()).toBe(0)
-    await page.locator('[data-test="save"]').click()
-    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    // 保存 stays off until the record has arrived
+    await expect.poll(() => page.locator('[data-test="save"]').isDisabled()).toBe(true)
     expect(posted(requests, 'Books/PreservationApprovalProcessSettings')).toEqual([])
 
     reads.failing = false
@@ -163,8 +160,8 @@ describe('settings screens that save what they read', () => {
     const alipay = page.locator('[data-test="fund-row"]', { hasText: '支付宝' })
     await alipay.click()
     await page.locator('[data-test="load-failed"]').waitFor()
-    await page.locator('[data-test="save"]').click()
-    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    // 保存 stays off until the record has arrived
+    await expect.poll(() => page.locator('[data-test="save"]').isDisabled()).toBe(true)
     expect(posted(requests, 'CB_DayAccount/SaveOpening')).toEqual([])
 
     reads.failing = false
@@ -217,8 +214,8 @@ describe('settings screens that save what they read', () => {
     const { page, requests, close } = await openSettings(path, [handler])
     await page.locator('[data-test="load-failed"]').waitFor()
     expect(await page.locator(ready).count()).toBe(0)
-    await page.locator('[data-test="save"]').click()
-    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    // 保存 stays off until the record has arrived
+    await expect.poll(() => page.locator('[data-test="save"]').isDisabled()).toBe(true)
     expect(requests.filter((r) => r.method() === 'POST')).toEqual([])
 
     reads.failing = false
@@ -243,8 +240,8 @@ describe('settings screens that save what they read', () => {
     const { page, requests, close } = await openSettings(path, [handler])
     await page.locator('[data-test="load-failed"]').waitFor()
     expect(await page.getByText('暂无数据').count()).toBe(0)
-    await page.locator('[data-test="save"]').click()
-    await expect.poll(() => toastText(page)).toContain(NOT_ARRIVED)
+    // 保存 stays off until the record has arrived
+    await expect.poll(() => page.locator('[data-test="save"]').isDisabled()).toBe(true)
     expect(posted(requests, save)).toEqual([])
 
     reads.failing = false

@@ -1,7 +1,7 @@
 // The read guard of a settings screen that saves what it read: the read, its state, a retry, and the
 // screen's `send`, which refuses every save and delete until what is edited has arrived. A failed read
 // is told and never saved over the record (an edit would otherwise go out as a blank create).
-import { computed, ref } from 'vue'
+import { computed, inject, provide, ref, type InjectionKey, type Ref } from 'vue'
 import type { ApiResult } from '@/frame/apiRequest'
 import { warnToast } from '@/frame/toast'
 import { OVER_POPUPS, envelopeOf, useSettingsSave, type SendOptions } from './settingsSave'
@@ -21,8 +21,13 @@ export interface SettingsRead<T> {
   apply: (data: T) => void
 }
 
+/** The screen's read state, for its footer: posting buttons stay off until the record has arrived. */
+const READ_STATE: InjectionKey<Ref<ReadState>> = Symbol('settings read state')
+export const useReadState = () => inject(READ_STATE, null)
+
 export function useSettingsRead<T>(read: SettingsRead<T>) {
   const state = ref<ReadState>(read.call ? 'reading' : 'arrived')
+  provide(READ_STATE, state)
   let latest = 0
 
   async function load() {

@@ -96,7 +96,10 @@ describe('account sets', () => {
     await page.getByText('当前用户').waitFor()
     expect(await page.locator('.van-cell').filter({ hasText: '所在部门' }).innerText()).toContain('财务部')
 
+    // Signing out starts the app again: what is stored is read once the new page has loaded.
+    const reloaded = page.waitForEvent('load')
     await page.locator('[data-test="logout"]').tap()
+    await reloaded
     await page.waitForFunction(() => location.hash.startsWith('#/login'))
     const local = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
     for (const key of [

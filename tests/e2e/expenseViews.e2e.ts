@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { http, HttpResponse, type RequestHandler } from 'msw'
 import dayjs from 'dayjs'
-import { openApp, SERVICE, signedInStorage, type App } from './harness'
+import { openApp, SERVICE, signedInStorage, type App, alertsOf } from './harness'
 import { posts } from './documentEditors'
 import { resetStandIn } from '@/mocks/db'
 import { taskList } from '@/mocks/data/documents'
@@ -52,11 +52,7 @@ describe('expense-side views: one agree per way of agreeing', () => {
   it('borrowing: the period is picked on the control kit pickers, a blank opinion is posted, the view closes a second later', async () => {
     const app = await openView(302, 'JK2026120101')
     const { page } = app
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.accept()
-    })
+    const alerts = alertsOf(page)
     expect(await page.locator('.van-nav-bar__title').first().textContent()).toBe('查看借款单')
     await page.locator('[data-test=agree]').tap()
     await page.getByText('请确认会计期间及单据日期').waitFor()

@@ -4,16 +4,8 @@
 // hidden when the bar is what the page draws there.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, signedInStorage, useChineseFont } from './harness'
 import { SCREENS } from './screens'
-import { watchTapTargets } from './tapTargets'
-import { userInfoOf, findUser } from '@/mocks/data/accounts'
-import { DEMO_ACCOUNT } from '@/mocks/service'
-
-const signedIn = () => ({
-  ...signedInStorage(),
-  userInfo: JSON.stringify(userInfoOf(findUser(DEMO_ACCOUNT.account)!, 'org-1')),
-})
+import { walkScreen } from './screenWalk'
 
 /** Scrolls the window and every scrolling area to its top or its end. */
 async function scrollAll(page: Page, to: 'top' | 'end') {
@@ -78,33 +70,13 @@ describe('fixed bars', () => {
   it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
     '%s: nothing lies under a fixed bar',
     async (_name, screen) => {
-      const app = await openApp({
-        path: screen.path,
-        local: { ...(screen.signedIn === false ? {} : signedIn()), ...screen.local },
-        beforeOpen: watchTapTargets,
-      })
-      const { page } = app
-      await page.locator(screen.ready).first().waitFor()
-      await useChineseFont(page)
-      await page.waitForTimeout(500)
-      const found: string[] = []
-      const measure = async (where: string) => {
-        for (const t of await hiddenUnderBars(page, 'top')) found.push(`${where}: ${t}`)
+      const found = await walkScreen(screen, async (page) => {
+        const hidden = await hiddenUnderBars(page, 'top')
         await scrollAll(page, 'end')
-        for (const t of await hiddenUnderBars(page, 'bottom')) found.push(`${where}: ${t}`)
+        hidden.push(...(await hiddenUnderBars(page, 'bottom')))
         await scrollAll(page, 'top')
-      }
-      await measure(screen.name)
-      for (const step of screen.steps ?? []) {
-        await step.run(page)
-        await page.waitForTimeout(500)
-        await measure(step.name)
-        if (step.close) {
-          await step.close(page)
-          await page.waitForTimeout(400)
-        }
-      }
-      await app.close()
+        return hidden
+      })
       expect(found).toEqual([])
     },
   )

@@ -1,3 +1,4 @@
+import { alertsOf } from './harness'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetStandIn } from '@/mocks/db'
 import { findDocument } from '@/mocks/data/documents'
@@ -14,11 +15,7 @@ describe('goods receipt without an order', () => {
   it('agree: a scanned warehouse and good, label rows that must add up, a typed quantity, a clamped write-off', async () => {
     const app = await openFromList('FR20261201', IN_PERIOD)
     const { page } = app
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.accept()
-    })
+    const alerts = alertsOf(page)
     expect(await title(page)).toBe('非订单入仓:FR20261201')
 
     await page.locator('[data-test=warehouse-scan]').tap()

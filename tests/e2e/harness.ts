@@ -155,3 +155,13 @@ export async function useChineseFont(page: Page): Promise<void> {
     )
   }
 }
+
+/** The messages of the page's alerts from now on, each accepted as it comes. */
+export function alertsOf(page: Page): string[] {
+  const alerts: string[] = []
+  page.on('dialog', (d) => {
+    alerts.push(d.message())
+    void d.accept()
+  })
+  return alerts
+}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { http, type RequestHandler } from 'msw'
 import dayjs from 'dayjs'
-import { openApp, signedInStorage, type App } from './harness'
+import { openApp, signedInStorage, type App, alertsOf } from './harness'
 import { resetStandIn } from '@/mocks/db'
 import { ok } from '@/mocks/service'
 import { EXPENSE_SETTINGS } from '@/mocks/data/expense'
@@ -235,11 +235,7 @@ describe('sales road', () => {
   it('an income confirmation is agreed with the period and date step and the view closes a second later', async () => {
     const app = await open('/businessBill/IncomeBillList')
     const { page } = app
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.accept()
-    })
+    const alerts = alertsOf(page)
     await row(page, 'SRQR20260003').tap()
     await expect.poll(() => title(page)).toBe('查看销售收入')
     await page.locator('[data-test=agree]').tap()

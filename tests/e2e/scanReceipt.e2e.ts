@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { openApp, signedInStorage } from './harness'
+import { openApp, signedInStorage, alertsOf } from './harness'
 import { posts } from './documentEditors'
 import { apiPath } from '@/mocks/service'
 
@@ -51,11 +51,7 @@ describe('receipt from a scanned purchase order', () => {
   it('scans goods into the quantity pop-up with label rows; a bounded quantity shows its bound; labels go as BarCode', async () => {
     const app = await openApp({ local, path: '/supplyChain/sale/warehouse/list/CG202612001' })
     const { page } = app
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.accept()
-    })
+    const alerts = alertsOf(page)
     const qty = page.locator('.scan-lines__qty input')
     await expect.poll(() => qty.count()).toBe(3)
     // 40 left: "999" typed shows the bound while the field has the focus.

@@ -2,6 +2,8 @@
 // its address, whether it needs a sign-in, and the taps that bring up its pop-ups. Each row's steps
 // run in turn; the walk measures the screen after opening it and after every step.
 import type { Page } from 'playwright-core'
+// Every kind of the stand-in registers its documents as its handlers load; the rows below read them.
+import '@/mocks/handlers'
 import { taskList } from '@/mocks/data/documents'
 import { OFFICE_SCREENS } from './officeScreens'
 import { SETTINGS_SCREENS } from './settingsScreens'
@@ -27,8 +29,10 @@ export interface Screen {
   steps?: ScreenStep[]
 }
 
-/** The customer-service tips open over the home screen at first. */
-// The tips' mask fades out: until it has gone it covers the home screen, whose controls would not be measured.
+/**
+ * The customer-service tips open over the home screen at first. Their mask fades out: until it has gone
+ * it covers the home screen, whose controls would not be measured.
+ */
 const closeTips = async (page: Page) => {
   await page.locator('[data-test="tips-close"]').click()
   await page.locator('[data-test="tips-close"]').waitFor({ state: 'hidden' })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { openApp, signedInStorage } from './harness'
+import { openApp, signedInStorage, alertsOf } from './harness'
 import { posts } from './documentEditors'
 import { apiPath } from '@/mocks/service'
 
@@ -103,11 +103,7 @@ describe('new stock count by scanning', () => {
       handlers: [http.get(apiPath('JXCUtil/GetGoodsData'), () => (++asked === 1 ? HttpResponse.error() : undefined))],
     })
     const { page } = app
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.accept()
-    })
+    const alerts = alertsOf(page)
     const field = page.locator('[data-test="scan-field"]')
     await page.locator('[data-test="warehouse-scan"]').tap()
     await field.fill('CKWH01')

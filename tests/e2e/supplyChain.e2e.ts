@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { openApp, signedInStorage } from './harness'
+import { openApp, signedInStorage, alertsOf } from './harness'
 import { apiPath } from '@/mocks/service'
 import { resetStandIn } from '@/mocks/db'
 import { findDocument, taskList } from '@/mocks/data/documents'
@@ -22,11 +22,7 @@ describe('other goods receipt review', () => {
     await page.getByText('请先选择仓库').waitFor()
 
     // The hardware scanner types into the off-screen field; an unknown code is refused and changes nothing.
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.accept()
-    })
+    const alerts = alertsOf(page)
     await page.locator('[data-test=warehouse-scan]').tap()
     await page.getByText('请扫仓库编号').waitFor()
     await page.locator('[data-test=scan-field]').fill('CKWH09')

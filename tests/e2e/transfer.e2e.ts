@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { openApp, signedInStorage } from './harness'
+import { openApp, signedInStorage, alertsOf } from './harness'
 import { posts } from './documentEditors'
 import { NEXT_MONTH } from './stockReviews'
 import { resetStandIn } from '@/mocks/db'
@@ -115,11 +115,7 @@ describe('warehouse transfer', () => {
   it('a count past the stock shows the stock while typing; preset and stepped counts go as numbers; a bare "WL" is no goods', async () => {
     const app = await openApp({ local, path: '/supplyChain/transfer/waretransfer/0' })
     const { page } = app
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.accept()
-    })
+    const alerts = alertsOf(page)
     const field = page.locator('[data-test="scan-field"]')
     await page.locator('[data-test="goods-scan"]').tap()
     await field.fill('WL')

@@ -69,6 +69,7 @@ const pageScripts = () =>
 describe('a screen opened from a link by a signed-in user', () => {
   it.each(links)('$path: its code all asked for by the start, its first reads sent once', async (link) => {
     const { path, drawn } = link
+    const chained = 'chained' in link ? link.chained : undefined
     const app = await openApp({ path, local: signedInStorage(), beforeOpen: markScreen })
     await app.page.locator(drawn).first().waitFor()
     // What the screen asks for once it is up (the code of the screens it leads to) is not waited for.
@@ -93,7 +94,7 @@ describe('a screen opened from a link by a signed-in user', () => {
     expect(readsAt.filter((at) => !(at < drawnAt))).toEqual([])
     const gets = app.requests.filter((r) => r.method() === 'GET').map((r) => r.url())
     expect(gets.filter((url, at) => gets.indexOf(url) !== at)).toEqual([])
-    if ('chained' in link) expect(gets.filter((url) => link.chained[0].test(url))).toHaveLength(link.chained[1])
+    if (chained) expect(gets.filter((url) => chained[0].test(url))).toHaveLength(chained[1])
     await app.close()
   })
 

@@ -51,6 +51,21 @@ function vantIconFontFile(): Plugin {
   }
 }
 
+// The kit's index names every piece, and a component counts as having effects (its styles), so a screen
+// importing one piece from the index would carry them all. Its modules have no effects of their own
+// when nothing of them is used; their styles go wherever the component goes.
+function kitPiecesOnDemand(): Plugin {
+  const kit = resolve(process.cwd(), 'src/documents') + sep
+  return {
+    name: 'kit-pieces-on-demand',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.startsWith(kit) || /\.css$|[?&]type=style\b/.test(id)) return null
+      return { code, map: null, moduleSideEffects: false }
+    },
+  }
+}
+
 // Lists the modules of every chunk, so CI can check what the first screen loads.
 function chunkReport(): Plugin {
   return {
@@ -98,6 +113,7 @@ export default defineConfig(({ mode }) => {
       // Vant components and their styles are imported one by one, so each screen carries only what it uses.
       Components({ resolvers: [VantResolver()], dts: false }),
       vantIconFontFile(),
+      kitPiecesOnDemand(),
       dropStandInWorker(host),
       pageStartFiles(process.env.NOFILES ? undefined : (bundle) => startFiles.startFiles(bundle)),
       startFiles,

@@ -36,8 +36,12 @@ export const DEEP_LINKS: DeepLink[] = [
     key: 'saleAnalysis',
     name: '销售分析',
     path: '/saleAnalysis',
+    // Every panel laid out (the rights are in), and each chart area on the 390×844 screen drawn: its
+    // chart or its empty note. Those below it are drawn after, one per frame.
     drawn: `(() => { const p = [...document.querySelectorAll('.dashboard__panels section')];
-      return p.length >= 7 && p.every((s) => s.querySelector('canvas') || s.querySelector('[data-test="chart-empty"]')) })()`,
+      const areas = p.flatMap((s) => [...s.querySelectorAll('.e-chart, [data-test="chart-empty"]')]).filter((a) => {
+        const b = a.getBoundingClientRect(); return b.height > 0 && b.top < innerHeight && b.bottom > 0 });
+      return p.length >= 7 && areas.length > 0 && areas.every((a) => a.matches('[data-test="chart-empty"]') || a.querySelector('canvas')) })()`,
   },
   {
     key: 'settingsTab',

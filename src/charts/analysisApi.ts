@@ -2,6 +2,9 @@
 // with the whole HTTP reply (no reply after an ended sign-in); a failed call rejects.
 import { apiRequest, type ApiResult } from '@/frame/apiRequest'
 import type { ReplyEnvelope } from '@/frame/reply'
+import type { SettingGoals } from './aheadReads'
+
+export { defaultQueryType, type SettingGoals } from './aheadReads'
 
 /** One chart right of the signed-in user. */
 export interface IndexUserRight {
@@ -41,11 +44,6 @@ export interface FinancialIndexRow {
   Type: number
   ID: string | number | null
   Name: string
-}
-
-export interface SettingGoals {
-  TargetDecompositionMethod?: string
-  TargetSettingMode?: string
 }
 
 /** A row of the budget screens' cumulative and single-month reads. */
@@ -126,12 +124,4 @@ export function helpTextsOf(rights: IndexUserRight[], helpCodes: readonly string
   const texts: Record<string, string> = {}
   for (const row of rights) if (helpCodes.includes(row.ChartType)) texts[row.ChartType] = row.Explain ?? ''
   return texts
-}
-
-/**
- * The query type the sales and financial screens start with: "2" when the goals are decomposed by
- * "0" or set by mode "2" (both compared as text), else "0".
- */
-export function defaultQueryType(goals: SettingGoals): '0' | '2' {
-  return goals.TargetDecompositionMethod === '0' || goals.TargetSettingMode === '2' ? '2' : '0'
 }

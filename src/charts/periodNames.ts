@@ -19,3 +19,10 @@ export interface PeriodRow {
   text: string
   value: string
 }
+
+/** A period text "YYYY-MM" (one or two month digits) as its year and month texts. */
+export function splitPeriod(period: unknown): { year: string; month: string } | undefined {
+  if (typeof period !== 'string' || !period.includes('-')) return undefined
+  const [year, month] = period.trim().split('-')
+  return year && month ? { year, month } : undefined
+}

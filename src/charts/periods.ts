@@ -2,16 +2,9 @@
 // period bound the years, months and quarters that can be chosen.
 import { getAnalysisCurrentPeriod, getJxcPermissionsSettings } from '@/supplyChain/jxcUtilApi'
 
-import { MONTH_NAMES, QUARTER_NAMES, type PeriodRow } from './periodNames'
+import { MONTH_NAMES, QUARTER_NAMES, splitPeriod, type PeriodRow } from './periodNames'
 
-export { MONTH_NAMES, QUARTER_NAMES, type PeriodRow }
-
-/** A period text "YYYY-MM" (one or two month digits) as its year and month texts. */
-export function splitPeriod(period: unknown): { year: string; month: string } | undefined {
-  if (typeof period !== 'string' || !period.includes('-')) return undefined
-  const [year, month] = period.trim().split('-')
-  return year && month ? { year, month } : undefined
-}
+export { MONTH_NAMES, QUARTER_NAMES, splitPeriod, type PeriodRow }
 
 export interface PeriodBounds {
   startYear: string

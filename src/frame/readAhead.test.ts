@@ -118,6 +118,48 @@ describe('the first reads of a screen opened from a link', () => {
     )
   })
 
+  it.each([
+    [
+      'the sales analysis: the achievement in the goals’ query type',
+      '#/saleAnalysis',
+      'Chart_CostTarget/GetSettingGoals',
+      { status: 200, text: JSON.stringify({ Data: { TargetDecompositionMethod: '0' } }) },
+      ['Chart_Analysis/GetChart?chartType=2&paraListJson=%5B%222%22%2C%22%22%5D'],
+    ],
+    ['no goals', '#/saleAnalysis', 'Chart_CostTarget/GetSettingGoals', { status: 200, text: '{"Data":null}' }, []],
+    [
+      'refused goals',
+      '#/saleAnalysis',
+      'Chart_CostTarget/GetSettingGoals',
+      { status: 500, text: JSON.stringify({ Data: { TargetSettingMode: '2' } }) },
+      [],
+    ],
+    [
+      'the period report: the latest period’s months',
+      '#/charts/reportMap',
+      'Analysis/GetCurrentPeriod',
+      { status: 200, text: '2027-3' },
+      ['TS001', 'TS002', 'TS003', 'TS004', 'TS005', 'TS006'].map(
+        (code) => `Analysis/GetChartData?ChartCode=${code}&Year=2027&AnalysisType=0&Period=3`,
+      ),
+    ],
+    ['no period', '#/charts/reportMap', 'Analysis/GetCurrentPeriod', { status: 200, text: '""' }, []],
+  ])('%s: a read made from another’s answer goes out once that is in', async (_name, hash, from, reply, then) => {
+    const asked: string[] = []
+    const send = async (u: string) => {
+      asked.push(u.replace('https://svc.test/kova/api/', ''))
+      const answer = u.endsWith(from) ? reply : { status: 200, text: '{"Data":{}}' }
+      return new Response(answer.text, { status: answer.status })
+    }
+    startFirstReads(hash, TOKEN, 'https://svc.test', send)
+    const first = firstReadUrls(hash, 'https://svc.test').length
+    expect(asked).toHaveLength(first)
+    await vi.waitFor(() => expect(asked.slice(first)).toEqual(then))
+    // Nothing more follows.
+    await new Promise((done) => setTimeout(done, 10))
+    expect(asked.slice(first)).toEqual(then)
+  })
+
   it('go out with the token, and the screen’s reads take them', async () => {
     counting('OA_LeaveApplication')
     startFirstReads('#/OA/leaveApplication', TOKEN)

@@ -28,10 +28,14 @@ const ahead = new Map<string, Ahead>()
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>
 
-/** Starts a GET of `url` with `token`, unless one is already waiting. */
-export function readAhead(url: string, token: string, send: Fetch = (u, init) => fetch(u, init)): void {
+/** Starts a GET of `url` with `token`, unless one is already waiting; resolves with its answer. */
+export function readAhead(
+  url: string,
+  token: string,
+  send: Fetch = (u, init) => fetch(u, init),
+): Promise<AheadAnswer | undefined> {
   const waiting = ahead.get(url)
-  if (waiting && waiting.token === token && Date.now() - waiting.at < AHEAD_FOR_MS) return
+  if (waiting && waiting.token === token && Date.now() - waiting.at < AHEAD_FOR_MS) return waiting.answer
   const answer = send(url, { method: 'GET', headers: { ApiAuthorization: token }, credentials: 'same-origin' }).then(
     async (res): Promise<AheadAnswer> => {
       const headers: Record<string, string> = {}
@@ -41,6 +45,7 @@ export function readAhead(url: string, token: string, send: Fetch = (u, init) =>
     () => undefined,
   )
   ahead.set(url, { token, at: Date.now(), answer })
+  return answer
 }
 
 /**

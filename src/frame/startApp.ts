@@ -139,12 +139,30 @@ function fitRootFontSize() {
   window.addEventListener('orientationchange', set)
 }
 
-/** Runs `task` once the page has nothing else to do (at the latest after `timeout` ms). */
+/** Resolves once the scripts and styles the page's start asked for (a deep link's chart code) are in. */
+function pageFilesIn(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="stylesheet"]')]
+  // A file that is in has its timing entry already.
+  const waiting = links.filter((link) => link.href && !performance.getEntriesByName(link.href).length)
+  return Promise.all(
+    waiting.map(
+      (link) =>
+        new Promise((done) => {
+          link.addEventListener('load', done, { once: true })
+          link.addEventListener('error', done, { once: true })
+        }),
+    ),
+  )
+}
+
+/**
+ * Runs `task` once the files the page asked for are in and the page has nothing else to do (at the
+ * latest `timeout` ms after): the fetches it starts do not take the line from a screen's own files.
+ */
 function whenIdle(task: () => void, timeout = 2000) {
   const idle = (window as { requestIdleCallback?: (cb: () => void, opts: { timeout: number }) => void })
     .requestIdleCallback
-  if (idle) idle(task, { timeout })
-  else setTimeout(task, 200)
+  void pageFilesIn().then(() => (idle ? idle(task, { timeout }) : setTimeout(task, 200)))
 }
 
 /** Starts the app; resolves with the app once its first screen is drawn. */
@@ -176,7 +194,8 @@ export async function startApp(): Promise<VueApp> {
   app.mount('#app')
   forgetEarlyForm()
   // The rest of the table, the screens' importers and the HTTP library follow once the first screen is
-  // up (a failure here is fetched again by the next navigation or request that needs it).
+  // up and the page's files are in (a failure here is fetched again by the next navigation or request
+  // that needs it).
   whenIdle(() => {
     void loadRouteTable().catch(() => undefined)
     void loadHttpLibrary().catch(() => undefined)

@@ -14,8 +14,10 @@ const links = [
   { path: '/businessBill/expenseBillEdit/0', drawn: '[data-test="borrows"]' },
   { path: '/OA/leaveApplication', drawn: '.oa-list__row' },
   { path: '/supplyChain/transfer/transferInventory', drawn: '[data-test="goods-scan"]' },
-  { path: '/charts/reportMap', drawn: '[data-test="chart-1"] canvas' },
-  { path: '/saleAnalysis', drawn: '[data-test="panel-18"] canvas' },
+  // Reads made from another's answer (the latest period, the goal settings) are read ahead too: each
+  // goes out once, the screen taking the reply.
+  { path: '/charts/reportMap', drawn: '[data-test="chart-1"] canvas', chained: [/\/GetChartData\?/, 6] as const },
+  { path: '/saleAnalysis', drawn: '[data-test="panel-18"] canvas', chained: [/\/GetChart\?chartType=2&/, 1] as const },
 ]
 
 const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e'
@@ -47,7 +49,13 @@ function plannedFiles(hash: string): string[] {
   const asked: string[] = []
   const document = {
     location: { hash },
-    head: { appendChild: (link: { href: string }) => asked.push(link.href) },
+    // A link held until another has loaded is asked for as if that one had.
+    head: {
+      appendChild: (link: { href: string; onload?: () => void }) => {
+        asked.push(link.href)
+        link.onload?.()
+      },
+    },
     createElement: () => ({}),
   }
   new Function('document', readFileSync(join(OUT_DIR, 'assets', name), 'utf8'))(document)
@@ -59,7 +67,9 @@ const pageScripts = () =>
   [...readFileSync(join(OUT_DIR, 'index.html'), 'utf8').matchAll(/(assets\/[^"]+\.js)/g)].map((m) => m[1])
 
 describe('a screen opened from a link by a signed-in user', () => {
-  it.each(links)('$path: its code all asked for by the start, its first reads sent once', async ({ path, drawn }) => {
+  it.each(links)('$path: its code all asked for by the start, its first reads sent once', async (link) => {
+    const { path, drawn } = link
+    const chained = 'chained' in link ? link.chained : undefined
     const app = await openApp({ path, local: signedInStorage(), beforeOpen: markScreen })
     await app.page.locator(drawn).first().waitFor()
     // What the screen asks for once it is up (the code of the screens it leads to) is not waited for.
@@ -82,6 +92,9 @@ describe('a screen opened from a link by a signed-in user', () => {
       reads,
     )
     expect(readsAt.filter((at) => !(at < drawnAt))).toEqual([])
+    const gets = app.requests.filter((r) => r.method() === 'GET').map((r) => r.url())
+    expect(gets.filter((url, at) => gets.indexOf(url) !== at)).toEqual([])
+    if (chained) expect(gets.filter((url) => chained[0].test(url))).toHaveLength(chained[1])
     await app.close()
   })
 

@@ -9,7 +9,7 @@ import { relative, resolve, sep } from 'node:path'
 import { minify, runnerImport, transformWithOxc, type Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import type { RouteRow } from '../router/routeRows'
-import type { DeepLinkPlan } from './deepLinkStart'
+import { deepLinkFiles as filesOfLink, type DeepLinkPlan } from './deepLinkStart'
 import type { StartFiles } from './pageStart'
 
 const SCRIPT = 'src/frame/boot/deepLinkStart.ts'
@@ -139,6 +139,15 @@ export function deepLinkPlan(chunks: Chunk[], rows: RouteRow[]): DeepLinkPlan {
   }
 }
 
+/** The drawing code of the plan, and the fixed paths whose screens wait for it. */
+export function drawingStart(plan: DeepLinkPlan): { paths: string[]; files: string[] } {
+  const files = [...new Set(plan.after.flat())].map((file) => plan.files[file])
+  const paths = plan.routes
+    .map(([path]) => path)
+    .filter((path) => !path.includes(':') && filesOfLink(plan, `#${path}`).some((file) => files.includes(file)))
+  return { paths, files }
+}
+
 /** The plain script of a plan: the module's code without its `export` words, run once on the page. */
 export async function deepLinkScript(plan: DeepLinkPlan, root = process.cwd()): Promise<string> {
   const file = resolve(root, SCRIPT)
@@ -165,7 +174,7 @@ async function readRows(root: string): Promise<RouteRow[]> {
  * The build's files of the first screen, for the page's own start (`pageStartFiles.ts` asks for them
  * when it writes the page), and the deep-link script, written with the bundle.
  */
-export function deepLinkFiles(): Plugin & { startFiles(bundle: OutputBundle): StartFiles } {
+export function deepLinkFiles(): Plugin & { startFiles(bundle: OutputBundle): Promise<StartFiles> } {
   let root = process.cwd()
   let name = ''
   let rows: Promise<RouteRow[]> | undefined
@@ -180,12 +189,13 @@ export function deepLinkFiles(): Plugin & { startFiles(bundle: OutputBundle): St
       // A failure is reported where the rows are needed.
       rows.catch(() => undefined)
     },
-    startFiles(bundle) {
+    async startFiles(bundle) {
       const chunks = chunksOf(bundle, root)
       const digest = createHash('sha256')
       for (const chunk of chunks.map((c) => c.fileName).sort()) digest.update(chunk)
       name = `assets/deepLinks-${digest.digest('base64url').slice(0, 8)}.js`
-      return { signIn: signInFiles(chunks), deepLinks: name }
+      const drawing = drawingStart(deepLinkPlan(chunks, await rows!))
+      return { signIn: signInFiles(chunks), deepLinks: name, drawing }
     },
     // After writing: by then the chunks that held only styles have left the bundle.
     async writeBundle(options, bundle) {

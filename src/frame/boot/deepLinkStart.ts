@@ -72,8 +72,15 @@ export function deepLinkFiles(plan: DeepLinkPlan, hash: string): string[] {
   }
   // The router's parts first: nothing resolves the address before they are in.
   plan.always.forEach(add)
+  const routerParts = order.length
   best.forEach(add)
-  for (const file of order.slice()) for (const part of plan.after[file] || []) add(part)
+  const drawing: number[] = []
+  for (const file of order) for (const part of plan.after[file] || []) if (!seen[part]) drawing.push(part)
+  // Then the drawing code of the screen's charts, the largest part and the last a chart waits for: it
+  // streams while the screen's many small files take their round trips on the other connections.
+  const screen = order.splice(routerParts)
+  drawing.forEach(add)
+  screen.forEach((file) => order.push(file))
   plan.later.forEach(add)
   return order.map((file) => plan.files[file])
 }
@@ -81,12 +88,32 @@ export function deepLinkFiles(plan: DeepLinkPlan, hash: string): string[] {
 /** Asks for the files of the address's screen: scripts as module preloads, styles applied at once. */
 export function startDeepLink(doc: Document, plan: DeepLinkPlan): void {
   const head = doc.head
-  for (const file of deepLinkFiles(plan, doc.location.hash)) {
+  const ask = (file: string, done?: () => void) => {
     const link = doc.createElement('link')
     const style = /\.css$/.test(file)
     link.rel = style ? 'stylesheet' : 'modulepreload'
     link.crossOrigin = ''
     link.href = file
+    if (done) link.onload = link.onerror = done
     head.appendChild(link)
+  }
+  const drawing: Record<string, true> = {}
+  plan.after.forEach((parts) => parts.forEach((part) => (drawing[plan.files[part]] = true)))
+  const later: Record<string, true> = {}
+  plan.later.forEach((file) => (later[plan.files[file]] = true))
+  const files = deepLinkFiles(plan, doc.location.hash)
+  const lastDrawing = files.filter((file) => drawing[file]).pop()
+  // A screen that draws charts waits for their code, the largest part: what it needs later (the HTTP
+  // library, its reads having been read ahead) is asked for once that code is in, not beside it.
+  const held: string[] = []
+  let released = false
+  const release = () => {
+    if (released) return
+    released = true
+    held.forEach((file) => ask(file))
+  }
+  for (const file of files) {
+    if (lastDrawing && later[file] && !released) held.push(file)
+    else ask(file, file === lastDrawing ? release : undefined)
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deepLinkFiles, deepLinkPath, type DeepLinkPlan } from './deepLinkStart'
+import { deepLinkFiles, deepLinkPath, startDeepLink, type DeepLinkPlan } from './deepLinkStart'
 import { deepLinkPlan, flattenRows } from './deepLinkFiles'
 import { fixedRows, homeRows } from '../router/tableRows'
 import { pageStartScript } from './pageStartFiles'
@@ -51,9 +51,10 @@ const chunks = [
 describe('the deep-link plan of a build', () => {
   const plan = deepLinkPlan(chunks, rows)
   it.each([
-    // The router's parts, the screen with every level of its imports and styles, its drawing code, the HTTP library.
+    // The router's parts, the drawing code of the screen's charts, the screen with every level of its imports
+    // and styles, the HTTP library.
     ['#/home/indexOrder?type=0', ['viewImporters', 'routeTable', 'orderList', 'kit', 'kit.css', 'axios']],
-    ['#/businessBill/expenseBillEdit/0', ['viewImporters', 'routeTable', 'edit', 'kit', 'kit.css', 'echarts', 'axios']],
+    ['#/businessBill/expenseBillEdit/0', ['viewImporters', 'routeTable', 'echarts', 'edit', 'kit', 'kit.css', 'axios']],
     // A redirect is followed; a path no route matches gets the router's parts alone.
     ['#/', ['viewImporters', 'routeTable', 'axios']],
     ['#/nowhere/at/all', ['viewImporters', 'routeTable', 'axios']],
@@ -80,6 +81,28 @@ describe('the deep-link plan of a build', () => {
     expect(deepLinkFiles(small, '#/x/7')).toEqual(['a'])
     expect(deepLinkFiles(small, '#/x/7/lines')).toEqual(['c'])
     expect(deepLinkFiles(small, '#/x//lines')).toEqual([])
+  })
+
+  it('a screen that draws charts asks for the HTTP library once their code is in; another one at once', () => {
+    const start = (hash: string) => {
+      document.head.innerHTML = ''
+      const doc = {
+        head: document.head,
+        location: { hash },
+        createElement: (tag: string) => document.createElement(tag),
+      }
+      startDeepLink(doc as unknown as Document, plan)
+    }
+    const asked = () =>
+      [...document.head.querySelectorAll('link')].map((link) =>
+        link.getAttribute('href')!.replace(/^assets\/|\.js$/g, ''),
+      )
+    start('#/businessBill/expenseBillEdit/0')
+    expect(asked()).toEqual(['viewImporters', 'routeTable', 'echarts', 'edit', 'kit', 'kit.css'])
+    document.head.querySelector('link[href$="echarts.js"]')!.dispatchEvent(new Event('load'))
+    expect(asked().slice(6)).toEqual(['axios'])
+    start('#/home/indexOrder?type=0')
+    expect(asked()).toEqual(['viewImporters', 'routeTable', 'orderList', 'kit', 'kit.css', 'axios'])
   })
 
   it.each([

@@ -83,6 +83,11 @@ export interface StartFiles {
   signIn: string[]
   /** The script that asks for the files of a signed-in visitor's screen. */
   deepLinks: string
+  /**
+   * The drawing code of charts, and the paths of the screens that wait for it: a signed-in start at one
+   * of them asks for it beside the deep-link script, not one round trip after it.
+   */
+  drawing?: { paths: string[]; files: string[] }
 }
 
 function addLink(doc: Document, file: string): void {
@@ -102,6 +107,9 @@ export function fetchStartFiles(doc: Document, read: Read, files: StartFiles): v
     script.src = files.deepLinks
     script.async = true
     doc.head.appendChild(script)
+    const path = pathOf(doc.location.hash).replace(/\/+$/, '') || '/'
+    if (files.drawing && files.drawing.paths.indexOf(path) >= 0)
+      files.drawing.files.forEach((file) => addLink(doc, file))
     return
   }
   for (const file of files.signIn) addLink(doc, file)

@@ -46,7 +46,7 @@ export async function pageStartStyles(root = process.cwd()): Promise<string> {
 }
 
 /** `startFiles`: the first screen's files of a bundle, which the page's start asks for. */
-export function pageStartFiles(startFiles?: (bundle: OutputBundle) => StartFiles): Plugin[] {
+export function pageStartFiles(startFiles?: (bundle: OutputBundle) => StartFiles | Promise<StartFiles>): Plugin[] {
   let root = process.cwd()
   return [
     {
@@ -86,7 +86,7 @@ export function pageStartFiles(startFiles?: (bundle: OutputBundle) => StartFiles
         async handler(html, ctx) {
           if (!ctx.bundle) return html
           if (!html.includes(PLACE)) throw new Error('index.html names no files of the page start')
-          const script = (await pageStartScript(root, true, startFiles?.(ctx.bundle as OutputBundle))).trim()
+          const script = (await pageStartScript(root, true, await startFiles?.(ctx.bundle as OutputBundle))).trim()
           const styles = await pageStartStyles(root)
           if (/<\/script/i.test(script) || /<\/style/i.test(styles))
             throw new Error('the page start closes its own tag')

@@ -1,14 +1,26 @@
 // The first reads of the screens most often opened from a link: the GETs each sends as soon as it is
 // created, whatever the user's data. A signed-in start sends them beside the screen's code
-// (`startFirstReads`), and the screen's own requests take their replies (`readAhead.ts`). A read that
-// depends on another one's answer (a period, a setting) is left to the screen. The browser test of
-// deep links checks that each read listed here is sent once, by the read ahead.
+// (`startFirstReads`), and the screen's own requests take their replies (`readAhead.ts`). A read the
+// screen sends once another one's answer is in (a period, a setting) is named by that read's `then`,
+// made by the screen's own rules from that answer, and goes out as soon as the answer arrives. The
+// browser test of deep links checks that each read listed here is sent once, by the read ahead.
+import { defaultQueryType, REPORT_CODES, type SettingGoals } from '@/charts/aheadReads'
+import { splitPeriod } from '@/charts/periodNames'
 import { encodeQuery } from '../http'
 import { serviceOrigin } from '../settings'
-import { readAhead } from '../readAhead'
+import { readAhead, type AheadAnswer } from '../readAhead'
 
-/** A GET below the service's "/kova/" ("api/ToExamine") with its query. */
-export type FirstRead = readonly [path: string, query?: Record<string, unknown>]
+/**
+ * A GET below the service's "/kova/" ("api/ToExamine") with its query, and the reads the screen sends
+ * next from its answer (the body decoded from JSON, or the text itself).
+ */
+export type FirstRead = readonly [path: string, query?: Record<string, unknown>, then?: (body: unknown) => FirstRead[]]
+
+/** The `Data` of a reply envelope when it is an object. */
+const dataObject = (body: unknown): Record<string, unknown> | undefined => {
+  const data = body && typeof body === 'object' ? (body as { Data?: unknown }).Data : undefined
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined
+}
 
 interface Where {
   query: URLSearchParams
@@ -60,9 +72,18 @@ export const FIRST_READS: [string, (where: Where) => FirstRead[]][] = [
   ],
   [
     '/saleAnalysis',
-    // The achievement chart waits for the goal settings, which choose its query type.
+    // The achievement chart waits for the goal settings, which choose its query type (all departments).
     () => [
-      ['api/Chart_CostTarget/GetSettingGoals'],
+      [
+        'api/Chart_CostTarget/GetSettingGoals',
+        undefined,
+        (body) => {
+          const goals = dataObject(body)
+          if (!goals) return []
+          const args = JSON.stringify([defaultQueryType(goals as SettingGoals), ''])
+          return [['api/Chart_Analysis/GetChart', { chartType: 2, paraListJson: args }]]
+        },
+      ],
       ['api/IndexPermission/GetIndexUserRights'],
       ['api/Chart_Analysis/GetChart', { chartType: 19, paraListJson: '[0]' }],
       ['api/Chart_Analysis/GetChart', { chartType: 21 }],
@@ -77,8 +98,23 @@ export const FIRST_READS: [string, (where: Where) => FirstRead[]][] = [
     '/supplyChain/transfer/transferInventory',
     () => [['api/ExpenseUtil/Dept'], ['api/JXCUtil/GetStore'], ['api/Period/CurrentPeriod']],
   ],
-  // The charts' queries wait for the current period.
-  ['/charts/reportMap', () => [['api/JXCUtil/GetPermissionsSettings'], ['api/Analysis/GetCurrentPeriod']]],
+  // The charts' queries wait for the latest period: its year's months up to its own.
+  [
+    '/charts/reportMap',
+    () => [
+      ['api/JXCUtil/GetPermissionsSettings'],
+      [
+        'api/Analysis/GetCurrentPeriod',
+        undefined,
+        (body) => {
+          const end = splitPeriod(body)
+          if (!end) return []
+          const query = { Year: end.year, AnalysisType: '0', Period: end.month }
+          return REPORT_CODES.map((ChartCode): FirstRead => ['api/Analysis/GetChartData', { ChartCode, ...query }])
+        },
+      ],
+    ],
+  ],
 ]
 
 /** The parameters of `path` under `pattern` ("/a/:id" and "/a/7" → { id: "7" }), or undefined. */
@@ -96,22 +132,50 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params
 }
 
-/** The addresses of the first reads of the screen at `hash` ("#/home/indexOrder?type=0"). */
-export function firstReadUrls(hash: string, origin = serviceOrigin()): string[] {
+const urlOf = ([path, query]: FirstRead, origin: string) => {
+  const encoded = encodeQuery(query)
+  return `${origin}/kova/${path}${encoded ? `?${encoded}` : ''}`
+}
+
+/** The first reads of the screen at `hash` ("#/home/indexOrder?type=0"). */
+function firstReadsOf(hash: string): FirstRead[] {
   const [pathPart, search = ''] = hash.replace(/^#/, '').split('?')
   const path = pathPart.replace(/\/+$/, '') || '/'
   for (const [pattern, reads] of FIRST_READS) {
     const params = matchPath(pattern, path)
-    if (!params) continue
-    return reads({ query: new URLSearchParams(search), params }).map(([readPath, query]) => {
-      const encoded = encodeQuery(query)
-      return `${origin}/kova/${readPath}${encoded ? `?${encoded}` : ''}`
-    })
+    if (params) return reads({ query: new URLSearchParams(search), params })
   }
   return []
 }
 
-/** Sends the first reads of the screen at `hash` with `token`. */
-export function startFirstReads(hash: string, token: string): void {
-  for (const url of firstReadUrls(hash)) readAhead(url, token)
+/** The addresses of the first reads of the screen at `hash` (not those that wait for an answer). */
+export function firstReadUrls(hash: string, origin = serviceOrigin()): string[] {
+  return firstReadsOf(hash).map((read) => urlOf(read, origin))
+}
+
+/** The body of an answer as the screens' clients decode it: JSON, else the text. */
+function bodyOf(answer: AheadAnswer): unknown {
+  try {
+    return JSON.parse(answer.text)
+  } catch {
+    return answer.text
+  }
+}
+
+type Send = Parameters<typeof readAhead>[2]
+
+function sendReads(reads: FirstRead[], token: string, origin: string, send?: Send): void {
+  for (const read of reads) {
+    const answer = readAhead(urlOf(read, origin), token, send)
+    const then = read[2]
+    if (!then) continue
+    answer.then((got) => {
+      if (got?.status === 200) sendReads(then(bodyOf(got)), token, origin, send)
+    })
+  }
+}
+
+/** Sends the first reads of the screen at `hash` with `token`, and those their answers lead to. */
+export function startFirstReads(hash: string, token: string, origin = serviceOrigin(), send?: Send): void {
+  sendReads(firstReadsOf(hash), token, origin, send)
 }

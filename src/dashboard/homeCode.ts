@@ -2,7 +2,7 @@
 // "进入首页" draws the home screen without waiting for the network.
 import { viewLoader } from '@/frame/router/viewLoader'
 
-/** The real-time bars: the heaviest part of the home screen (the chart library). */
+/** The real-time bars: the heaviest part of the home screen (its drawing code comes with the first chart). */
 export const loadRealtimeChart = () => import('./components/RealtimeChart.vue')
 
 /** Fetches the home screen's code when the page is idle; the chart only for users who see it. */
@@ -10,7 +10,13 @@ export function prefetchHome(withRealtimeChart: boolean): void {
   const fetchAhead = () => {
     // A failed fetch is asked again by the navigation itself.
     viewLoader('dashboard/index')().catch(() => undefined)
-    if (withRealtimeChart) loadRealtimeChart().catch(() => undefined)
+    // The chart's drawing code too, asked through the chart's own part: the home screen itself, opened
+    // from a link, draws its text without it.
+    if (withRealtimeChart)
+      loadRealtimeChart()
+        .then(() => import('@/charts/drawingCode'))
+        .then((part) => part.loadChartDrawing())
+        .catch(() => undefined)
   }
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 2000 })
   else setTimeout(fetchAhead, 200)

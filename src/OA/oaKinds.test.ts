@@ -88,14 +88,14 @@ describe('overtime lines', () => {
 })
 
 describe('totals in hours', () => {
-  const spec = OA_KINDS['531'].hours!
+  const fields = OA_KINDS['531'].hours!
   it.each([
     ['1.5 days and 2 hours at 8', { LeaveTimeDay: '1.5', LeaveTimeHour: '2' }, 8, 14],
     ['hours only need no working hours', { LeaveTimeDay: '', LeaveTimeHour: '3' }, null, 3],
     ['days wait for the working hours', { LeaveTimeDay: 2, LeaveTimeHour: 0 }, null, undefined],
     ['working hours of 0 are an answer', { LeaveTimeDay: 2, LeaveTimeHour: 1 }, 0, 1],
   ])('%s', (_name, line, perDay, total) => {
-    expect(lineHours(line, spec, perDay)).toBe(total)
+    expect(lineHours(line, fields, perDay)).toBe(total)
   })
 })
 

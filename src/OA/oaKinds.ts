@@ -75,7 +75,7 @@ export interface LineField {
 }
 
 /** Lines whose days and hours make a total in hours with the company's working hours per day. */
-export interface HoursSpec {
+export interface HoursFields {
   total: string
   days: string
   hours: string
@@ -87,9 +87,9 @@ export interface HoursSpec {
  * A line's total in hours (days × working hours per day + hours); undefined while it needs the
  * working hours and they are not known. Days of 0 need none.
  */
-export function lineHours(line: OaLine, spec: HoursSpec, perDay: number | null): number | undefined {
-  if (perDay === null && num(line[spec.days]) !== 0) return undefined
-  return totalHours(line[spec.days], line[spec.hours], perDay ?? 0)
+export function lineHours(line: OaLine, fields: HoursFields, perDay: number | null): number | undefined {
+  if (perDay === null && num(line[fields.days]) !== 0) return undefined
+  return totalHours(line[fields.days], line[fields.hours], perDay ?? 0)
 }
 
 /** A refusal before posting: its text and how the toast shows it. */
@@ -133,7 +133,7 @@ export interface OaKind {
   /** After a typed change of a field: the line's arithmetic. */
   typed?(line: OaLine, key: string): void
   /** The line's total in hours, worked out by the screen once the working hours are in. */
-  hours?: HoursSpec
+  hours?: HoursFields
   /** After a choice: what else it sets. */
   chose?(line: OaLine, field: LineField, choice: Choice): void
   /** The value an end gets when it is cleared. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { NOT_LOADED_MESSAGE } from '@/documents/editorDoc'
+import { settledText, typedText } from '@/documents/numberText'
 import {
   addedTrip,
   chosenValues,
@@ -10,11 +11,10 @@ import {
   presetForm,
   readTravelReply,
   rowTotal,
-  settledNumber,
   summaries,
   travelProblem,
   travellersChanged,
-  typedNumber,
+  ruleOf,
   startChanged,
   sumText,
   travellerEntries,
@@ -197,12 +197,11 @@ describe('desktop travel form', () => {
     ['StartDay', '2.', '2.', '2'],
     ['StartDay', 'abc', '', ''],
   ])('%s typed as %s holds %s and is left as %s', (key, typed, held, left) => {
-    expect(typedNumber(key, typed)).toBe(held)
-    expect(settledNumber(key, typedNumber(key, typed))).toBe(left)
+    expect(typedText(typed, ruleOf(key))).toBe(held)
+    expect(settledText(typedText(typed, ruleOf(key)), ruleOf(key))).toBe(left)
   })
 
-  it('leaves a number from the reply as it came; sums the columns into the sum row', () => {
-    expect(settledNumber('TrafficExpense', 350)).toBe(350)
+  it('sums the columns into the sum row', () => {
     const rows: DeskTrip[] = [{ StartDay: 3, SumAmt: '120.50' }, { StartDay: '', SumAmt: '30.00' }, addedTrip()]
     expect(summaries([{}, { property: 'StartDay' }, { property: 'StrokeType' }, { property: 'SumAmt' }], rows)).toEqual(
       ['合计', '3', '', '150.5 元'],

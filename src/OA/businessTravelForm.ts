@@ -11,7 +11,7 @@ import { centsText, num, roundCents } from '@/documents/money'
 import { plain } from '@/documents/goodsMath'
 import { PERSON_MARK, PERSONS_MARK, withoutMarks } from '@/documents/personList'
 import { NOT_LOADED_MESSAGE } from '@/documents/editorDoc'
-import { numberRule, settledText, typedText } from '@/documents/numberText'
+import { numberRule } from '@/documents/numberText'
 import { inputFixed, toNumber } from '@/frame/format'
 import { messageOf, shownText } from '@/frame/reply'
 
@@ -257,12 +257,8 @@ export const DOC_TYPE = '536'
 /** Days and amounts are plain decimals of bounded length, no negatives; amounts with two decimals. */
 export const DAYS_RULE = numberRule('quantity', { digits: 6, decimals: 2 })
 export const MONEY_RULE = numberRule('money')
+/** The number rule of a trip's column: days or an amount. */
 export const ruleOf = (key: string) => (key === 'StartDay' ? DAYS_RULE : MONEY_RULE)
-/** A number cell as typed: only what forms a plain decimal of its rule. */
-export const typedNumber = (key: string, value: unknown) => typedText(value, ruleOf(key))
-/** A number cell when left: written as it is sent ("12" → "12.00" for an amount); a number stays. */
-export const settledNumber = (key: string, value: unknown) =>
-  typeof value === 'string' ? settledText(value, ruleOf(key)) : value
 
 /** The header cells of a saved document; none for a new one (the block shows today's and the user's own). */
 export type TravelHeader = { DocDate?: string; RequestDeptName?: string; DutyCodeName?: string } | null
